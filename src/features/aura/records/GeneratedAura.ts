@@ -1,0 +1,7 @@
+/** The result of an aura generation. */
+export type GeneratedAura = {
+  /** The generated PNG picture in standard base64. */
+  image: string;
+  /** The user's aura credits left after this generation. */
+  remainingCredits: number;
+};
