@@ -1,26 +1,51 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import i18next, { use as addI18nextModule, changeLanguage } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
+import { initReactI18next } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiClientProvider } from '@/app/api/ApiClientProvider';
+import { createQueryClient } from '@/app/api/queryClient';
+import { buildI18nextOptions } from '@/i18n/buildI18nextOptions';
 
 const SAFE_AREA_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+const createdQueryClients = new Set<QueryClient>();
+
+/** A fresh query client with the app's own retry rules, emptied (timers included) after the test. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
+  const queryClient = createQueryClient();
+  createdQueryClients.add(queryClient);
+  return queryClient;
+}
+
+afterEach(() => {
+  createdQueryClients.forEach((queryClient) => queryClient.clear());
+  createdQueryClients.clear();
+});
+
+// The app's one i18n instance, in English whatever the test machine's locale, so screens show real texts.
+if (!i18next.isInitialized) {
+  void addI18nextModule(initReactI18next).init(buildI18nextOptions('en'));
 }
 
 type ProvidersOptions = { queryClient?: QueryClient };
 
 function buildWrapper({ queryClient = createTestQueryClient() }: ProvidersOptions) {
+  // A test that switched the language does not leak it into the next render.
+  if (i18next.language !== 'en') {
+    void changeLanguage('en');
+  }
   return function TestProviders({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+        <QueryClientProvider client={queryClient}>
+          <ApiClientProvider>{children}</ApiClientProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>
     );
   };

@@ -1,0 +1,27 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+
+import { getCurrentBuildVersion } from '@/app/config/buildConfig';
+
+const UNKNOWN = 'unknown';
+
+/** The installed app's version and the build version, as "2.0.0-123". */
+export function buildAppVersion(): string {
+  return `${Application.nativeApplicationVersion ?? UNKNOWN}-${getCurrentBuildVersion()}`;
+}
+
+/** The headers that describe the device, read anew for every request. */
+export function buildDeviceHeaders(): Record<string, string> {
+  const [locale] = getLocales();
+  return {
+    'X-Country': locale?.regionCode || UNKNOWN,
+    'X-Language': locale?.languageCode || UNKNOWN,
+    // On Android this is the API level.
+    'X-OS-Version': String(Platform.Version),
+    'X-App-Version': buildAppVersion(),
+    'X-Build-Version': getCurrentBuildVersion(),
+    'X-Device-Name': Device.modelName || UNKNOWN,
+  };
+}

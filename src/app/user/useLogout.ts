@@ -1,0 +1,73 @@
+import { usePrivy } from '@privy-io/expo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useDisconnect } from 'wagmi';
+
+import { analyticsClient } from '@/app/analytics/analyticsClient';
+import type { ApiClient } from '@/app/api/ApiClient';
+import { useApiClient } from '@/app/api/ApiClientProvider';
+import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+
+import { clearCachedUserSync } from './cachedUser';
+import { buildOwnProfileKey, type OwnProfileData } from './useOwnProfileRaw';
+
+/**
+ * Per-user keys of the asynchronous store: the last opened notification time, and whether the
+ * frame-upload and sticker-upload notices were shown.
+ */
+const USER_STORAGE_KEYS = [
+  'latestSeenNotificationTimestamp',
+  'template_upload_how_it_work_modal_shown',
+  'STICKER_UPLOAD_HOW_IT_WORK_MODAL_SHOWN',
+];
+
+export function buildLogoutFetcher({ client }: { client: ApiClient }) {
+  return () => client.logout();
+}
+
+/**
+ * Ends the session on the server, then on the device. The device is cleaned up whatever the
+ * server answered (also with no network), so it is never left half signed in; a failed server
+ * call is reported and leaves the mutation failed.
+ */
+export function useLogout() {
+  const { client } = useApiClient();
+  const queryClient = useQueryClient();
+  const { logout: logOutOfAuthService } = usePrivy();
+  const { mutate: disconnectWallet } = useDisconnect();
+  const reportError = useReportError();
+
+  async function cleanUp(): Promise<void> {
+    const ownProfileKey = buildOwnProfileKey();
+    // An own-profile answer still on its way must not bring the user back.
+    await queryClient.cancelQueries({ queryKey: ownProfileKey });
+
+    disconnectWallet();
+    logOutOfAuthService().catch((error: unknown) =>
+      reportError('Authentication service logout failed', error),
+    );
+    Sentry.setUser(null);
+    analyticsClient.reset();
+    clearCachedUserSync();
+    try {
+      await AsyncStorage.multiRemove(USER_STORAGE_KEYS);
+    } catch (error) {
+      reportError('Removing stored user keys at logout failed', error);
+    }
+    try {
+      await client.clearToken();
+    } catch (error) {
+      reportError('Deleting the login token at logout failed', error);
+    }
+    // Last, once no token is left: a refetch set off by the empty profile goes out signed out.
+    await queryClient.cancelQueries({ queryKey: ownProfileKey });
+    queryClient.setQueryData<OwnProfileData>(ownProfileKey, { user: null });
+  }
+
+  return useMutation({
+    mutationFn: buildLogoutFetcher({ client }),
+    onError: (error) => reportError('Logout request failed', error),
+    onSettled: cleanUp,
+  });
+}

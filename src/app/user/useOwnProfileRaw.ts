@@ -1,0 +1,50 @@
+import {
+  useSuspenseQuery,
+  type QueryFunctionContext,
+  type UseSuspenseQueryResult,
+} from '@tanstack/react-query';
+import { useState } from 'react';
+
+import type { ApiClient, OwnProfileResponse } from '@/app/api/ApiClient';
+import { useApiClient } from '@/app/api/ApiClientProvider';
+import { compactQueryKey, type QueryKey } from '@/app/api/queryKeys';
+
+import { clearCachedUserSync, getCachedUserSync, setCachedUserSync } from './cachedUser';
+
+/** The server's own-profile answer; `user` is null when the server names no user. */
+export type OwnProfileData = OwnProfileResponse;
+
+export function buildOwnProfileKey(): QueryKey {
+  return compactQueryKey(['profile']);
+}
+
+export function buildOwnProfileFetcher({ client }: { client: ApiClient }) {
+  return async ({ signal }: Pick<QueryFunctionContext, 'signal'>): Promise<OwnProfileData> => {
+    const answer = await client.getOwnProfile();
+    // A fetch cancelled meanwhile (by a logout) must not put its user back on the device.
+    if (signal.aborted) {
+      return answer;
+    }
+    if (!answer.user) {
+      // Deleted before any screen sees the new data, so code reacting to it finds no cached user.
+      clearCachedUserSync();
+      return { ...answer, user: null };
+    }
+    setCachedUserSync(answer.user);
+    return answer;
+  };
+}
+
+/**
+ * The own-profile query. It starts from the cached user, marked as fetched long ago, so screens
+ * show it at once while the profile is fetched again; without one the first render suspends.
+ */
+export function useOwnProfileRaw(): UseSuspenseQueryResult<OwnProfileData> {
+  const { client } = useApiClient();
+  const [cachedUser] = useState(getCachedUserSync);
+  return useSuspenseQuery({
+    queryKey: buildOwnProfileKey(),
+    queryFn: buildOwnProfileFetcher({ client }),
+    ...(cachedUser ? { initialData: { user: cachedUser }, initialDataUpdatedAt: 0 } : {}),
+  });
+}

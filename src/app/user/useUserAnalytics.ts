@@ -1,0 +1,28 @@
+import * as Sentry from '@sentry/react-native';
+import * as Device from 'expo-device';
+import { useEffect } from 'react';
+
+import { analyticsClient } from '@/app/analytics/analyticsClient';
+import { getTimestamp } from '@/app/analytics/getTimestamp';
+
+import { clearCachedUserSync } from './cachedUser';
+import { useOwnProfile } from './useOwnProfile';
+
+/** Keeps the identity of product analytics and crash reporting in step with the own profile. */
+export function useUserAnalytics(): void {
+  const user = useOwnProfile();
+
+  useEffect(() => {
+    if (user) {
+      Sentry.setUser({ id: user.id });
+      console.log(`${getTimestamp()} 🔸 [Authenticated] ${user.id}`);
+      if (Device.isDevice) {
+        analyticsClient.identify(user.id);
+      }
+      return;
+    }
+    Sentry.setUser(null);
+    analyticsClient.reset();
+    clearCachedUserSync();
+  }, [user]);
+}
