@@ -16,6 +16,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
+  // Over-the-air scripts are accepted only with a valid signature. The build names the path of the
+  // code-signing certificate; a build without one has the update service off rather than unchecked.
+  updates: process.env.UPDATES_CODE_SIGNING_CERTIFICATE
+    ? {
+        enabled: true,
+        codeSigningCertificate: process.env.UPDATES_CODE_SIGNING_CERTIFICATE,
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false },
   extra: {
     // Written by the build service when it builds the scripts; absent in local builds.
     otaBuildVersion: process.env.OTA_BUILD_VERSION,
