@@ -235,6 +235,15 @@ const CASES: IconCase[] = [
   { name: 'StrokeIcon2', box: [32, 32], viewBox: '0 0 32 32', colour: current },
   { name: 'StrokeIcon3', box: [32, 32], viewBox: '0 0 32 32', colour: current },
   { name: 'StrokeIcon4', box: [32, 32], viewBox: '0 0 32 32', colour: current },
+  // Tab-bar, navigation and status icons
+  { name: 'HomeFilledIcon', box: [28, 28], viewBox: '0 0 24 24', colour: current },
+  { name: 'LibraryGridIcon', box: [28, 28], viewBox: '0 0 24 24', colour: current },
+  { name: 'GlobeIcon', box: [28, 28], viewBox: '0 0 24 24', colour: current },
+  { name: 'ArrowLeftIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'ArrowRightIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'XMarkIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'CheckmarkIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'AnnouncementIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
 ];
 
 // --- reading the drawing layer's host elements -------------------------------------------------
@@ -383,7 +392,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(69);
+    expect(exported).toHaveLength(77);
   });
 
   it.each([
@@ -466,6 +475,32 @@ describe('colour props', () => {
     expect(unique(paintsOf(root))).toEqual(['#202020', '#F7F7F7']);
     expect(StyleSheet.flatten(root.props.style)).toMatchObject({ marginLeft: 3 });
   });
+});
+
+describe('as their callers draw them', () => {
+  it.each([
+    ['HomeFilledIcon', { style: tw`text-gray-800` }, [28, 28], '#636363'],
+    ['LibraryGridIcon', { style: tw`text-gray-600` }, [28, 28], '#B9B9B9'],
+    ['GlobeIcon', { style: tw`text-gray-800` }, [28, 28], '#636363'],
+    ['GlobeIcon', { width: 24, height: 24, style: tw`text-gray-900` }, [24, 24], '#1A1A1A'],
+    ['ArrowLeftIcon', { width: 18, height: 18, style: tw`text-gray-900` }, [18, 18], '#1A1A1A'],
+    ['ArrowLeftIcon', { width: 18, height: 16, color: '#1A1A1A' }, [18, 16], '#1A1A1A'],
+    ['ArrowLeftIcon', { style: tw`text-white` }, [24, 24], '#FFFFFF'],
+    ['XMarkIcon', { width: 16, height: 16, style: tw`text-gray-700` }, [16, 16], '#8C8C8C'],
+    ['XMarkIcon', { width: 12, height: 12, color: 'black' }, [12, 12], '#000000'],
+    ['XMarkIcon', { color: '#FF3B30' }, [24, 24], '#FF3B30'],
+    ['ArrowRightIcon', { color: '#F7D546' }, [24, 24], '#F7D546'],
+    ['ArrowRightIcon', { color: 'black' }, [24, 24], '#000000'],
+    ['CheckmarkIcon', { color: '#FF3E9A' }, [24, 24], '#FF3E9A'],
+    ['AnnouncementIcon', { width: 16, height: 16, color: '#1A1A1A' }, [16, 16], '#1A1A1A'],
+  ] as [keyof typeof Icons, IconProps, Box, string][])(
+    '%s with %j has the box %j and paints %s',
+    (name, props, box, paint) => {
+      const { root } = renderIcon(name, props);
+      expect(boxOf(root)).toEqual(box);
+      expect(unique(paintsOf(root))).toEqual([paint]);
+    },
+  );
 });
 
 describe('size props', () => {
@@ -577,6 +612,169 @@ describe('drawings', () => {
     const [arch] = pathsOf(renderIcon('FarcasterSettingsIcon').root);
     expect(hex(arch!.props.stroke.payload)).toBe('#141414');
     expect(arch!.props.strokeWidth).toBe(1.99997);
+  });
+
+  type Point = [number, number];
+
+  /** The subpaths of a path written with absolute moves and straight lines only. */
+  const polylines = (d: string): Point[][] => {
+    if (!/^[ML\d.\s-]+$/.test(d)) throw new Error(`not a polyline path: ${d}`);
+    return d
+      .split('M')
+      .filter((part) => part.trim() !== '')
+      .map((part) => {
+        const ns = part.match(/-?[\d.]+/g)!.map(Number);
+        return ns.flatMap((n, i): Point[] => (i % 2 === 0 ? [[n, ns[i + 1]!]] : []));
+      });
+  };
+
+  const onlyPathOf = (name: keyof typeof Icons): Point[][] => {
+    const paths = pathsOf(renderIcon(name).root);
+    expect(paths).toHaveLength(1);
+    return polylines(paths[0]!.props.d);
+  };
+
+  const shapesOf = (root: Host) => {
+    const out: Host[] = [];
+    const walk = (n: Host) => (SHAPES.has(n.type) ? out.push(n) : children(n).forEach(walk));
+    walk(root);
+    return out;
+  };
+
+  const minus = ([ax, ay]: Point, [bx, by]: Point): Point => [ax - bx, ay - by];
+  const length = ([x, y]: Point) => Math.hypot(x, y);
+
+  it('ArrowRightIcon is ArrowLeftIcon mirrored about the vertical centre line', () => {
+    const mirrored = onlyPathOf('ArrowLeftIcon').map((line) =>
+      line.map(([x, y]): Point => [24 - x, y]),
+    );
+    expect(onlyPathOf('ArrowRightIcon')).toEqual(mirrored);
+  });
+
+  it.each([
+    ['ArrowLeftIcon', Math.min],
+    ['ArrowRightIcon', Math.max],
+  ] as const)('%s has a shaft and a symmetric head meeting at its tip', (name, outermost) => {
+    const [shaft, head] = onlyPathOf(name);
+    const [wingA, tip, wingB] = head!;
+    const xs = [...shaft!, ...head!].map(([x]) => x);
+    expect(tip).toEqual([outermost(...xs), 12]);
+    expect(shaft).toContainEqual(tip);
+    expect(wingA![0]).toBe(wingB![0]);
+    expect(wingA![1] + wingB![1]).toBe(24);
+  });
+
+  it('XMarkIcon is two equal, square diagonals crossing at the centre', () => {
+    const [a, b] = onlyPathOf('XMarkIcon').map((line) => {
+      expect(line).toHaveLength(2);
+      const [from, to] = line as [Point, Point];
+      expect([(from[0] + to[0]) / 2, (from[1] + to[1]) / 2]).toEqual([12, 12]);
+      return minus(to, from);
+    });
+    expect(a![0] * b![0] + a![1] * b![1]).toBe(0);
+    expect(length(a!)).toBe(length(b!));
+    expect(Math.abs(a![0])).toBe(Math.abs(a![1]));
+  });
+
+  it('CheckmarkIcon runs left to right, down a short stroke and up a longer one', () => {
+    const [[start, corner, end]] = onlyPathOf('CheckmarkIcon') as [[Point, Point, Point]];
+    expect(start[0]).toBeLessThan(corner[0]);
+    expect(corner[0]).toBeLessThan(end[0]);
+    expect(corner[1]).toBeGreaterThan(start[1]);
+    expect(corner[1]).toBeGreaterThan(end[1]);
+    expect(length(minus(end, corner))).toBeGreaterThan(length(minus(corner, start)));
+  });
+
+  it('LibraryGridIcon is four equal rounded squares in a 2 × 2 grid, centred', () => {
+    const squares = shapesOf(renderIcon('LibraryGridIcon').root);
+    expect(squares.map((q) => q.type)).toEqual(Array(4).fill('RNSVGRect'));
+    const [side] = squares.map((q) => q.props.width as number);
+    squares.forEach((q) => {
+      expect([q.props.width, q.props.height]).toEqual([side, side]);
+      expect(q.props.rx).toBeGreaterThan(0);
+    });
+    const corners = (axis: 'x' | 'y') =>
+      [...new Set(squares.map((q) => q.props[axis] as number))].sort((a, b) => a - b);
+    const [xs, ys] = [corners('x'), corners('y')];
+    expect(xs).toHaveLength(2);
+    expect(ys).toHaveLength(2);
+    [xs, ys].forEach(([near, far]) => {
+      expect(far! - near!).toBeGreaterThan(side!);
+      expect(near! + far! + side!).toBe(24);
+    });
+    expect(unique(squares.map((q) => `${String(q.props.x)},${String(q.props.y)}`))).toHaveLength(4);
+  });
+
+  it('GlobeIcon is a rim, curved meridians meeting it at the poles, a straight meridian and the equator', () => {
+    const [rim, meridians, meridian, equator] = shapesOf(renderIcon('GlobeIcon').root);
+    expect([rim, meridians, meridian, equator].map((s) => s!.type)).toEqual([
+      'RNSVGCircle',
+      'RNSVGEllipse',
+      'RNSVGLine',
+      'RNSVGLine',
+    ]);
+    const r = rim!.props.r as number;
+    expect([rim!.props.cx, rim!.props.cy]).toEqual([12, 12]);
+    expect([meridians!.props.cx, meridians!.props.cy, meridians!.props.ry]).toEqual([12, 12, r]);
+    expect(meridians!.props.rx).toBeLessThan(r);
+    expect(meridian!.props).toMatchObject({ x1: 12, x2: 12, y1: 12 - r, y2: 12 + r });
+    expect(equator!.props).toMatchObject({ y1: 12, y2: 12, x1: 12 - r, x2: 12 + r });
+  });
+
+  /** The box a shape covers in its viewBox, strokes included; paths with absolute M, L, H, V, C, Q and Z only. */
+  const extentOf = (shape: Host): [number, number, number, number] => {
+    const p = shape.props;
+    const half = p.stroke ? ((p.strokeWidth as number | undefined) ?? 1) / 2 : 0;
+    const grow = (xs: number[], ys: number[]): [number, number, number, number] => [
+      Math.min(...xs) - half,
+      Math.min(...ys) - half,
+      Math.max(...xs) + half,
+      Math.max(...ys) + half,
+    ];
+    switch (shape.type) {
+      case 'RNSVGRect':
+        return grow([p.x, p.x + p.width], [p.y, p.y + p.height]);
+      case 'RNSVGCircle':
+        return grow([p.cx - p.r, p.cx + p.r], [p.cy - p.r, p.cy + p.r]);
+      case 'RNSVGEllipse':
+        return grow([p.cx - p.rx, p.cx + p.rx], [p.cy - p.ry, p.cy + p.ry]);
+      case 'RNSVGLine':
+        return grow([p.x1, p.x2], [p.y1, p.y2]);
+      default: {
+        // Control points bound their curves, so every coordinate bounds the outline.
+        const xs: number[] = [];
+        const ys: number[] = [];
+        const commands = (p.d as string).match(/[A-Za-z][^A-Za-z]*/g)!;
+        commands.forEach((command) => {
+          const letter = command[0]!;
+          if (!'MLHVCQZ'.includes(letter)) throw new Error(`unsupported command ${letter}`);
+          const ns = (command.slice(1).match(/-?[\d.]+/g) ?? []).map(Number);
+          if (letter === 'H') xs.push(...ns);
+          else if (letter === 'V') ys.push(...ns);
+          else ns.forEach((n, i) => (i % 2 === 0 ? xs : ys).push(n));
+        });
+        return grow(xs, ys);
+      }
+    }
+  };
+
+  it.each([
+    'HomeFilledIcon',
+    'LibraryGridIcon',
+    'GlobeIcon',
+    'ArrowLeftIcon',
+    'ArrowRightIcon',
+    'XMarkIcon',
+    'CheckmarkIcon',
+    'AnnouncementIcon',
+  ] as const)('%s draws inside its 24 × 24 viewBox, strokes included', (name) => {
+    const shapes = shapesOf(renderIcon(name).root);
+    expect(shapes.length).toBeGreaterThan(0);
+    shapes.forEach((shape) => {
+      const [left, top, right, bottom] = extentOf(shape);
+      expect(Math.min(left, top)).toBeGreaterThanOrEqual(0);
+      expect(Math.max(right, bottom)).toBeLessThanOrEqual(24);
+    });
   });
 
   it('ColorPickerIcon fills its disc with the embedded swatch picture', () => {
