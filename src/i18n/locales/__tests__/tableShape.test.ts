@@ -1,3 +1,5 @@
+import { SUPPORTED_LANGUAGES } from '@/i18n/supportedLanguages';
+
 import {
   countOf,
   listTableCodes,
@@ -8,14 +10,12 @@ import {
 const english = loadTable('en');
 const otherCodes = listTableCodes().filter((code) => code !== 'en');
 
-it('reads the English reference table', () => {
-  expect(Object.keys(english).length).toBeGreaterThan(0);
+it('finds a table for every supported language', () => {
+  expect(listTableCodes()).toEqual(SUPPORTED_LANGUAGES.map(({ code }) => code).sort());
 });
 
-// Every language table in the folder mirrors the English one.
-const describeEachTable = otherCodes.length > 0 ? describe.each(otherCodes) : () => () => undefined;
-
-describeEachTable('the %s table', (code: string) => {
+// Every language table mirrors the English one.
+describe.each(otherCodes)('the %s table', (code) => {
   const table = loadTable(code);
 
   it('has exactly the key paths of the English table, in order', () => {
