@@ -1,14 +1,158 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, useState, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
+import { ApiClientProvider } from '@/app/api/ApiClientProvider';
+import { QueryCacheProvider } from '@/app/api/QueryCacheProvider';
+import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
+import { FeatureFlagProvider } from '@/app/featureFlags/FeatureFlagProvider';
+import { RemoteFeatureFlagProvider } from '@/app/featureFlags/RemoteFeatureFlagProvider';
+import { FontLoader } from '@/app/fonts/FontLoader';
+import { FocusedNavigationProvider } from '@/app/navigation/FocusedNavigationProvider';
+import { Navigator } from '@/app/navigation/Navigator';
+import { URLDebugger } from '@/app/navigation/URLDebugger';
+import { DrawerProvider } from '@/app/screen/DrawerProvider';
+import { ErrorBoundary } from '@/app/screen/ErrorBoundary';
+import { SplashProvider } from '@/app/screen/SplashProvider';
+import { SettingsProvider } from '@/app/settings/SettingsProvider';
+import { SyncColorScheme } from '@/app/settings/SyncColorScheme';
+import { withProfilerMonitoring } from '@/app/startup/withProfilerMonitoring';
+import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
+import { OTAUpdateProvider } from '@/app/updates/OTAUpdateProvider';
+import { ProjectProvider } from '@/component/editor/ProjectProvider';
+import { TemplateProvider } from '@/component/editor/TemplateProvider';
+import { FullscreenLoader } from '@/component/ui/FullscreenLoader';
+import { ModalProvider } from '@/component/ui/modal/ModalProvider';
+import { ToastProvider } from '@/component/ui/toast/ToastProvider';
+import { LoginWithPrivyProvider } from '@/features/accounts/LoginWithPrivyProvider';
+import { OnboardingProvider } from '@/features/accounts/OnboardingProvider';
+import { PrivyContext } from '@/features/accounts/PrivyContext';
+import { usePimloChainConfig } from '@/features/accounts/usePimloChainConfig';
+import { WalletConnectionProvider } from '@/features/accounts/WalletConnectionProvider';
+import { AdminLoginProvider } from '@/features/admin/AdminLoginProvider';
+import { BreadModalProvider } from '@/features/notifications/BreadModalProvider';
+
+// Each root-level provider records its first mount in the start-up timeline under its own name.
+const MonitoredCrashReportingProvider = withProfilerMonitoring(
+  CrashReportingProvider,
+  'CrashReportingProvider',
+);
+const MonitoredAnalyticsProvider = withProfilerMonitoring(AnalyticsProvider, 'AnalyticsProvider');
+const MonitoredSplashProvider = withProfilerMonitoring(SplashProvider, 'SplashProvider');
+const MonitoredFontLoader = withProfilerMonitoring(FontLoader, 'FontLoader');
+const MonitoredApiClientProvider = withProfilerMonitoring(ApiClientProvider, 'ApiClientProvider');
+const MonitoredPrivyContext = withProfilerMonitoring(PrivyContext, 'PrivyContext');
+const MonitoredLoginWithPrivyProvider = withProfilerMonitoring(
+  LoginWithPrivyProvider,
+  'LoginWithPrivyProvider',
+);
+const MonitoredRemoteFeatureFlagProvider = withProfilerMonitoring(
+  RemoteFeatureFlagProvider,
+  'RemoteFeatureFlagProvider',
+);
+const MonitoredFeatureFlagProvider = withProfilerMonitoring(
+  FeatureFlagProvider,
+  'FeatureFlagProvider',
+);
+const MonitoredSettingsProvider = withProfilerMonitoring(SettingsProvider, 'SettingsProvider');
+const MonitoredFocusedNavigationProvider = withProfilerMonitoring(
+  FocusedNavigationProvider,
+  'FocusedNavigationProvider',
+);
+const MonitoredTemplateProvider = withProfilerMonitoring(TemplateProvider, 'TemplateProvider');
+const MonitoredDrawerProvider = withProfilerMonitoring(DrawerProvider, 'DrawerProvider');
+const MonitoredOnboardingProvider = withProfilerMonitoring(
+  OnboardingProvider,
+  'OnboardingProvider',
+);
+const MonitoredModalProvider = withProfilerMonitoring(ModalProvider, 'ModalProvider');
+const MonitoredBreadModalProvider = withProfilerMonitoring(
+  BreadModalProvider,
+  'BreadModalProvider',
+);
+const MonitoredProjectProvider = withProfilerMonitoring(ProjectProvider, 'ProjectProvider');
+const MonitoredOTAUpdateProvider = withProfilerMonitoring(OTAUpdateProvider, 'OTAUpdateProvider');
+const MonitoredNavigator = withProfilerMonitoring(Navigator, 'Navigator');
+
+const ROOT_BACKGROUND = { light: '#FFFFFF', dark: '#111111' } as const;
+
+function RootView({ children }: { children: ReactNode }) {
+  const { colorScheme } = useTheme();
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Pimlosnap</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: ROOT_BACKGROUND[colorScheme] }}>
+      {children}
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+/** The app's provider tree, outside in; every screen below reaches every provider. */
+export function App() {
+  const chainConfig = usePimloChainConfig();
+  const [suspenseFallback] = useState(() => <FullscreenLoader />);
+
+  return (
+    <ThemeProvider>
+      <MonitoredCrashReportingProvider>
+        <MonitoredAnalyticsProvider>
+          <RootView>
+            <PortalProvider>
+              <StatusBar style="auto" />
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <WalletConnectionProvider config={chainConfig}>
+                  <MonitoredSplashProvider>
+                    <MonitoredFontLoader>
+                      <Suspense fallback={suspenseFallback}>
+                        <ErrorBoundary>
+                          <QueryCacheProvider>
+                            <MonitoredApiClientProvider>
+                              <MonitoredPrivyContext>
+                                <ToastProvider>
+                                  <MonitoredLoginWithPrivyProvider>
+                                    <MonitoredRemoteFeatureFlagProvider>
+                                      <MonitoredFeatureFlagProvider>
+                                        <MonitoredSettingsProvider>
+                                          <SyncColorScheme />
+                                          <URLDebugger />
+                                          <AdminLoginProvider>
+                                            <MonitoredFocusedNavigationProvider>
+                                              <MonitoredTemplateProvider>
+                                                <MonitoredDrawerProvider>
+                                                  <MonitoredOnboardingProvider>
+                                                    <MonitoredModalProvider>
+                                                      <MonitoredBreadModalProvider>
+                                                        <MonitoredProjectProvider>
+                                                          <MonitoredOTAUpdateProvider>
+                                                            <MonitoredNavigator />
+                                                          </MonitoredOTAUpdateProvider>
+                                                        </MonitoredProjectProvider>
+                                                      </MonitoredBreadModalProvider>
+                                                    </MonitoredModalProvider>
+                                                  </MonitoredOnboardingProvider>
+                                                </MonitoredDrawerProvider>
+                                              </MonitoredTemplateProvider>
+                                            </MonitoredFocusedNavigationProvider>
+                                          </AdminLoginProvider>
+                                        </MonitoredSettingsProvider>
+                                      </MonitoredFeatureFlagProvider>
+                                    </MonitoredRemoteFeatureFlagProvider>
+                                  </MonitoredLoginWithPrivyProvider>
+                                </ToastProvider>
+                              </MonitoredPrivyContext>
+                            </MonitoredApiClientProvider>
+                          </QueryCacheProvider>
+                        </ErrorBoundary>
+                      </Suspense>
+                    </MonitoredFontLoader>
+                  </MonitoredSplashProvider>
+                </WalletConnectionProvider>
+              </SafeAreaProvider>
+            </PortalProvider>
+          </RootView>
+        </MonitoredAnalyticsProvider>
+      </MonitoredCrashReportingProvider>
+    </ThemeProvider>
+  );
+}

@@ -12,6 +12,9 @@ export const isDev: boolean = __DEV__;
 
 export const env = 'production';
 
+/** When true, the start-up timeline writes its marks to the console. */
+export const IS_TIMELINE_PERF_LOGS_ENABLED: boolean = false;
+
 /** Development builds talk to a proxy on the developer's machine; release builds to the API host. */
 export const apiBaseUrl: string | undefined = isDev
   ? DEV_PROXY_URL

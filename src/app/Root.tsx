@@ -1,0 +1,41 @@
+import 'react-native-reanimated';
+
+import * as Sentry from '@sentry/react-native';
+
+import { App } from '@/app/App';
+import { isCrashReportingStarted } from '@/app/crashReporting/startCrashReporting';
+import { Polyfills } from '@/app/startup/Polyfills';
+import { initAndroidNotificationChannel } from '@/app/startup/initAndroidNotificationChannel';
+import { initAnimationLogger } from '@/app/startup/initAnimationLogger';
+import { initLogs } from '@/app/startup/initLogs';
+import { initNavigation } from '@/app/startup/initNavigation';
+import { initSplash } from '@/app/startup/initSplash';
+import { quietWindowEvents } from '@/app/startup/quietWindowEvents';
+import { recordAppStartTime } from '@/app/startup/startupTimeline';
+import { withProfilerMonitoring } from '@/app/startup/withProfilerMonitoring';
+import { initInternationalization } from '@/i18n/initInternationalization';
+
+// Analytics and crash reporting have started while App's modules loaded; from here the order is
+// fixed.
+recordAppStartTime();
+initInternationalization();
+initNavigation();
+initLogs();
+initSplash();
+initAndroidNotificationChannel();
+initAnimationLogger();
+quietWindowEvents();
+
+const MonitoredApp = withProfilerMonitoring(App, 'App');
+const MonitoredPolyfills = withProfilerMonitoring(Polyfills, 'Polyfills');
+
+function PolyfilledApp() {
+  return (
+    <MonitoredPolyfills>
+      <MonitoredApp />
+    </MonitoredPolyfills>
+  );
+}
+
+/** The app's root component, registered by the entry; the reporter's wrapper needs a started reporter. */
+export const Root = isCrashReportingStarted ? Sentry.wrap(PolyfilledApp) : PolyfilledApp;

@@ -1,0 +1,46 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, type ReactNode } from 'react';
+
+import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import {
+  geistBoldFont,
+  geistBoldFontFamily,
+  geistMediumFont,
+  geistMediumFontFamily,
+  regularFont,
+  regularFontFamily,
+  rodgerBlackFont,
+  rodgerBlackFontFamily,
+  semiboldFont,
+  semiboldFontFamily,
+} from '@/component/editor/canvas/fonts/appFonts';
+
+/**
+ * Holds back everything below it until the app's five fonts are loaded, so no provider inside
+ * starts, no request is sent and no screen renders in a fallback face. The splash covers the wait.
+ * twrnc compiles class names to native style objects on every platform, so no output switch is
+ * needed once the fonts are in. A font that fails to load is reported and the app goes on in the
+ * system face rather than staying blank behind the splash.
+ */
+export function FontLoader({ children }: { children: ReactNode }) {
+  const fonts = useMemo(
+    () => ({
+      [regularFontFamily]: regularFont,
+      [semiboldFontFamily]: semiboldFont,
+      [geistMediumFontFamily]: geistMediumFont,
+      [geistBoldFontFamily]: geistBoldFont,
+      [rodgerBlackFontFamily]: rodgerBlackFont,
+    }),
+    [],
+  );
+  const [isLoaded, error] = useFonts(fonts);
+  const reportError = useReportError();
+
+  useEffect(() => {
+    if (error) {
+      reportError('Failed to load the app fonts', error);
+    }
+  }, [error, reportError]);
+
+  return isLoaded || error ? children : null;
+}

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+import { isLoaded } from 'expo-font';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
+
+import { FontLoader } from '../FontLoader';
+
+const FAMILIES = [
+  'app-font-regular',
+  'app-font-semibold',
+  'Geist-Medium',
+  'Geist-Bold',
+  'Vavedi-Vader',
+];
+
+const childMounted = jest.fn();
+
+function Child() {
+  useEffect(() => childMounted(), []);
+  return <Text>inside</Text>;
+}
+
+it('mounts nothing below it until the five app fonts are loaded', async () => {
+  expect(FAMILIES.filter((family) => isLoaded(family))).toEqual([]);
+
+  render(
+    <CrashReportingProvider>
+      <FontLoader>
+        <Child />
+      </FontLoader>
+    </CrashReportingProvider>,
+  );
+
+  expect(screen.queryByText('inside')).toBeNull();
+  expect(childMounted).not.toHaveBeenCalled();
+
+  expect(await screen.findByText('inside')).toBeOnTheScreen();
+  expect(childMounted).toHaveBeenCalledTimes(1);
+  expect(FAMILIES.filter((family) => isLoaded(family))).toEqual(FAMILIES);
+});

@@ -1,0 +1,2 @@
+/** Browsers have no notification channels; there is nothing to create. */
+export function initAndroidNotificationChannel(): void {}

@@ -1,0 +1,2 @@
+/** A browser shows no native splash screen; the splash overlay covers the page from the start. */
+export function initSplash(): void {}
