@@ -10,7 +10,6 @@ import {
 } from 'react';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { withProfilerMonitoring } from '@/app/startup/withProfilerMonitoring';
 import { storage } from '@/app/storage/storage';
 
 import { defaultFeatureFlags, type FeatureFlags } from './FeatureFlags';
@@ -31,7 +30,7 @@ const FeatureFlagsContext = createContext<FeatureFlagsContextValue>({
 const initialLoad = loadStoredFeatureFlags();
 let unreportedLoadError = initialLoad.error;
 
-function FeatureFlagProviderComponent({ children }: { children: ReactNode }) {
+export function FeatureFlagProvider({ children }: { children: ReactNode }) {
   const reportError = useReportError();
   const [featureFlags, setFeatureFlags] = useState<FeatureFlags>(initialLoad.featureFlags);
   const featureFlagsRef = useRef(featureFlags);
@@ -59,13 +58,6 @@ function FeatureFlagProviderComponent({ children }: { children: ReactNode }) {
 
   return <FeatureFlagsContext.Provider value={value}>{children}</FeatureFlagsContext.Provider>;
 }
-
-FeatureFlagProviderComponent.displayName = 'FeatureFlagProvider';
-
-export const FeatureFlagProvider = withProfilerMonitoring(
-  FeatureFlagProviderComponent,
-  'FeatureFlagProvider',
-);
 
 /** The local flags; outside `FeatureFlagProvider` the defaults and an update that does nothing. */
 export function useFeatureFlags(): FeatureFlagsContextValue {

@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { useForegroundEffect } from '@/app/foreground/useForegroundEffect';
-import { withProfilerMonitoring } from '@/app/startup/withProfilerMonitoring';
 
 import { computeRemoteFeatureFlags } from './computeRemoteFeatureFlags';
 import { getAppVersion } from './getAppVersion';
@@ -19,7 +18,7 @@ const RemoteFeatureFlagsContext = createContext<RemoteFeatureFlagsContextValue>(
   lastUpdated: null,
 });
 
-function RemoteFeatureFlagProviderComponent({ children }: { children: ReactNode }) {
+export function RemoteFeatureFlagProvider({ children }: { children: ReactNode }) {
   const { refetch } = useFetchRemoteFeatureFlags();
   const [value, setValue] = useState<RemoteFeatureFlagsContextValue>({
     remoteFlags: defaultRemoteFeatureFlags,
@@ -63,13 +62,6 @@ function RemoteFeatureFlagProviderComponent({ children }: { children: ReactNode 
     </RemoteFeatureFlagsContext.Provider>
   );
 }
-
-RemoteFeatureFlagProviderComponent.displayName = 'RemoteFeatureFlagProvider';
-
-export const RemoteFeatureFlagProvider = withProfilerMonitoring(
-  RemoteFeatureFlagProviderComponent,
-  'RemoteFeatureFlagProvider',
-);
 
 /** The server flags; outside `RemoteFeatureFlagProvider` the defaults and null. */
 export function useRemoteFeatureFlags(): RemoteFeatureFlagsContextValue {

@@ -12,7 +12,6 @@ import {
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { deepMerge } from '@/app/featureFlags/deepMerge';
 import { storageKeys } from '@/app/featureFlags/storageKeys';
-import { withProfilerMonitoring } from '@/app/startup/withProfilerMonitoring';
 import { storage } from '@/app/storage/storage';
 
 import { loadStoredSettings } from './loadStoredSettings';
@@ -28,7 +27,7 @@ const SettingsContext = createContext<SettingsContextValue>({
   updateSettings: () => {},
 });
 
-function SettingsProviderComponent({ children }: { children: ReactNode }) {
+export function SettingsProvider({ children }: { children: ReactNode }) {
   const reportError = useReportError();
   const [initialLoad] = useState(loadStoredSettings);
   const [settings, setSettings] = useState<Settings>(initialLoad.settings);
@@ -54,13 +53,6 @@ function SettingsProviderComponent({ children }: { children: ReactNode }) {
 
   return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
 }
-
-SettingsProviderComponent.displayName = 'SettingsProvider';
-
-export const SettingsProvider = withProfilerMonitoring(
-  SettingsProviderComponent,
-  'SettingsProvider',
-);
 
 /** The settings; outside `SettingsProvider` the defaults and an update that does nothing. */
 export function useSettings(): SettingsContextValue {

@@ -2,9 +2,6 @@ import { useLayoutEffect, useRef, type ComponentType } from 'react';
 
 import { readTimelineClock, recordMount } from './startupTimeline';
 
-/** Components already monitored, so wrapping one twice still records one mark per mount. */
-const monitoredComponents = new WeakSet<object>();
-
 /**
  * Renders `Component` unchanged and records its first commit in the start-up timeline under `id`.
  * React's Profiler reports nothing in release builds, so the render duration is measured here:
@@ -15,10 +12,6 @@ export function withProfilerMonitoring<Props extends object>(
   Component: ComponentType<Props>,
   id: string,
 ): ComponentType<Props> {
-  if (monitoredComponents.has(Component)) {
-    return Component;
-  }
-
   function WrappedProvider(props: Props) {
     const renderStartRef = useRef<number | undefined>(undefined);
     if (renderStartRef.current === undefined) {
@@ -33,6 +26,5 @@ export function withProfilerMonitoring<Props extends object>(
     return <Component {...props} />;
   }
   WrappedProvider.displayName = `withProfilerMonitoring(${id})`;
-  monitoredComponents.add(WrappedProvider);
   return WrappedProvider;
 }

@@ -13,7 +13,6 @@ import {
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useForegroundEffect } from '@/app/foreground/useForegroundEffect';
-import { withProfilerMonitoring } from '@/app/startup/withProfilerMonitoring';
 import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
 
 import { readLastDismissedOtaId, writeLastDismissedOtaId } from './lastDismissedOtaId';
@@ -43,7 +42,7 @@ function buildEventProperties(lastDismissedOtaId: string | null) {
   return { updateId: Updates.updateId, lastDismissedOtaUpdateId: lastDismissedOtaId };
 }
 
-function OTAUpdateProviderComponent({ children }: { children: ReactNode }) {
+export function OTAUpdateProvider({ children }: { children: ReactNode }) {
   const isCryptoEnabledUser = useIsCryptoEnabledUser();
   const track = useTrack();
   const reportError = useReportError();
@@ -151,13 +150,6 @@ function OTAUpdateProviderComponent({ children }: { children: ReactNode }) {
 
   return <OTAUpdateContext.Provider value={value}>{children}</OTAUpdateContext.Provider>;
 }
-
-OTAUpdateProviderComponent.displayName = 'OTAUpdateProvider';
-
-export const OTAUpdateProvider = withProfilerMonitoring(
-  OTAUpdateProviderComponent,
-  'OTAUpdateProvider',
-);
 
 export function useOTAUpdate(): OTAUpdateContextValue {
   const value = useContext(OTAUpdateContext);

@@ -65,12 +65,6 @@ describe('withProfilerMonitoring', () => {
     expect(getStartupMetrics().provider_count).toBe(2);
   });
 
-  it('records a component wrapped twice only once per mount', () => {
-    const Twice = withProfilerMonitoring(MonitoredOuter, 'Outer');
-    render(<Twice name="once" />);
-    expect(getStartupMetrics().provider_timeline).toEqual([expect.stringMatching(/^Outer:\d+ms$/)]);
-  });
-
   it('gives total_startup_time_ms 0 when nothing has mounted', () => {
     expect(getStartupMetrics().total_startup_time_ms).toBe(0);
   });
