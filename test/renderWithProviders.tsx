@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import i18next, { use as addI18nextModule, changeLanguage } from 'i18next';
@@ -7,6 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClientProvider } from '@/app/api/ApiClientProvider';
 import { createQueryClient } from '@/app/api/queryClient';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
+import { ModalProvider } from '@/component/ui/modal/ModalProvider';
+import { ToastProvider } from '@/component/ui/toast/ToastProvider';
 import { buildI18nextOptions } from '@/i18n/buildI18nextOptions';
 
 const SAFE_AREA_METRICS = {
@@ -33,9 +38,25 @@ if (!i18next.isInitialized) {
   void addI18nextModule(initReactI18next).init(buildI18nextOptions('en'));
 }
 
-type ProvidersOptions = { queryClient?: QueryClient };
+/** The centred modal and the bottom-sheet stack, as the app places them around its screens. */
+function AppHosts({ children }: { children: ReactNode }) {
+  return (
+    <ModalProvider>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </ModalProvider>
+  );
+}
 
-function buildWrapper({ queryClient = createTestQueryClient() }: ProvidersOptions) {
+type ProvidersOptions = {
+  queryClient?: QueryClient;
+  /** Wraps the UI in a navigation container bound to the app's `navigationRef`. */
+  withNavigationContainer?: boolean;
+};
+
+function buildWrapper({
+  queryClient = createTestQueryClient(),
+  withNavigationContainer = false,
+}: ProvidersOptions) {
   // A test that switched the language does not leak it into the next render.
   if (i18next.language !== 'en') {
     void changeLanguage('en');
@@ -44,7 +65,17 @@ function buildWrapper({ queryClient = createTestQueryClient() }: ProvidersOption
     return (
       <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
         <QueryClientProvider client={queryClient}>
-          <ApiClientProvider>{children}</ApiClientProvider>
+          <ApiClientProvider>
+            <ToastProvider>
+              {withNavigationContainer ? (
+                <NavigationContainer ref={navigationRef}>
+                  <AppHosts>{children}</AppHosts>
+                </NavigationContainer>
+              ) : (
+                <AppHosts>{children}</AppHosts>
+              )}
+            </ToastProvider>
+          </ApiClientProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
     );
@@ -56,8 +87,11 @@ export function renderWithProviders(
   ui: ReactElement,
   options: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { queryClient, ...renderOptions } = options;
-  return render(ui, { wrapper: buildWrapper({ queryClient }), ...renderOptions });
+  const { queryClient, withNavigationContainer, ...renderOptions } = options;
+  return render(ui, {
+    wrapper: buildWrapper({ queryClient, withNavigationContainer }),
+    ...renderOptions,
+  });
 }
 
 export function renderHookWithProviders<Result, Props>(

@@ -25,9 +25,19 @@ jest.mock('react-native-share', () => ({
 
 // Reanimated's mock hands back makeMutable's argument bare; records that create their shared
 // values outside components (editor transforms) need a holder with `.value`, like the real one.
+// Its useSharedValue makes a new holder on every render, where the real hook keeps one for the
+// component's life (effects and timers hold on to it), and it has no useReducedMotion at all
+// (under Jest the system asks for full motion).
 jest.mock('react-native-reanimated', () => {
   const reanimatedMock = require('react-native-reanimated/mock');
-  return { ...reanimatedMock, makeMutable: reanimatedMock.useSharedValue };
+  const { useState } = require('react');
+  return {
+    ...reanimatedMock,
+    makeMutable: reanimatedMock.useSharedValue,
+    useSharedValue: (initialValue: unknown) =>
+      useState(() => reanimatedMock.useSharedValue(initialValue))[0],
+    useReducedMotion: () => false,
+  };
 });
 
 // The secure store's native side is absent under Jest: an in-memory store, emptied before each test.
@@ -103,3 +113,66 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   setOptions: jest.fn(),
 }));
+
+// The bottom-sheet library's own mock: sheets draw their content at once; present and dismiss do
+// nothing, so tests report a sheet's close through its onDismiss.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Incoming links: the preset's Linking mock, with its link listeners on DeviceEventEmitter, so
+// tests deliver a link with DeviceEventEmitter.emit('url', { url }).
+beforeEach(() => {
+  const { DeviceEventEmitter, Linking } = require('react-native');
+  Linking.addEventListener.mockImplementation(
+    (type: string, listener: (event: { url: string }) => void) =>
+      DeviceEventEmitter.addListener(type, listener),
+  );
+});
+
+// The safe-area library's native constants, so a SafeAreaProvider given `initialWindowMetrics`
+// (as the app root is) renders at once, with the same metrics as renderWithProviders.
+jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({
+      initialWindowMetrics: {
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom: 34 },
+      },
+    }),
+  },
+}));
+
+// Push taps: no notification was tapped before start (jest-expo's stand-in would hand back a
+// promise). Tests deliver a tap with DeviceEventEmitter.emit('onDidReceiveNotificationResponse', …).
+beforeEach(() => {
+  const emitterModule = require('expo-notifications/build/NotificationsEmitterModule').default;
+  emitterModule.getLastNotificationResponse = jest.fn(() => null);
+});
+
+// The photo library's legacy entry over jest-expo's native stand-ins, with the calls the app makes
+// as mocks tests can steer: access granted, saves succeed.
+jest.mock('expo-media-library/legacy', () => {
+  const granted = {
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+    accessPrivileges: 'all',
+  };
+  return {
+    ...jest.requireActual('expo-media-library/legacy'),
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+    saveToLibraryAsync: jest.fn(async () => undefined),
+  };
+});
+
+// The confetti burst draws with GPU-canvas hooks that Skia's Jest mock lacks; a plain view
+// carrying the burst's settings stands in for it.
+jest.mock('react-native-fast-confetti', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Confetti = (props: Record<string, unknown>) =>
+    createElement(View, { testID: 'confetti', ...props });
+  return { Confetti };
+});
