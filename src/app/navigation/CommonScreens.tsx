@@ -1,0 +1,94 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ToggleLanguageScreen } from '@/i18n/ToggleLanguageScreen';
+
+import { renderBackButton } from './BackButton';
+import type { CommonStackParamList } from './RootStackParamList';
+import { UnavailableScreen } from './screens/UnavailableScreen';
+
+type NativeStack<ParamList extends ParamListBase> = ReturnType<
+  typeof createNativeStackNavigator<ParamList>
+>;
+
+/** The header title of the settings screen reads the same in every language. */
+const SETTINGS_TITLE = 'Settings';
+
+/**
+ * The ten routes every tab stack and the create stack carry after their own, so profiles,
+ * notifications and settings open over whatever the user is looking at without leaving the tab.
+ */
+export function CommonScreens<ParamList extends CommonStackParamList>(
+  stack: NativeStack<ParamList>,
+) {
+  const { Screen } = stack;
+  return [
+    <Screen
+      key="User"
+      name="User"
+      component={UnavailableScreen}
+      options={{ headerShown: false, title: '' }}
+    />,
+    <Screen
+      key="UserFollowerAndFollowing"
+      name="UserFollowerAndFollowing"
+      component={UnavailableScreen}
+      options={{ headerShown: false, title: '' }}
+    />,
+    <Screen
+      key="MutualFriends"
+      name="MutualFriends"
+      component={UnavailableScreen}
+      options={{ headerShown: false, title: '' }}
+    />,
+    <Screen
+      key="FramesPage"
+      name="FramesPage"
+      component={UnavailableScreen}
+      options={{ headerShown: true, title: '' }}
+    />,
+    <Screen
+      key="Notifications"
+      name="Notifications"
+      component={UnavailableScreen}
+      options={{ headerShown: false, title: '' }}
+    />,
+    <Screen
+      key="UserSettings"
+      name="UserSettings"
+      component={UnavailableScreen}
+      options={{ headerShown: true, headerLeft: renderBackButton, title: SETTINGS_TITLE }}
+    />,
+    <Screen
+      key="ToggleLanguageScreen"
+      name="ToggleLanguageScreen"
+      component={ToggleLanguageScreen}
+      options={{ headerShown: true, headerLeft: renderBackButton, title: '' }}
+    />,
+    <Screen
+      key="ManageFunds"
+      name="ManageFunds"
+      component={UnavailableScreen}
+      options={{ headerShown: true, headerLeft: renderBackButton, title: '' }}
+    />,
+    <Screen
+      key="MergeUser"
+      name="MergeUser"
+      component={UnavailableScreen}
+      options={{ headerShown: true, headerLeft: renderBackButton, title: '' }}
+    />,
+    <Screen
+      key="CommunityPostDetailFromNotification"
+      name="CommunityPostDetailFromNotification"
+      component={UnavailableScreen}
+      options={{
+        headerShown: false,
+        presentation: 'modal',
+        animation: 'fade',
+        animationDuration: 200,
+        statusBarStyle: 'dark',
+        statusBarTranslucent: true,
+      }}
+    />,
+  ];
+}

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTheme } from '@/app/theme/ThemeProvider';
+
+import { CommonScreens } from './CommonScreens';
+import { getDefaultStackOptions } from './getDefaultStackOptions';
+import type { HomeStackParamList } from './RootStackParamList';
+import { UnavailableScreen } from './screens/UnavailableScreen';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The Home tab: the home screen, the frame lists and the common screens. */
+export function HomeStack() {
+  const { colors } = useTheme();
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={getDefaultStackOptions({ colors })}>
+      <Stack.Screen name="Home" component={UnavailableScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="CategoryList"
+        component={UnavailableScreen}
+        options={{ headerShown: false }}
+      />
+      {CommonScreens(Stack)}
+    </Stack.Navigator>
+  );
+}

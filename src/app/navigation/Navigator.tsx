@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { routingInstrumentation } from '@/app/crashReporting/routingInstrumentation';
+import { useOwnProfileRaw } from '@/app/user/useOwnProfileRaw';
+import { useUserAnalytics } from '@/app/user/useUserAnalytics';
+import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
+import { useHandlePushNotification } from '@/features/notifications/hooks/useHandlePushNotification';
+
+import { renderBackButton } from './BackButton';
+import { CreateStack } from './CreateStack';
+import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './RootStackParamList';
+import { UnavailableScreen } from './screens/UnavailableScreen';
+import { BottomTabNavigator } from './tabs/BottomTabNavigator';
+import { useLogoutOnLostSignIn } from './useLogoutOnLostSignIn';
+import { useTrackScreenViews } from './useTrackScreenViews';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** The Bread balance header reads the same in every language. */
+const BREAD_BALANCE_TITLE = 'Balance';
+
+type FirstRoute = 'Home' | 'OnboardingStack';
+
+function registerWithCrashReporting(): void {
+  routingInstrumentation.registerNavigationContainer(navigationRef);
+}
+
+/** The owner of all navigation: the container, the root stack and the app-wide navigation hooks. */
+export function Navigator() {
+  const { data } = useOwnProfileRaw();
+  const hasUser = Boolean(data.user);
+  const [firstRoute] = useState<FirstRoute>(hasUser ? 'Home' : 'OnboardingStack');
+
+  useHandlePushNotification(navigationRef);
+  useUserAnalytics();
+  useLogoutOnLostSignIn(hasUser);
+  const trackScreenView = useTrackScreenViews();
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={registerWithCrashReporting}
+      onStateChange={trackScreenView}
+    >
+      <BottomSheetModalProvider>
+        {/* Marks that the app is up: the browser smoke test waits for it. */}
+        <View style={styles.root} testID="app-root">
+          <RootStack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="Home" component={BottomTabNavigator} />
+            <RootStack.Screen name="OnboardingStack" component={UnavailableScreen} />
+            <RootStack.Screen
+              name="AuraStack"
+              component={UnavailableScreen}
+              options={{ gestureEnabled: false }}
+            />
+            <RootStack.Screen
+              name="CreateStack"
+              component={CreateStack}
+              options={{ gestureEnabled: false }}
+            />
+            <RootStack.Screen name="EditProfileStack" component={UnavailableScreen} />
+            <RootStack.Screen
+              name="BreadBalance"
+              component={UnavailableScreen}
+              options={{
+                headerShown: true,
+                headerLeft: renderBackButton,
+                title: BREAD_BALANCE_TITLE,
+                headerTitleAlign: 'center',
+                headerShadowVisible: false,
+              }}
+            />
+            <RootStack.Screen
+              name="DesignSystemScreen"
+              component={UnavailableScreen}
+              options={{
+                headerShown: true,
+                headerLeft: renderBackButton,
+                title: '',
+                headerTitleAlign: 'center',
+                headerShadowVisible: false,
+              }}
+            />
+            <RootStack.Screen name="UploadTemplateStack" component={UnavailableScreen} />
+            <RootStack.Screen name="UploadStickerStack" component={UnavailableScreen} />
+            <RootStack.Screen name="CreatorDashboardStack" component={UnavailableScreen} />
+          </RootStack.Navigator>
+        </View>
+        <DeepLinkRegistrar />
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

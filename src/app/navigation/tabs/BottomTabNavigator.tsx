@@ -1,0 +1,54 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+
+import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { useQuestDailyActivity } from '@/features/notifications/hooks/useQuestDailyActivity';
+
+import { CommunityStack } from '../CommunityStack';
+import { CurrentUserStack } from '../CurrentUserStack';
+import { HomeStack } from '../HomeStack';
+import type { BottomTabParamList } from '../RootStackParamList';
+import { TemplateStack } from '../TemplateStack';
+import { BottomTabBar } from './BottomTabBar';
+import { TabVisibilityProvider } from './TabVisibilityProvider';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+function renderTabBar({ state, navigation }: BottomTabBarProps) {
+  return <BottomTabBar state={state} navigation={navigation} />;
+}
+
+function DailyStampCheck() {
+  const { checkQuestDailyActivity } = useQuestDailyActivity();
+  const reportError = useReportError();
+
+  useEffect(() => {
+    try {
+      checkQuestDailyActivity();
+    } catch (error) {
+      // A stamp that cannot be shown must not take the tabs down with it.
+      reportError('Daily stamp check failed', error);
+    }
+  }, [checkQuestDailyActivity, reportError]);
+
+  return null;
+}
+
+/** The root route "Home": the four tabs, each a stack, under the app's own tab bar. */
+export function BottomTabNavigator() {
+  return (
+    <TabVisibilityProvider>
+      <DailyStampCheck />
+      <Tab.Navigator
+        initialRouteName="HomeStack"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false }}
+      >
+        <Tab.Screen name="HomeStack" component={HomeStack} />
+        <Tab.Screen name="TemplateStack" component={TemplateStack} />
+        <Tab.Screen name="CommunityStack" component={CommunityStack} />
+        <Tab.Screen name="CurrentUserStack" component={CurrentUserStack} />
+      </Tab.Navigator>
+    </TabVisibilityProvider>
+  );
+}
