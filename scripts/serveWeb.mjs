@@ -2,7 +2,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -41,10 +40,4 @@ export function serveWeb({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
       resolvePromise({ server, url: `http://${host}:${address.port}` });
     });
   });
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const port = Number(process.env.PORT ?? 8081);
-  const { url } = await serveWeb({ port });
-  console.log(`Pimlosnap is served at ${url}`);
 }

@@ -6,7 +6,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { buildWeb } from './buildWeb.mjs';
 import { serveWeb } from './serveWeb.mjs';
+import { startStubApi, STUB_API_BASE_URL } from './stubApiServer.mjs';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -33,6 +35,7 @@ function bundleSizes() {
 }
 
 const ROOT_SELECTOR = '[data-testid="app-root"]';
+const TAB_SELECTOR = '[data-testid="bottom-tab-bar"]';
 const TRACK_TAG = '🔸 [Track]';
 const STARTUP_EVENT = 'App Startup Complete';
 
@@ -60,7 +63,34 @@ function waitForStartupEvent(page, timeout) {
   });
 }
 
+const CACHED_USER = {
+  id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n',
+  username: 'mochi',
+  display_name: 'Mochi',
+  private_data: { is_admin: false },
+};
+// The device store's browser form keeps each key in localStorage under "<store id>\\<key>".
+const CACHED_USER_STORAGE_KEY = 'pimlosnap\\cached_user_profile';
+
+const SCENARIOS = [
+  {
+    name: 'signed out',
+    user: null,
+    cachedUser: null,
+    // The onboarding route shows no tab bar.
+    expectTabs: false,
+  },
+  {
+    name: 'signed in with a cached user',
+    user: CACHED_USER,
+    cachedUser: CACHED_USER,
+    expectTabs: true,
+  },
+];
+
+buildWeb({ apiBaseUrl: STUB_API_BASE_URL });
 const { server, url } = await serveWeb();
+const stubApi = await startStubApi();
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -76,37 +106,56 @@ const browser = await chromium.launch({
 
 const problems = [];
 try {
-  const page = await browser.newPage();
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
+  for (const scenario of SCENARIOS) {
+    stubApi.state.user = scenario.user;
+    const context = await browser.newContext();
+    if (scenario.cachedUser) {
+      await context.addInitScript(
+        ([key, value]) => window.localStorage.setItem(key, value),
+        [CACHED_USER_STORAGE_KEY, JSON.stringify(scenario.cachedUser)],
+      );
+    }
+    const page = await context.newPage();
+    const fail = (problem) => problems.push(`${scenario.name}: ${problem}`);
+    page.on('pageerror', (error) => fail(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') fail(`console error: ${message.text()}`);
+    });
 
-  const startupEvent = waitForStartupEvent(page, 30_000);
-  // Awaited below; this only keeps an early time-out from counting as an unhandled rejection.
-  startupEvent.catch(() => {});
-  const started = Date.now();
-  await page.goto(url);
-  await page.waitForSelector(ROOT_SELECTOR, { timeout: 30_000 });
-  const firstScreenMs = Date.now() - started;
-  const startupMetrics = await startupEvent;
-  // Give late errors of the first frames a moment to surface.
-  await page.waitForTimeout(500);
+    const startupEvent = waitForStartupEvent(page, 30_000);
+    // Awaited below; this only keeps an early time-out from counting as an unhandled rejection.
+    startupEvent.catch(() => {});
+    const started = Date.now();
+    await page.goto(url);
+    await page.waitForSelector(ROOT_SELECTOR, { timeout: 30_000 });
+    const firstScreenMs = Date.now() - started;
+    const startupMetrics = await startupEvent;
+    // Give late errors of the first frames a moment to surface.
+    await page.waitForTimeout(500);
 
+    const showsTabs = (await page.locator(TAB_SELECTOR).count()) > 0;
+    if (showsTabs !== scenario.expectTabs) {
+      fail(scenario.expectTabs ? 'opened without the tabs' : 'opened on the tabs');
+    }
+    console.log(
+      `${scenario.name}: first screen ${firstScreenMs} ms, tabs ${showsTabs ? 'shown' : 'hidden'}`,
+    );
+    const totalStartup = startupMetrics?.total_startup_time_ms;
+    if (typeof totalStartup !== 'number') {
+      fail(`"${STARTUP_EVENT}" carried no total_startup_time_ms`);
+    } else {
+      console.log(
+        `${scenario.name}: total_startup_time_ms ${totalStartup} (${startupMetrics.provider_count} marks)`,
+      );
+    }
+    await context.close();
+  }
   const { raw, gzipped } = bundleSizes();
   console.log(`web bundle: ${raw} bytes, ${gzipped} bytes gzipped`);
-  console.log(`first screen: ${firstScreenMs} ms`);
-  const totalStartup = startupMetrics?.total_startup_time_ms;
-  if (typeof totalStartup !== 'number') {
-    problems.push(`"${STARTUP_EVENT}" carried no total_startup_time_ms`);
-  } else {
-    console.log(
-      `startup timeline total: ${totalStartup} ms (${startupMetrics.provider_count} marks)`,
-    );
-  }
 } finally {
   await browser.close();
   server.close();
+  stubApi.server.close();
 }
 
 if (problems.length > 0) {

@@ -61,6 +61,7 @@ beforeEach(() => mockSecureStoreValues.clear());
 // The authentication service's SDK needs native parts; only what the app's tests reach is here.
 const mockPrivyLogout = jest.fn(async () => undefined);
 jest.mock('@privy-io/expo', () => ({
+  PrivyProvider: ({ children }: { children: unknown }) => children,
   usePrivy: jest.fn(() => ({ logout: mockPrivyLogout, user: null, isReady: true })),
 }));
 

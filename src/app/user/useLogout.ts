@@ -1,4 +1,3 @@
-import { usePrivy } from '@privy-io/expo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
@@ -8,6 +7,7 @@ import { analyticsClient } from '@/app/analytics/analyticsClient';
 import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { useAuthServiceSession } from '@/features/accounts/PrivyContext';
 
 import { clearCachedUserSync } from './cachedUser';
 import { buildOwnProfileKey, type OwnProfileData } from './useOwnProfileRaw';
@@ -34,7 +34,7 @@ export function buildLogoutFetcher({ client }: { client: ApiClient }) {
 export function useLogout() {
   const { client } = useApiClient();
   const queryClient = useQueryClient();
-  const { logout: logOutOfAuthService } = usePrivy();
+  const { logout: logOutOfAuthService } = useAuthServiceSession();
   const { mutate: disconnectWallet } = useDisconnect();
   const reportError = useReportError();
 

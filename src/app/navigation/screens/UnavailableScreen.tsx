@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { buildScreen } from '@/app/screen/buildScreen';
@@ -6,12 +5,9 @@ import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
 function UnavailableScreenBody() {
-  const { t } = useTranslation();
   return (
     <View style={tw`flex-1 items-center justify-center px-6`}>
-      <BodyM style={tw`text-center text-gray-800`}>
-        {t('navigation.screenNotAvailable', { defaultValue: 'This screen is not available yet.' })}
-      </BodyM>
+      <BodyM style={tw`text-center text-gray-800`}>This screen is not available yet.</BodyM>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { ApiClient } from '@/app/api/ApiClient';
 import { api } from '@/app/api/http/api';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 import { storage } from '@/app/storage/storage';
+import { PrivyContext } from '@/features/accounts/PrivyContext';
 
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { useTestServer, type TestResponse } from '../../../../test/testServer';
@@ -46,6 +47,16 @@ beforeAll(() => {
 
 afterAll(() => Sentry.close());
 
+// The authentication service is set up, so logout has a session of it to end.
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_PRIVY_APP_ID = 'exampleappid0000000000000';
+  process.env.EXPO_PUBLIC_PRIVY_CLIENT_ID = 'client-example';
+});
+afterAll(() => {
+  delete process.env.EXPO_PUBLIC_PRIVY_APP_ID;
+  delete process.env.EXPO_PUBLIC_PRIVY_CLIENT_ID;
+});
+
 /** Lets real network I/O run while timers are fake. */
 async function flushIo(): Promise<void> {
   for (let turn = 0; turn < 20; turn += 1) {
@@ -77,7 +88,9 @@ function logOutAndCloseSheet(): void {
   }
   const { unmount } = renderWithProviders(
     <CrashReportingProvider>
-      <LogoutSheet />
+      <PrivyContext>
+        <LogoutSheet />
+      </PrivyContext>
     </CrashReportingProvider>,
     { queryClient },
   );
