@@ -1,5 +1,3 @@
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
     createHybridObject: () => {

@@ -119,7 +119,7 @@ export async function startTestServer(): Promise<TestServer> {
 }
 
 /** Starts one server for a test file and clears its handlers and recorded requests after each test. */
-export function useTestServer(): { readonly current: TestServer } {
+export function setupTestServer(): { readonly current: TestServer } {
   const holder: { current?: TestServer } = {};
   beforeAll(async () => {
     holder.current = await startTestServer();

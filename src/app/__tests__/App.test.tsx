@@ -4,11 +4,10 @@ import { api } from '@/app/api/http/api';
 import { getStartupMetrics } from '@/app/startup/startupTimeline';
 import { initInternationalization } from '@/i18n/initInternationalization';
 
-import { useTestServer } from '../../../test/testServer';
+import { setupTestServer } from '../../../test/testServer';
 import { App } from '../App';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 
 /** Monitored elements in the order their first mounts complete: inner ones first. */
 const OUTER_IDS = ['FontLoader', 'SplashProvider', 'AnalyticsProvider', 'CrashReportingProvider'];

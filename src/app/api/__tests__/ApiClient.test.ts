@@ -4,12 +4,11 @@ import { ApiError } from '@/app/errors/ApiError';
 import { MissingEnvVarError } from '@/app/errors/MissingEnvVarError';
 import type { ProfileUpdate } from '@/app/user/ProfileUpdate';
 
-import { useTestServer } from '../../../../test/testServer';
+import { setupTestServer } from '../../../../test/testServer';
 import { ApiClient, type MergeAccountsBody } from '../ApiClient';
 import { api } from '../http/api';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 const client = new ApiClient();
 
 /** A value that only survives a path or a query when it is percent-encoded. */

@@ -6,15 +6,14 @@ import path from 'node:path';
 import { ApiError } from '@/app/errors/ApiError';
 
 import {
-  useTestServer,
+  setupTestServer,
   type RecordedRequest,
   type TestResponse,
 } from '../../../../test/testServer';
 import { ApiClient } from '../ApiClient';
 import { api } from '../http/api';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 const client = new ApiClient();
 
 const STICKERS_PATH = '/submissions/stickers';

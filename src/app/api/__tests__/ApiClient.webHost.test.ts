@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { MissingEnvVarError } from '@/app/errors/MissingEnvVarError';
 
-import { useTestServer } from '../../../../test/testServer';
+import { setupTestServer } from '../../../../test/testServer';
 import { ApiClient } from '../ApiClient';
 import { api } from '../http/api';
 
@@ -16,10 +16,8 @@ jest.mock('@/app/config/buildConfig', () =>
   ),
 );
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const apiServer = useTestServer();
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const webHost = useTestServer();
+const apiServer = setupTestServer();
+const webHost = setupTestServer();
 const client = new ApiClient();
 
 beforeEach(() => {

@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 
 import { ApiError } from '@/app/errors/ApiError';
 
-import { startTestServer, useTestServer } from '../../../../test/testServer';
+import { startTestServer, setupTestServer } from '../../../../test/testServer';
 import { ApiClient } from '../ApiClient';
 import { ApiClientBase } from '../ApiClientBase';
 import { ApiClientProvider, useApiClient } from '../ApiClientProvider';
 import { api } from '../http/api';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 const client = new ApiClientBase();
 
 beforeEach(() => {

@@ -3,15 +3,14 @@ import { render } from '@testing-library/react-native';
 
 import { ApiError } from '@/app/errors/ApiError';
 
-import { useTestServer } from '../../../../test/testServer';
+import { setupTestServer } from '../../../../test/testServer';
 import { ApiClientBase } from '../ApiClientBase';
 import { api } from '../http/api';
 import { QueryCacheProvider } from '../QueryCacheProvider';
 import { createQueryClient, queryClient as appQueryClient } from '../queryClient';
 import { mutationRetryDelay, queryRetryDelay, retrySpendingMutation } from '../retryPolicy';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 const client = new ApiClientBase();
 let queryClient: QueryClient;
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { getCurrentBuildVersion } from '@/app/config/buildConfig';
 
-import { useTestServer } from '../../../../test/testServer';
+import { setupTestServer } from '../../../../test/testServer';
 import { buildCrashReportingOptions } from '../buildCrashReportingOptions';
 import { CrashReportingProvider, useReportError } from '../CrashReportingProvider';
 import type { ReportFunction } from '../reportError';
@@ -140,7 +140,7 @@ describe('report', () => {
 });
 
 describe('a report of a failed login request', () => {
-  const server = useTestServer();
+  const server = setupTestServer();
   const TOKEN = 'secret-login-token-123';
   const CODE = '482913';
   const PASSWORD = 'correct-horse-battery';

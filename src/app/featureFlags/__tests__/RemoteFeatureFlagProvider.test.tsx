@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { api } from '@/app/api/http/api';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { useTestServer } from '../../../../test/testServer';
+import { setupTestServer } from '../../../../test/testServer';
 import { defaultRemoteFeatureFlags } from '../RemoteFeatureFlags';
 import {
   RemoteFeatureFlagProvider,
@@ -22,8 +22,7 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 let errorSpy: jest.SpyInstance;
 
 beforeEach(() => {

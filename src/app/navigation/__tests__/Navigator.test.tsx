@@ -16,7 +16,7 @@ import type { UserRecord } from '@/app/user/UserRecord';
 import { AdminLoginProvider, useAdminLogin } from '@/features/admin/AdminLoginProvider';
 
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
-import { useTestServer, type TestResponse } from '../../../../test/testServer';
+import { setupTestServer, type TestResponse } from '../../../../test/testServer';
 import { FocusedNavigationProvider, useFocusedNavigation } from '../FocusedNavigationProvider';
 import { Navigator } from '../Navigator';
 import { navigationRef } from '../navigationRef';
@@ -28,8 +28,7 @@ jest.mock('@/app/config/buildConfig', () => ({
   webHostUrl: 'https://pimlosnap.example',
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 
 const MOCHI: UserRecord = { id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n', username: 'mochi' };
 const MAKER: UserRecord = { id: 'm4k3rm4k3rm4k3rm4k3rm4k3r01', username: 'maker_01' };

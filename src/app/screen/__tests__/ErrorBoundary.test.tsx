@@ -14,17 +14,10 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { FullscreenError } from '../FullscreenError';
 import { SplashProvider } from '../SplashProvider';
+import { spyOnTrackedEvents } from '../../../../test/trackedEvents';
 
 // The crash reporter's service lies outside the app: only the hand-over is checked.
 jest.mock('@/app/crashReporting/reportError', () => ({ reportError: jest.fn() }));
-
-function spyOnTrackedEvents() {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  return () =>
-    log.mock.calls
-      .filter(([line]) => typeof line === 'string' && line.endsWith('🔸 [Track]'))
-      .map(([, name, properties]) => ({ name, properties }));
-}
 
 function renderInApp(ui: React.ReactElement) {
   return renderWithProviders(

@@ -6,16 +6,9 @@ import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 
 import { DismissSplash } from '../DismissSplash';
 import { SplashProvider, useSplash } from '../SplashProvider';
+import { spyOnTrackedEvents } from '../../../../test/trackedEvents';
 
 const hideNativeSplash = jest.mocked(SplashScreen.hideAsync);
-
-function spyOnTrackedEvents() {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  return () =>
-    log.mock.calls
-      .filter(([line]) => typeof line === 'string' && line.endsWith('🔸 [Track]'))
-      .map(([, name, properties]) => ({ name, properties }));
-}
 
 function renderSplash(children: React.ReactNode) {
   return render(

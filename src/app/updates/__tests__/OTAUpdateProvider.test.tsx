@@ -14,7 +14,7 @@ import { setCachedUserSync } from '@/app/user/cachedUser';
 import type { UserRecord } from '@/app/user/UserRecord';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { useTestServer } from '../../../../test/testServer';
+import { setupTestServer } from '../../../../test/testServer';
 import { OTAUpdateBanner } from '../OTAUpdateBanner';
 import {
   OTA_CHECK_INTERVAL_MS,
@@ -28,8 +28,7 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 
 // The running update as the update service's Jest mock reports it.
 const RUNNING_UPDATE_ID = 'mock';

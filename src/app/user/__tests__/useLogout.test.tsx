@@ -1,6 +1,5 @@
 import { usePrivy } from '@privy-io/expo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ErrorEvent } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 import type { QueryClient, UseMutationResult } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
@@ -15,14 +14,14 @@ import { storage } from '@/app/storage/storage';
 import { PrivyContext } from '@/features/accounts/PrivyContext';
 
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
-import { useTestServer, type TestResponse } from '../../../../test/testServer';
+import { setupTestServer, type TestResponse } from '../../../../test/testServer';
 import { getCachedUserSync, setCachedUserSync } from '../cachedUser';
 import { useLogout } from '../useLogout';
 import { buildOwnProfileFetcher, buildOwnProfileKey } from '../useOwnProfileRaw';
 import type { UserRecord } from '../UserRecord';
+import { captureSentryEvents } from '../../../../test/sentryEvents';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 
 const MOCHI: UserRecord = { id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n', username: 'mochi' };
 
@@ -32,20 +31,7 @@ const USER_KEYS = [
   'STICKER_UPLOAD_HOW_IT_WORK_MODAL_SHOWN',
 ];
 
-const sentryEvents: ErrorEvent[] = [];
-
-beforeAll(() => {
-  Sentry.init({
-    dsn: 'https://0123456789abcdef0123456789abcdef@sentry.invalid/1',
-    enableNative: false,
-    beforeSend: (event) => {
-      sentryEvents.push(event);
-      return null;
-    },
-  });
-});
-
-afterAll(() => Sentry.close());
+const sentryEvents = captureSentryEvents();
 
 // The authentication service is set up, so logout has a session of it to end.
 beforeAll(() => {

@@ -8,7 +8,7 @@ import { analyticsClient } from '@/app/analytics/analyticsClient';
 import { api } from '@/app/api/http/api';
 import { storage } from '@/app/storage/storage';
 
-import { useTestServer } from '../../../../test/testServer';
+import { setupTestServer } from '../../../../test/testServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { getCachedUserSync, setCachedUserSync } from '../cachedUser';
 import { useIsCryptoEnabledUser } from '../useIsCryptoEnabledUser';
@@ -16,8 +16,7 @@ import { useOwnProfile } from '../useOwnProfile';
 import type { UserRecord } from '../UserRecord';
 import { useUserAnalytics } from '../useUserAnalytics';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 
 const MOCHI: UserRecord = {
   id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n',

@@ -4,12 +4,11 @@ import { api } from '@/app/api/http/api';
 import { ApiError } from '@/app/errors/ApiError';
 
 import { renderHookWithProviders } from '../../../../test/renderWithProviders';
-import { useTestServer } from '../../../../test/testServer';
+import { setupTestServer } from '../../../../test/testServer';
 import type { ProfileUpdate } from '../ProfileUpdate';
 import { useUpdateProfile } from '../useUpdateProfile';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 
 const UPDATE: ProfileUpdate = {
   display_name: 'Mochi',

@@ -11,15 +11,7 @@ import {
   PimlosnapTouchableOpacity,
   type TrackedTouchableProps,
 } from '../PimlosnapTouchableOpacity';
-
-/** The analytics layer writes every tracked event as a console line; these are the events. */
-function spyOnTrackedEvents() {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  return () =>
-    log.mock.calls
-      .filter(([line]) => typeof line === 'string' && line.endsWith('🔸 [Track]'))
-      .map(([, name, properties]) => ({ name, properties }));
-}
+import { spyOnTrackedEvents } from '../../../../test/trackedEvents';
 
 function renderTouchable(props: TrackedTouchableProps) {
   return renderWithProviders(

@@ -10,27 +10,14 @@ import { analyticsClient } from '@/app/analytics/analyticsClient';
 import { getCurrentBuildVersion, getCurrentCommitHash } from '@/app/config/buildConfig';
 import { MissingEnvVarError } from '@/app/errors/MissingEnvVarError';
 
-import { startTestServer, useTestServer } from '../../../../../test/testServer';
+import { startTestServer, setupTestServer } from '../../../../../test/testServer';
 import { api } from '../api';
 import { isLoggedIn } from '../isLoggedIn';
+import { captureSentryEvents } from '../../../../../test/sentryEvents';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 
-const sentryEvents: ErrorEvent[] = [];
-
-beforeAll(() => {
-  Sentry.init({
-    dsn: 'https://0123456789abcdef0123456789abcdef@sentry.invalid/1',
-    enableNative: false,
-    beforeSend: (event) => {
-      sentryEvents.push(event);
-      return null;
-    },
-  });
-});
-
-afterAll(() => Sentry.close());
+const sentryEvents = captureSentryEvents();
 
 async function reportedEvents(): Promise<ErrorEvent[]> {
   await Sentry.flush();

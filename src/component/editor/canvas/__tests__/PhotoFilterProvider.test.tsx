@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { api } from '@/app/api/http/api';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { useTestServer } from '../../../../../test/testServer';
+import { setupTestServer } from '../../../../../test/testServer';
 import type { PhotoFilterRecord } from '../PhotoFilterRecord';
 import {
   PhotoFilterProvider,
@@ -13,8 +13,7 @@ import {
 } from '../PhotoFilterProvider';
 import { buildFiltersKey } from '../useFilters';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 
 const SKSL = `
 uniform shader image;

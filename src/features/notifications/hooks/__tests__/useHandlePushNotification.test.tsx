@@ -1,4 +1,3 @@
-import type { ErrorEvent } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
@@ -9,21 +8,9 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { useHandlePushNotification } from '../useHandlePushNotification';
+import { captureSentryEvents } from '../../../../../test/sentryEvents';
 
-const sentryEvents: ErrorEvent[] = [];
-
-beforeAll(() => {
-  Sentry.init({
-    dsn: 'https://0123456789abcdef0123456789abcdef@sentry.invalid/1',
-    enableNative: false,
-    beforeSend: (event) => {
-      sentryEvents.push(event);
-      return null;
-    },
-  });
-});
-
-afterAll(() => Sentry.close());
+const sentryEvents = captureSentryEvents();
 
 let log: jest.SpyInstance;
 

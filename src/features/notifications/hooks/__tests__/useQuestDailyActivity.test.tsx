@@ -8,12 +8,11 @@ import { setCachedUserSync } from '@/app/user/cachedUser';
 import type { UserRecord } from '@/app/user/UserRecord';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { useTestServer, type TestResponse } from '../../../../../test/testServer';
+import { setupTestServer, type TestResponse } from '../../../../../test/testServer';
 import type { DailyActivityResult } from '../../records/DailyActivityResult';
 import { useQuestDailyActivity, type QuestDailyActivity } from '../useQuestDailyActivity';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
-const server = useTestServer();
+const server = setupTestServer();
 
 const MOCHI: UserRecord = { id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n', username: 'mochi' };
 
