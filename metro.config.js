@@ -1,0 +1,20 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The authentication SDK's JWT library ships a Node build (node:crypto) under its default export
+// conditions; phones need its browser build, which uses Web Crypto.
+const BROWSER_BUILD_PACKAGES = new Set(['jose']);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (BROWSER_BUILD_PACKAGES.has(moduleName)) {
+    return context.resolveRequest(
+      { ...context, unstable_conditionNames: ['browser', 'import', 'require'] },
+      moduleName,
+      platform,
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
