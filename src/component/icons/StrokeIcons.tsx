@@ -22,14 +22,13 @@ export const StrokeIcon1 = memo(function StrokeIcon1({
   );
 });
 
-/**
- * The brush-stroke squiggle with an outline band 0.5 wide, in the current colour.
- */
-export const StrokeIcon2 = memo(function StrokeIcon2({
+/** The brush-stroke squiggle with an outline band `outlineWidth` wide, in the current colour. */
+function OutlinedSquiggle({
+  outlineWidth,
   width = 32,
   height = 32,
   ...props
-}: IconProps) {
+}: IconProps & { outlineWidth: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32" fill="none" {...props}>
       <Path d={SQUIGGLE_PATH} fill="currentColor" />
@@ -37,53 +36,24 @@ export const StrokeIcon2 = memo(function StrokeIcon2({
         d={SQUIGGLE_PATH}
         fill="currentColor"
         stroke="currentColor"
-        strokeWidth={0.5}
+        strokeWidth={outlineWidth}
         strokeLinejoin="round"
       />
     </Svg>
   );
+}
+
+/** The brush-stroke squiggle with an outline band 0.5 wide, in the current colour. */
+export const StrokeIcon2 = memo(function StrokeIcon2(props: IconProps) {
+  return <OutlinedSquiggle outlineWidth={0.5} {...props} />;
 });
 
-/**
- * The brush-stroke squiggle with an outline band 1 wide, in the current colour.
- */
-export const StrokeIcon3 = memo(function StrokeIcon3({
-  width = 32,
-  height = 32,
-  ...props
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 32 32" fill="none" {...props}>
-      <Path d={SQUIGGLE_PATH} fill="currentColor" />
-      <Path
-        d={SQUIGGLE_PATH}
-        fill="currentColor"
-        stroke="currentColor"
-        strokeWidth={1}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+/** The brush-stroke squiggle with an outline band 1 wide, in the current colour. */
+export const StrokeIcon3 = memo(function StrokeIcon3(props: IconProps) {
+  return <OutlinedSquiggle outlineWidth={1} {...props} />;
 });
 
-/**
- * The brush-stroke squiggle with an outline band 1.5 wide, in the current colour.
- */
-export const StrokeIcon4 = memo(function StrokeIcon4({
-  width = 32,
-  height = 32,
-  ...props
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 32 32" fill="none" {...props}>
-      <Path d={SQUIGGLE_PATH} fill="currentColor" />
-      <Path
-        d={SQUIGGLE_PATH}
-        fill="currentColor"
-        stroke="currentColor"
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+/** The brush-stroke squiggle with an outline band 1.5 wide, in the current colour. */
+export const StrokeIcon4 = memo(function StrokeIcon4(props: IconProps) {
+  return <OutlinedSquiggle outlineWidth={1.5} {...props} />;
 });
