@@ -1,32 +1,12 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
+import { useSpinStyle } from '../animations/useSpinStyle';
 import { customColors } from '../customColors';
-
-const REVOLUTION_MS = 1000;
 
 /** A rivo-pink ring open at the top, turning once a second for as long as it is shown. */
 export function SlideSpinner() {
-  const rotation = useSharedValue(0);
-
-  useEffect(() => {
-    rotation.set(
-      withRepeat(withTiming(360, { duration: REVOLUTION_MS, easing: Easing.linear }), -1, false),
-    );
-    return () => cancelAnimation(rotation);
-  }, [rotation]);
-
-  const spinStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${rotation.get()}deg` }],
-  }));
+  const spinStyle = useSpinStyle();
 
   return <Animated.View testID="slide-to-unlock-spinner" style={[styles.ring, spinStyle]} />;
 }
