@@ -83,6 +83,7 @@ const CASES: IconCase[] = [
   },
   { name: 'GiftIcon', box: [25, 25], viewBox: null, colour: current },
   { name: 'HomeIcon', box: [40, 39], viewBox: '0 0 30 29', colour: current },
+  { name: 'HomeOutlineIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   {
     name: 'InviteFriendIcon',
     box: [32, 30],
@@ -143,6 +144,7 @@ const CASES: IconCase[] = [
   { name: 'SparksIcon', box: [32, 32], viewBox: '0 0 32 32', colour: colourProp('current') },
   { name: 'SquareArrowDownIcon', box: [24, 25], viewBox: '0 0 24 25', colour: current },
   { name: 'UserFilledIcon', box: [29, 28], viewBox: null, colour: current },
+  { name: 'UserOutlineIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'WalletIcon', box: [22, 20], viewBox: '0 0 22 20', colour: fixed('#202020') },
   {
     name: 'MarketplaceIcon',
@@ -392,7 +394,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(77);
+    expect(exported).toHaveLength(79);
   });
 
   it.each([
