@@ -60,7 +60,26 @@ beforeEach(() => mockSecureStoreValues.clear());
 const mockPrivyLogout = jest.fn(async () => undefined);
 jest.mock('@privy-io/expo', () => ({
   PrivyProvider: ({ children }: { children: unknown }) => children,
-  usePrivy: jest.fn(() => ({ logout: mockPrivyLogout, user: null, isReady: true })),
+  usePrivy: jest.fn(() => ({
+    logout: mockPrivyLogout,
+    user: null,
+    isReady: true,
+    getAccessToken: jest.fn(async () => null),
+  })),
+  useLoginWithEmail: jest.fn(() => ({
+    sendCode: jest.fn(async () => ({ success: true })),
+    loginWithCode: jest.fn(async () => undefined),
+    state: { status: 'initial' },
+  })),
+  useLoginWithSMS: jest.fn(() => ({
+    sendCode: jest.fn(async () => ({ success: true })),
+    loginWithCode: jest.fn(async () => undefined),
+    state: { status: 'initial' },
+  })),
+  useLoginWithOAuth: jest.fn(() => ({
+    login: jest.fn(async () => undefined),
+    state: { status: 'initial' },
+  })),
 }));
 
 // Disconnecting needs a live wallet connector; everything else of the wallet library is real.

@@ -1,42 +1,41 @@
-import { PrivyProvider, usePrivy } from '@privy-io/expo';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { PrivyProvider } from '@privy-io/expo';
+import { useState, type ReactNode } from 'react';
 
 import { readSetting } from '@/app/config/settings';
 
-export type AuthServiceSession = {
-  /** Signs out of the authentication service; resolves at once when the service is not set up. */
-  logout: () => Promise<void>;
-};
+import type { AuthService } from './auth/AuthService';
+import { AuthServiceProvider, useAuthService } from './auth/AuthServiceProvider';
+import { PrivyAuthServiceBridge } from './auth/PrivyAuthServiceBridge';
+import { readLocalAuthService } from './auth/readLocalAuthService';
+import { unavailableAuthService } from './auth/unavailableAuthService';
 
-const signedOutSession: AuthServiceSession = { logout: async () => undefined };
-
-const AuthServiceSessionContext = createContext<AuthServiceSession>(signedOutSession);
-
-function AuthServiceSessionBridge({ children }: { children: ReactNode }) {
-  const { logout } = usePrivy();
-  const session = useMemo<AuthServiceSession>(() => ({ logout }), [logout]);
-  return <AuthServiceSessionContext value={session}>{children}</AuthServiceSessionContext>;
-}
+export type AuthServiceSession = Pick<AuthService, 'logout'>;
 
 /**
- * The authentication service's provider with the app's service ids. Without the two settings no
- * one can hold a session of the service, so the children render without it. The service's
+ * The authentication service for everything below: the local sign-in when the build asks for it,
+ * else the service's SDK with the app's service ids. Without those two settings no one can hold a
+ * session of the service, so the children get the port of an app without it. The service's
  * smart-wallet provider is not mounted: its peer library does not install beside this SDK.
  */
 export function PrivyContext({ children }: { children: ReactNode }) {
+  const [localService] = useState(readLocalAuthService);
   const appId = readSetting('EXPO_PUBLIC_PRIVY_APP_ID');
   const clientId = readSetting('EXPO_PUBLIC_PRIVY_CLIENT_ID');
+  if (localService) {
+    return <AuthServiceProvider service={localService}>{children}</AuthServiceProvider>;
+  }
   if (!appId || !clientId) {
-    return children;
+    return <AuthServiceProvider service={unavailableAuthService}>{children}</AuthServiceProvider>;
   }
   return (
     <PrivyProvider appId={appId} clientId={clientId}>
-      <AuthServiceSessionBridge>{children}</AuthServiceSessionBridge>
+      <PrivyAuthServiceBridge>{children}</PrivyAuthServiceBridge>
     </PrivyProvider>
   );
 }
 
-/** The authentication service's session operations, safe to use whether or not it is set up. */
+/** The authentication service's sign-out, safe to use whether or not it is set up. */
 export function useAuthServiceSession(): AuthServiceSession {
-  return useContext(AuthServiceSessionContext);
+  const { logout } = useAuthService();
+  return { logout };
 }
