@@ -13,6 +13,7 @@ import { renderBackButton } from './BackButton';
 import { CreateStack } from './CreateStack';
 import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';
 import { navigationRef } from './navigationRef';
+import { OnboardingStack } from './OnboardingStack';
 import type { RootStackParamList } from './RootStackParamList';
 import { UnavailableScreen } from './screens/UnavailableScreen';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
@@ -38,7 +39,7 @@ export function Navigator() {
 
   useHandlePushNotification(navigationRef);
   useUserAnalytics();
-  useLogoutOnLostSignIn(hasUser);
+  useLogoutOnLostSignIn();
   const trackScreenView = useTrackScreenViews();
 
   return (
@@ -52,7 +53,7 @@ export function Navigator() {
         <View style={styles.root} testID="app-root">
           <RootStack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
             <RootStack.Screen name="Home" component={BottomTabNavigator} />
-            <RootStack.Screen name="OnboardingStack" component={UnavailableScreen} />
+            <RootStack.Screen name="OnboardingStack" component={OnboardingStack} />
             <RootStack.Screen
               name="AuraStack"
               component={UnavailableScreen}

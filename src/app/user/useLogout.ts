@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useDisconnect } from 'wagmi';
 
 import { analyticsClient } from '@/app/analytics/analyticsClient';
@@ -21,6 +21,14 @@ const USER_STORAGE_KEYS = [
   'template_upload_how_it_work_modal_shown',
   'STICKER_UPLOAD_HOW_IT_WORK_MODAL_SHOWN',
 ];
+
+/** The mutation key every logout runs under, so any part of the app can tell that one is pending. */
+export const LOGOUT_MUTATION_KEY = ['logout'] as const;
+
+/** Whether a logout started anywhere in the app is still running, clean-up included. */
+export function isLogoutPending(queryClient: QueryClient): boolean {
+  return queryClient.isMutating({ mutationKey: LOGOUT_MUTATION_KEY }) > 0;
+}
 
 export function buildLogoutFetcher({ client }: { client: ApiClient }) {
   return () => client.logout();
@@ -66,6 +74,7 @@ export function useLogout() {
   }
 
   return useMutation({
+    mutationKey: LOGOUT_MUTATION_KEY,
     mutationFn: buildLogoutFetcher({ client }),
     onError: (error) => reportError('Logout request failed', error),
     onSettled: cleanUp,

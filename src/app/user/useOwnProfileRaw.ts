@@ -10,6 +10,7 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 import { compactQueryKey, type QueryKey } from '@/app/api/queryKeys';
 
 import { clearCachedUserSync, getCachedUserSync, setCachedUserSync } from './cachedUser';
+import { announceLostSignIn } from './lostSignIn';
 
 /** The server's own-profile answer; `user` is null when the server names no user. */
 export type OwnProfileData = OwnProfileResponse;
@@ -26,8 +27,13 @@ export function buildOwnProfileFetcher({ client }: { client: ApiClient }) {
       return answer;
     }
     if (!answer.user) {
-      // Deleted before any screen sees the new data, so code reacting to it finds no cached user.
+      // Only this answer can tell that a user was signed in: the cached user is deleted before
+      // any screen sees the new data, so code reacting to it finds no cached user.
+      const wasSignedIn = getCachedUserSync() !== null;
       clearCachedUserSync();
+      if (wasSignedIn) {
+        announceLostSignIn();
+      }
       return { ...answer, user: null };
     }
     setCachedUserSync(answer.user);

@@ -67,12 +67,13 @@ async function prepareRequest(
   return config;
 }
 
-function handleAnswer(response: AxiosResponse): AxiosResponse {
+async function handleAnswer(response: AxiosResponse): Promise<AxiosResponse> {
   const { config } = response;
   const renewedToken: unknown = response.headers[RENEWED_TOKEN_HEADER];
   if (typeof renewedToken === 'string' && renewedToken !== '' && isOwnServerRequest(config)) {
-    // Not awaited: the answer goes on while the token is written.
-    storeLoginToken(renewedToken).catch(() => undefined);
+    // Written before the caller gets the answer, so its next request (the profile right after a
+    // login) already carries the new token. A failed write leaves the previous token in place.
+    await storeLoginToken(renewedToken).catch(() => undefined);
   }
 
   const duration = elapsedSince(config) ?? 0;

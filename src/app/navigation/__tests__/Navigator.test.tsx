@@ -160,56 +160,152 @@ describe('first route', () => {
 });
 
 describe('lost sign-in', () => {
-  it('logs out and shows onboarding when the server stops naming the cached user', async () => {
-    await signIn();
-    server.current.on('GET', '/user/me', { body: { user: null }, delayMs: 100 });
-    server.current.on('POST', '/user/logout', { body: {} });
+  type Case = {
+    /** What the device holds at start. */
+    stored: { cachedUser: boolean; token: boolean };
+    /** What happens after the first screen, before the own profile is fetched again. */
+    then?: 'admin switch' | 'logout pending elsewhere' | 'logout from the settings';
+    /** Whether the navigator itself logs out and shows onboarding. */
+    logsOut: boolean;
+    /** Logout requests the server sees in all. */
+    logoutRequests: number;
+    firstRoute: 'Home' | 'OnboardingStack';
+    finalRoute: 'Home' | 'OnboardingStack';
+  };
 
-    renderNavigator();
-    expect(rootRouteNames()).toEqual(['Home']);
+  const SIGNED_IN = { cachedUser: true, token: true };
 
-    await waitFor(() => expect(rootRouteNames()).toEqual(['OnboardingStack']));
-    expect(loggedLines()).toContain(AUTH_INVALIDATED);
-    await waitFor(() => expect(requestsTo('POST', '/user/logout')).toHaveLength(1));
-    await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBeNull());
-    expect(getCachedUserSync()).toBeNull();
-    // The logout empties the profile once more; that starts no second logout.
-    expect(loggedLines().filter((line) => line === AUTH_INVALIDATED)).toHaveLength(1);
-    expect(requestsTo('POST', '/user/logout')).toHaveLength(1);
-  });
-
-  it('changes nothing while an admin is switching user', async () => {
-    await signIn();
-    server.current.on('GET', '/user/me', { body: { user: null }, delayMs: 100 });
-
-    renderNavigator();
-    act(() => {
-      if (app.isAdminLoginInProgressRef) {
-        app.isAdminLoginInProgressRef.current = true;
-      }
+  it.each<[string, Case]>([
+    [
+      'a cached user and a stored token',
+      {
+        stored: SIGNED_IN,
+        logsOut: true,
+        logoutRequests: 1,
+        firstRoute: 'Home',
+        finalRoute: 'OnboardingStack',
+      },
+    ],
+    [
+      'a cached user without a stored token (a browser tab after a reload)',
+      {
+        stored: { cachedUser: true, token: false },
+        logsOut: true,
+        logoutRequests: 1,
+        firstRoute: 'Home',
+        finalRoute: 'OnboardingStack',
+      },
+    ],
+    [
+      'a first start without a cached user',
+      {
+        stored: { cachedUser: false, token: true },
+        logsOut: false,
+        logoutRequests: 0,
+        firstRoute: 'OnboardingStack',
+        finalRoute: 'OnboardingStack',
+      },
+    ],
+    [
+      'an admin switching user',
+      {
+        stored: SIGNED_IN,
+        then: 'admin switch',
+        logsOut: false,
+        logoutRequests: 0,
+        firstRoute: 'Home',
+        finalRoute: 'Home',
+      },
+    ],
+    [
+      'a logout started elsewhere and still waiting for the server',
+      {
+        stored: SIGNED_IN,
+        then: 'logout pending elsewhere',
+        logsOut: false,
+        logoutRequests: 1,
+        firstRoute: 'Home',
+        finalRoute: 'Home',
+      },
+    ],
+    [
+      'the empty profile after a normal logout',
+      {
+        stored: SIGNED_IN,
+        then: 'logout from the settings',
+        logsOut: false,
+        logoutRequests: 1,
+        firstRoute: 'Home',
+        finalRoute: 'Home',
+      },
+    ],
+  ])('an answer naming no user after %s', async (_, testCase) => {
+    const { stored, then } = testCase;
+    const queryClient = createTestQueryClient();
+    if (stored.token) {
+      await SecureStore.setItemAsync('token', 'login-token');
+    }
+    if (stored.cachedUser) {
+      setCachedUserSync(MOCHI);
+    }
+    // The server still knows the user until the test's step has begun.
+    let namesUser = then !== undefined;
+    server.current.on('GET', '/user/me', () => ({ body: { user: namesUser ? MOCHI : null } }));
+    server.current.on('POST', '/user/logout', {
+      body: {},
+      delayMs: then === 'logout pending elsewhere' ? 400 : 0,
     });
+
+    renderNavigator(queryClient);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(rootRouteNames()).toEqual([testCase.firstRoute]);
     await waitFor(() => expect(requestsTo('GET', '/user/me')).toHaveLength(1));
+
+    if (then) {
+      if (then === 'admin switch') {
+        act(() => {
+          if (app.isAdminLoginInProgressRef) {
+            app.isAdminLoginInProgressRef.current = true;
+          }
+        });
+      } else {
+        act(() => app.logOutFromSettings());
+        if (then === 'logout from the settings') {
+          await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBeNull());
+        } else {
+          await waitFor(() => expect(requestsTo('POST', '/user/logout')).toHaveLength(1));
+        }
+      }
+      namesUser = false;
+      await act(async () => {
+        await queryClient.refetchQueries({ queryKey: buildOwnProfileKey() });
+      });
+    }
+    // Long enough for a pending logout to answer and for any second logout to go out.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await new Promise((resolve) => setTimeout(resolve, 600));
     });
 
-    expect(rootRouteNames()).toEqual(['Home']);
-    expect(loggedLines()).not.toContain(AUTH_INVALIDATED);
-    expect(requestsTo('POST', '/user/logout')).toHaveLength(0);
+    const invalidations = loggedLines().filter((line) => line === AUTH_INVALIDATED);
+    expect(invalidations).toHaveLength(testCase.logsOut ? 1 : 0);
+    expect(requestsTo('POST', '/user/logout')).toHaveLength(testCase.logoutRequests);
+    expect(rootRouteNames()).toEqual([testCase.finalRoute]);
+    expect(getCachedUserSync()).toBeNull();
+    if (testCase.logoutRequests > 0) {
+      expect(await SecureStore.getItemAsync('token')).toBeNull();
+    }
   });
 
-  it('starts no second logout after a logout from the settings', async () => {
+  it('sends the logout of a lost sign-in with the token still in place', async () => {
+    await SecureStore.setItemAsync('token', 'login-token');
+    setCachedUserSync(MOCHI);
+    server.current.on('GET', '/user/me', { body: { user: null } });
     server.current.on('POST', '/user/logout', { body: {} });
-    await renderSignedIn();
 
-    act(() => app.logOutFromSettings());
+    renderNavigator();
 
-    await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBeNull());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    expect(loggedLines()).not.toContain(AUTH_INVALIDATED);
-    expect(requestsTo('POST', '/user/logout')).toHaveLength(1);
+    await waitFor(() => expect(requestsTo('POST', '/user/logout')).toHaveLength(1));
+    expect(requestsTo('POST', '/user/logout')[0]?.headers.authorization).toBe('Bearer login-token');
   });
 });
 

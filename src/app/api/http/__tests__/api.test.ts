@@ -164,6 +164,25 @@ describe('login token', () => {
     expect(server.current.requests[1]?.headers.authorization).toBe('Bearer renewed-token');
   });
 
+  it('has written a renewed token before the caller gets the answer, however slow the store', async () => {
+    const write = jest.mocked(SecureStore.setItemAsync);
+    const storeValue = write.getMockImplementation();
+    write.mockImplementationOnce(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await storeValue?.(key, value);
+    });
+    server.current.on('POST', '/user/login/privy', {
+      body: { created: false },
+      headers: { 'pimlo-auth-token': 'new-token' },
+    });
+    server.current.on('GET', '/user/me', { body: {} });
+
+    await api.post('/user/login/privy', { privy_auth_token: 'x' });
+    await api.get('/user/me');
+
+    expect(server.current.requests[1]?.headers.authorization).toBe('Bearer new-token');
+  });
+
   it('keeps the stored token when a failing answer carries one', async () => {
     await SecureStore.setItemAsync('token', 'old-token');
     server.current.on('GET', '/user/me', {
