@@ -4,9 +4,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 
+import { usePhotoPermission } from '@/component/editor/photos/permission/usePhotoPermission';
 import { showToast } from '@/component/ui/toast/showToast';
-
-import { useEnsurePhotoLibraryAccess } from './useEnsurePhotoLibraryAccess';
 
 const BYTES_PER_KB = 1024;
 const BYTES_PER_MB = 1024 * 1024;
@@ -42,7 +41,7 @@ async function downloadToCache(address: string, destination: File): Promise<stri
 /** The one way the app writes an image to the phone's photo library, telling the user how it went. */
 export function useSaveImageToCameraRoll(): SaveImageToCameraRoll {
   const { t } = useTranslation();
-  const ensurePermission = useEnsurePhotoLibraryAccess();
+  const { ensurePermission } = usePhotoPermission();
   const [isDownloading, setIsDownloading] = useState(false);
 
   const saveImageToCameraRoll = useCallback(
