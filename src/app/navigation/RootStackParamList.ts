@@ -61,6 +61,15 @@ export type CreateStackParamList = {
 
 export type OnboardingStackParamList = {
   OnboardingSplash: undefined;
+  SmsLogin: undefined;
+  EmailLogin: undefined;
+  /** `formattedValue`: the number in international form, "+1" and the digits. */
+  SmsOTPCode: { formattedValue: string };
+  /** `email`: the address as typed. */
+  EmailOTPCode: { email: string };
+  /** A missing `isNewUser` counts as a returning user. */
+  EnablePushNotifications: { isNewUser?: boolean } | undefined;
+  InviteCode: undefined;
 };
 
 export type BottomTabParamList = {

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-export type LoginMethod = 'sms' | 'email' | 'google' | 'apple' | 'line';
+import type { LoginMethod } from './records/LoginMethod';
 
 export type LoginWithPrivyValue = {
   /** The login method in progress, or null. */
