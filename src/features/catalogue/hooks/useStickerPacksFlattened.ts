@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+
+import type { Sticker } from '../records/Sticker';
+import type { StickerPacksResponse } from '../records/StickerPack';
+import { useStickerPacks, type StickerPacksQuery } from './useStickerPacks';
+
+/** Every sticker of every pack in list order, each carrying its whole pack in `sticker_pack`. */
+export function flattenStickerPacks(data: StickerPacksResponse | undefined): Sticker[] {
+  if (!data || !Array.isArray(data.sticker_packs)) {
+    return [];
+  }
+  return data.sticker_packs.flatMap((pack) =>
+    (pack.stickers ?? []).map((sticker) => ({ ...sticker, sticker_pack: pack })),
+  );
+}
+
+export type StickerPacksFlattenedQuery = StickerPacksQuery & { stickers: Sticker[] };
+
+export function useStickerPacksFlattened(): StickerPacksFlattenedQuery {
+  const query = useStickerPacks();
+  const stickers = useMemo(() => flattenStickerPacks(query.data), [query.data]);
+  return { ...query, stickers };
+}
