@@ -194,3 +194,121 @@ jest.mock('react-native-fast-confetti', () => {
     createElement(View, { testID: 'confetti', ...props });
   return { Confetti };
 });
+
+// Random ids: jest-expo's stand-in for expo-crypto hands back nothing; Node's own generator makes
+// real version-4 UUIDs, as the phone's does.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: jest.fn(() => require('crypto').randomUUID()),
+}));
+
+type MockManipulatorSize = { width?: number | null; height?: number | null };
+type MockSkiaImage = {
+  width(): number;
+  height(): number;
+  encodeToBytes(format: number, quality?: number): Uint8Array;
+};
+// The image manipulator over the test environment's real Skia: files are decoded, resized and
+// encoded for real, from and into the in-memory file system.
+jest.mock('expo-image-manipulator', () => {
+  const { File, Paths } = require('expo-file-system');
+  const { ImageFormat, Skia } = require('@shopify/react-native-skia');
+  let savedCount = 0;
+  function decode(uri: string): MockSkiaImage {
+    const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(new File(uri).bytesSync()));
+    if (!image) {
+      throw new Error(`Could not decode the image at ${uri}`);
+    }
+    return image;
+  }
+  function resize(image: MockSkiaImage, size: MockManipulatorSize): MockSkiaImage {
+    const ratio = image.width() / image.height();
+    const width = Math.round(size.width ?? (size.height ?? image.height()) * ratio);
+    const height = Math.round(size.height ?? width / ratio);
+    const surface = Skia.Surface.Make(width, height);
+    surface
+      .getCanvas()
+      .drawImageRect(
+        image,
+        Skia.XYWHRect(0, 0, image.width(), image.height()),
+        Skia.XYWHRect(0, 0, width, height),
+        Skia.Paint(),
+      );
+    surface.flush();
+    return surface.makeImageSnapshot();
+  }
+  const FORMATS: Record<string, number> = {
+    png: ImageFormat.PNG,
+    jpeg: ImageFormat.JPEG,
+    webp: ImageFormat.WEBP,
+  };
+  function manipulate(uri: string) {
+    const sizes: MockManipulatorSize[] = [];
+    const context = {
+      resize(size: MockManipulatorSize) {
+        sizes.push(size);
+        return context;
+      },
+      async renderAsync() {
+        const image = sizes.reduce(resize, decode(uri));
+        return {
+          width: image.width(),
+          height: image.height(),
+          async saveAsync(options: { format?: string; compress?: number } = {}) {
+            const format = options.format ?? 'jpeg';
+            const file = new File(Paths.cache, `manipulated-${++savedCount}.${format}`);
+            file.write(
+              image.encodeToBytes(
+                FORMATS[format] ?? ImageFormat.PNG,
+                (options.compress ?? 1) * 100,
+              ),
+            );
+            return { uri: file.uri, width: image.width(), height: image.height() };
+          },
+          release: jest.fn(),
+        };
+      },
+      release: jest.fn(),
+    };
+    return context;
+  }
+  return {
+    ...jest.requireActual('expo-image-manipulator'),
+    ImageManipulator: { manipulate: jest.fn(manipulate) },
+  };
+});
+
+// The camera: a plain view for the preview (its props readable by tests) whose shot resolves a
+// picture; the permission request grants. Tests steer CameraView.prototype.takePictureAsync and
+// Camera.requestCameraPermissionsAsync.
+jest.mock('expo-camera', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const Camera = {
+    getCameraPermissionsAsync: jest.fn(async () => granted),
+    requestCameraPermissionsAsync: jest.fn(async () => granted),
+  };
+  class CameraView extends Component<Record<string, unknown>> {
+    render() {
+      return createElement(View, { testID: 'camera-preview', ...this.props });
+    }
+  }
+  Object.assign(CameraView.prototype, {
+    takePictureAsync: jest.fn(async () => ({
+      uri: 'file:///mock/cache/Camera/shot.jpg',
+      width: 3024,
+      height: 4032,
+      format: 'jpg',
+    })),
+  });
+  return {
+    Camera,
+    CameraView,
+    useCameraPermissions: () => [
+      null,
+      Camera.requestCameraPermissionsAsync,
+      Camera.getCameraPermissionsAsync,
+    ],
+  };
+});
