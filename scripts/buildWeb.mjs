@@ -5,12 +5,15 @@ import { spawnSync } from 'node:child_process';
 import { STUB_API_BASE_URL } from './stubApiServer.mjs';
 
 /** Builds the web bundle and tells whether it was pointed at the stand-in API. */
-export function buildWeb({ apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL } = {}) {
+export function buildWeb({
+  apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL,
+  outputDir = 'dist',
+} = {}) {
   const usesStubApi = !apiBaseUrl || apiBaseUrl === STUB_API_BASE_URL;
   // --clear: Metro's transform cache would otherwise keep the address of an earlier build.
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio: 'inherit',
       env: {

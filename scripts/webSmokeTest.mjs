@@ -1,5 +1,4 @@
 // Opens the exported web build in headless Chromium and checks that the app renders cleanly.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,20 +6,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './buildWeb.mjs';
+import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
+import { findChromium } from './findChromium.mjs';
 import { serveWeb } from './serveWeb.mjs';
 import { startStubApi, STUB_API_BASE_URL } from './stubApiServer.mjs';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
-}
 
 function bundleSizes() {
   const dir = join('dist', '_expo', 'static', 'js', 'web');
@@ -63,15 +52,6 @@ function waitForStartupEvent(page, timeout) {
   });
 }
 
-const CACHED_USER = {
-  id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n',
-  username: 'mochi',
-  display_name: 'Mochi',
-  private_data: { is_admin: false },
-};
-// The device store's browser form keeps each key in localStorage under "<store id>\\<key>".
-const CACHED_USER_STORAGE_KEY = 'pimlosnap\\cached_user_profile';
-
 const SCENARIOS = [
   {
     name: 'signed out',
@@ -110,10 +90,7 @@ try {
     stubApi.state.user = scenario.user;
     const context = await browser.newContext();
     if (scenario.cachedUser) {
-      await context.addInitScript(
-        ([key, value]) => window.localStorage.setItem(key, value),
-        [CACHED_USER_STORAGE_KEY, JSON.stringify(scenario.cachedUser)],
-      );
+      await addCachedUser(context, scenario.cachedUser);
     }
     const page = await context.newPage();
     const fail = (problem) => problems.push(`${scenario.name}: ${problem}`);
