@@ -246,6 +246,15 @@ const CASES: IconCase[] = [
   { name: 'XMarkIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'CheckmarkIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'AnnouncementIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  // Catalogue cards, sheets and toolbars
+  { name: 'FilterIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'LinkIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'LockClosedIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'LockOpenIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'SearchIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'ShinyStarsIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'StarIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'TrendingIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
 ];
 
 // --- reading the drawing layer's host elements -------------------------------------------------
@@ -394,7 +403,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(79);
+    expect(exported).toHaveLength(87);
   });
 
   it.each([
