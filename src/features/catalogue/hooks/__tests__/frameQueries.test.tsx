@@ -201,7 +201,9 @@ describe('usePurchaseTemplate', () => {
     const queryClient = seededClient();
     const { result } = renderHookWithProviders(() => usePurchaseTemplate(), { queryClient });
 
-    await expect(act(() => result.current.mutateAsync(A.id))).resolves.toEqual({ success: true });
+    const answer = await act(() => result.current.mutateAsync(A.id));
+
+    expect(answer).toEqual({ success: true });
 
     for (const key of [
       buildBordersKey({}),
@@ -234,9 +236,11 @@ describe('usePurchaseTemplate', () => {
     const queryClient = seededClient();
     const { result } = renderHookWithProviders(() => usePurchaseTemplate(), { queryClient });
 
-    await expect(act(() => result.current.mutateAsync(A.id))).rejects.toMatchObject({
-      responseStatus: 402,
-    });
+    const failure = await act(() =>
+      result.current.mutateAsync(A.id).catch((error: unknown) => error),
+    );
+
+    expect(failure).toMatchObject({ responseStatus: 402 });
     expect(server.current.requests).toHaveLength(1);
     expect(queryClient.getQueryData(buildHomePageBordersKey())).toEqual([B, A]);
   });
