@@ -12,7 +12,9 @@ async function main() {
   }
   for (const file of files) {
     console.log(`\n# ${file}`);
-    await import(join(__dirname, file));
+    // A benchmark that must load something first exports the promise of its run as `done`.
+    const loaded: { done?: Promise<void> } = await import(join(__dirname, file));
+    await loaded.done;
   }
 }
 

@@ -28,7 +28,8 @@ export function createCaptionParagraph(
 ): SkParagraph | null {
   if (!fonts) return null;
   const fontSize = getDisplayFontSize(typeface);
-  const paragraph = Skia.ParagraphBuilder.Make({ textAlign: TextAlign.Left }, fonts)
+  const builder = Skia.ParagraphBuilder.Make({ textAlign: TextAlign.Left }, fonts);
+  const paragraph = builder
     .pushStyle({
       color: Skia.Color(color === '' ? 'black' : color),
       fontFamilies: [getFontFamily(typeface)],
@@ -38,6 +39,7 @@ export function createCaptionParagraph(
     .addText(text)
     .pop()
     .build();
+  builder.dispose();
   paragraph.layout(CAPTION_LAYOUT_WIDTH);
   return paragraph;
 }
@@ -56,8 +58,11 @@ export function measureCaptionText(
   const paragraph = createCaptionParagraph(text, typeface, color, fonts);
   if (paragraph === null) return FALLBACK_CAPTION_SIZE;
   const fontSize = getDisplayFontSize(typeface);
-  return {
+  const size = {
     width: paragraph.getMaxIntrinsicWidth() + 2 * CAPTION_MARGIN_X * fontSize,
     height: paragraph.getHeight() + 2 * CAPTION_MARGIN_Y * fontSize,
   };
+  // Only the numbers are kept; the paragraph's memory is freed at once rather than by the GC.
+  paragraph.dispose();
+  return size;
 }

@@ -1,4 +1,4 @@
-import { CAPTION_FONT_PATHS } from '../../../../../../test/captionFonts';
+import { CAPTION_FONT_PATHS } from '../../../../../../test/captionFontPaths';
 import {
   fontConfig,
   getAllFontFiles,
