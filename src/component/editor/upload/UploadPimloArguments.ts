@@ -1,0 +1,25 @@
+import type { Border } from '@/features/catalogue/records/Border';
+
+/** How often one sticker appears in a creation. */
+export type StickerQuantity = { quantity: number; id: string };
+
+/** What one background upload of a saved creation takes. */
+export type UploadPimloArguments = {
+  /** The snapshot file. */
+  imageData: string;
+  /** The frame, or the stand-in frame of a creation without one. */
+  selectedBorder: Border;
+  stickers: StickerQuantity[];
+  /** Id of the editor-wide photo filter, or the empty text. */
+  selectedFilter: string;
+  photoFilterProperties: Record<string, unknown>;
+  /** When the save started, in milliseconds since the epoch. */
+  startTime: number;
+};
+
+export type UploadPimloResult = {
+  /** The new pimlo's server id. */
+  imageId: string;
+  localImageUri: string;
+  remoteImageUrl: string;
+};
