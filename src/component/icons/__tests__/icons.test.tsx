@@ -255,6 +255,10 @@ const CASES: IconCase[] = [
   { name: 'ShinyStarsIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'StarIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'TrendingIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  // Wallet sheets
+  { name: 'CopyIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'ExclamationCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'InfoCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
 ];
 
 // --- reading the drawing layer's host elements -------------------------------------------------
@@ -403,7 +407,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(87);
+    expect(exported).toHaveLength(90);
   });
 
   it.each([
