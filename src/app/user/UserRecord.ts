@@ -33,7 +33,10 @@ export type UserRecord = {
   is_top_user?: boolean;
   is_top_creator?: boolean;
   is_core_team?: boolean;
-  smart_wallet_address?: string;
+  /** The smart wallet on Base: "0x" and 40 hexadecimal digits, or null. */
+  smart_wallet_address?: string | null;
+  /** True when the primary wallet is the embedded one the app can send from. */
+  smart_wallet_is_embedded?: boolean;
   farcaster_user?: FarcasterUser;
   extended_data?: { num_followers?: number; num_following?: number };
   viewer_context?: { is_following?: boolean; num_mutual_followers?: number };
