@@ -1,4 +1,4 @@
-import qrcode from 'qrcode-generator';
+import createQrCode from 'qrcode-generator';
 
 export type QrErrorCorrectionLevel = 'L' | 'M' | 'Q' | 'H';
 
@@ -29,7 +29,7 @@ const LOGO_HOLE_EXTRA = 20;
 
 /** The module matrix of a text, row by row, as the generator gives it. */
 export function buildQrMatrix(value: string, ecl: QrErrorCorrectionLevel): boolean[][] {
-  const generator = qrcode(0, ecl);
+  const generator = createQrCode(0, ecl);
   generator.addData(value);
   generator.make();
   const count = generator.getModuleCount();

@@ -2,11 +2,12 @@ import { render } from '@testing-library/react-native';
 import jsQR from 'jsqr';
 import { Circle, Rect } from 'react-native-svg';
 
+import type * as QrLayout from '../buildQrLayout';
 import { buildQrLayout, buildQrMatrix } from '../buildQrLayout';
 import { QrCode } from '../QrCode';
 
 jest.mock('../buildQrLayout', () => {
-  const actual = jest.requireActual<typeof import('../buildQrLayout')>('../buildQrLayout');
+  const actual = jest.requireActual<typeof QrLayout>('../buildQrLayout');
   return { ...actual, buildQrLayout: jest.fn(actual.buildQrLayout) };
 });
 
