@@ -1,28 +1,55 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/** What the Bread reward modal shows; its fields come with the modal itself. */
-export type BreadModalOptions = Record<string, unknown>;
+import { BreadModal } from './components/BreadModal';
+
+/** What the Bread modal shows. */
+export type BreadModalOptions = {
+  title: string;
+  /** A text is centred in the body style; an element is placed as it is. */
+  body: ReactNode;
+  /** Without it the card has no action button. */
+  ctaText?: string;
+  onCtaPress?: () => void;
+  /** Hides the modal after `onCtaPress`. */
+  shouldHideOnCtaPress?: boolean;
+  showConfetti?: boolean;
+};
 
 export type BreadModalValue = {
   showBreadModal: (options: BreadModalOptions) => void;
   hideBreadModal: () => void;
 };
 
-/**
- * Until the reward modal exists nothing can be shown, so hiding has nothing to do while showing
- * fails with an error naming what is missing.
- */
-const BREAD_MODAL: BreadModalValue = {
-  showBreadModal: () => {
-    throw new Error('showBreadModal is not available yet: the Bread reward modal is not built');
-  },
-  hideBreadModal: () => {},
-};
-
 const BreadModalContext = createContext<BreadModalValue | undefined>(undefined);
 
+/** Holds the app's one Bread modal; a second show replaces the content at once. */
 export function BreadModalProvider({ children }: { children: ReactNode }) {
-  return <BreadModalContext.Provider value={BREAD_MODAL}>{children}</BreadModalContext.Provider>;
+  const [visible, setVisible] = useState(false);
+  // Kept after hiding, so the card fades out whole.
+  const [options, setOptions] = useState<BreadModalOptions | undefined>(undefined);
+  // Each showing plays its own confetti burst.
+  const [showing, setShowing] = useState(0);
+
+  const showBreadModal = useCallback((next: BreadModalOptions) => {
+    setOptions(next);
+    setVisible(true);
+    setShowing((count) => count + 1);
+  }, []);
+  const hideBreadModal = useCallback(() => setVisible(false), []);
+
+  const value = useMemo(
+    () => ({ showBreadModal, hideBreadModal }),
+    [hideBreadModal, showBreadModal],
+  );
+
+  return (
+    <BreadModalContext.Provider value={value}>
+      {children}
+      {options ? (
+        <BreadModal key={showing} visible={visible} options={options} onHide={hideBreadModal} />
+      ) : null}
+    </BreadModalContext.Provider>
+  );
 }
 
 export function useBreadModal(): BreadModalValue {
