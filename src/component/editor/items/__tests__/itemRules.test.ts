@@ -22,8 +22,6 @@ function sticker(id: string, type: string): StickerItem {
   };
 }
 
-const SIZE = { width: 250, height: 250 };
-
 describe('placement of a new item', () => {
   it.each([
     ['the lowest draws', 0, 0, 0.2 * 562.5, 200],
@@ -32,7 +30,7 @@ describe('placement of a new item', () => {
   ])('keeps the centre in the band for %s', (_name, r1, r2, x, y) => {
     const draws = [r1, r2];
     const centre = computePlacementCentre(
-      { type: 'sticker', item: sticker('s1', 'image'), size: SIZE },
+      { type: 'sticker', item: sticker('s1', 'image') },
       RENDER_BOX,
       () => draws.shift() ?? 0,
     );
@@ -42,7 +40,7 @@ describe('placement of a new item', () => {
 
   it('puts the dynamic date stamp at its fixed place, whatever the random draws', () => {
     const centre = computePlacementCentre(
-      { type: 'sticker', item: sticker('analog-date-stamp', 'dynamic'), size: SIZE },
+      { type: 'sticker', item: sticker('analog-date-stamp', 'dynamic') },
       RENDER_BOX,
       () => 0.123,
     );
@@ -52,7 +50,7 @@ describe('placement of a new item', () => {
 
   it('places an image sticker with the date stamp id at random like any other', () => {
     const centre = computePlacementCentre(
-      { type: 'sticker', item: sticker('analog-date-stamp', 'image'), size: SIZE },
+      { type: 'sticker', item: sticker('analog-date-stamp', 'image') },
       RENDER_BOX,
       () => 0,
     );
