@@ -312,3 +312,31 @@ jest.mock('expo-camera', () => {
     ],
   };
 });
+
+// Push permission and token over jest-expo's native stand-ins (which answer nothing), as mocks
+// tests can steer: each test starts with a permission not yet asked for, that the system prompt
+// then grants, and a fixed push token.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  getExpoPushTokenAsync: jest.fn(),
+}));
+beforeEach(() => {
+  const notifications = require('expo-notifications');
+  const permission = { expires: 'never', canAskAgain: true };
+  notifications.getPermissionsAsync.mockResolvedValue({
+    ...permission,
+    status: 'undetermined',
+    granted: false,
+  });
+  notifications.requestPermissionsAsync.mockResolvedValue({
+    ...permission,
+    status: 'granted',
+    granted: true,
+  });
+  notifications.getExpoPushTokenAsync.mockResolvedValue({
+    type: 'expo',
+    data: 'ExponentPushToken[test-device]',
+  });
+});

@@ -1,18 +1,18 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 export type OnboardingValue = {
-  photoUri: string | undefined;
-  setPhotoUri: (photoUri: string | undefined) => void;
-  displayName: string | undefined;
-  setDisplayName: (displayName: string | undefined) => void;
+  photoUri: string | null;
+  setPhotoUri: (photoUri: string | null) => void;
+  displayName: string | null;
+  setDisplayName: (displayName: string | null) => void;
 };
 
 const OnboardingContext = createContext<OnboardingValue | undefined>(undefined);
 
 /** What the onboarding screens collect before the profile is saved. */
 export function OnboardingProvider({ children }: { children: ReactNode }) {
-  const [photoUri, setPhotoUri] = useState<string | undefined>(undefined);
-  const [displayName, setDisplayName] = useState<string | undefined>(undefined);
+  const [photoUri, setPhotoUri] = useState<string | null>(null);
+  const [displayName, setDisplayName] = useState<string | null>(null);
   const value = useMemo(
     () => ({ photoUri, setPhotoUri, displayName, setDisplayName }),
     [photoUri, displayName],
