@@ -101,6 +101,7 @@ export function OnboardingSplashModal() {
       </View>
 
       <View
+        testID="onboarding-login-column"
         style={[
           tw`flex-1 justify-between gap-4 px-5`,
           { paddingTop: sizes.columnInset, paddingBottom: sizes.columnInset },
