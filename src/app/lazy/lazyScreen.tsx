@@ -1,0 +1,64 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorBoundary } from '@/app/screen/ErrorBoundary';
+import { FullscreenLoader } from '@/component/ui/FullscreenLoader';
+
+import { loadSkia } from './loadSkia';
+
+export type LazyScreenOptions = {
+  /** The screen draws with Skia: its runtime (CanvasKit in the browser) is loaded first. */
+  drawsWithSkia?: boolean;
+};
+
+/**
+ * A route component whose module, with the libraries only it needs, loads when the route first
+ * opens instead of at start; a loader shows meanwhile, the error view with "Try Again" when the
+ * load fails. Usage: `component={lazyScreen(() => import('./EditorScreen').then((m) => m.EditorScreen))}`.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  { drawsWithSkia = false }: LazyScreenOptions = {},
+): ComponentType<Props> {
+  let loaded: Promise<{ default: ComponentType<Props> }> | undefined;
+  function loadOnce() {
+    loaded ??= (drawsWithSkia ? loadSkia() : Promise.resolve())
+      .then(load)
+      .then((component) => ({ default: component }))
+      .catch((error: unknown) => {
+        // The next attempt ("Try Again") loads anew.
+        loaded = undefined;
+        throw error;
+      });
+    return loaded;
+  }
+
+  function LazyBody(props: Props) {
+    // Made per mount, so a remount after a failed load tries again.
+    const [Body] = useState(() => lazy(loadOnce));
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Body {...props} />
+      </Suspense>
+    );
+  }
+
+  function LazyScreen(props: Props) {
+    return (
+      <ErrorBoundary>
+        <LazyBody {...props} />
+      </ErrorBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+function LoadingScreen() {
+  return (
+    <View style={styles.loading}>
+      <FullscreenLoader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: 'white' } });
