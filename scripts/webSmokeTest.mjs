@@ -27,6 +27,7 @@ const ROOT_SELECTOR = '[data-testid="app-root"]';
 const TAB_SELECTOR = '[data-testid="bottom-tab-bar"]';
 const TRACK_TAG = '🔸 [Track]';
 const STARTUP_EVENT = 'App Startup Complete';
+const PLACEHOLDER_TEXT = 'This screen is not available yet.';
 
 /** Resolves with the properties of the first tracked "App Startup Complete" the page logs. */
 function waitForStartupEvent(page, timeout) {
@@ -57,8 +58,9 @@ const SCENARIOS = [
     name: 'signed out',
     user: null,
     cachedUser: null,
-    // The onboarding route shows no tab bar.
+    // The onboarding route shows no tab bar, but the splash with its login card.
     expectTabs: false,
+    expectText: 'Sign in with Google',
   },
   {
     name: 'signed in with a cached user',
@@ -113,6 +115,12 @@ try {
     const showsTabs = (await page.locator(TAB_SELECTOR).count()) > 0;
     if (showsTabs !== scenario.expectTabs) {
       fail(scenario.expectTabs ? 'opened without the tabs' : 'opened on the tabs');
+    }
+    if (scenario.expectText && (await page.getByText(scenario.expectText).count()) === 0) {
+      fail(`shows no "${scenario.expectText}"`);
+    }
+    if (scenario.expectText && (await page.getByText(PLACEHOLDER_TEXT).count()) > 0) {
+      fail(`shows "${PLACEHOLDER_TEXT}"`);
     }
     console.log(
       `${scenario.name}: first screen ${firstScreenMs} ms, tabs ${showsTabs ? 'shown' : 'hidden'}`,
