@@ -1,0 +1,236 @@
+import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
+import { makeId } from '../fixtures/makeId';
+import { badRequest, forbidden, notFound } from '../http/HttpError';
+import type { MultipartPart } from '../http/parseMultipart';
+import { route, type RequestContext, type Route } from '../http/Route';
+import type { Account, Store } from '../store/Store';
+import { borderView, publicUser } from '../store/views';
+
+import { readImageInfo } from './imageFormat';
+import { requireViewer, viewerOf } from './requestHelpers';
+import type { Services } from './Services';
+
+const PAGE_SIZE = 20;
+
+function textPart(parts: MultipartPart[], name: string): string | undefined {
+  const part = parts.find((entry) => entry.name === name);
+  return part?.data.toString('utf8');
+}
+
+function readStickerData(parts: MultipartPart[]): string {
+  const entries = parts
+    .filter((part) => part.name === 'sticker_data')
+    .map((part) => {
+      let value: unknown;
+      try {
+        value = JSON.parse(part.data.toString('utf8'));
+      } catch {
+        throw badRequest('sticker_data must be JSON');
+      }
+      const entry = value as { sticker_id?: unknown; quantity?: unknown } | null;
+      if (typeof entry?.sticker_id !== 'string' || !Number.isInteger(entry.quantity)) {
+        throw badRequest('sticker_data must hold a sticker_id and a whole quantity');
+      }
+      return { sticker_id: entry.sticker_id, quantity: entry.quantity as number };
+    });
+  return JSON.stringify(entries);
+}
+
+function readTags(value: unknown): string[] | null {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value) || !value.every((tag) => typeof tag === 'string')) {
+    throw badRequest('tags must be a list of texts or null');
+  }
+  return value;
+}
+
+/** Pages of a newest-first list by the id of the last entry already seen. */
+function page<T extends { id: string }>(entries: T[], before: string | null, size: number) {
+  const start = before ? entries.findIndex((entry) => entry.id === before) + 1 : 0;
+  const items = entries.slice(start, start + size);
+  const hasMore = start + size < entries.length;
+  return {
+    items,
+    page_info: {
+      start_cursor: items[0]?.id ?? null,
+      end_cursor: hasMore ? (items[items.length - 1]?.id ?? null) : null,
+    },
+  };
+}
+
+function readPageSize(context: RequestContext): number {
+  const last = context.query.get('last');
+  if (last === null) return PAGE_SIZE;
+  if (!/^\d+$/.test(last) || Number(last) < 1)
+    throw badRequest('last must be a positive whole number');
+  return Number(last);
+}
+
+export function pimloRoutes({ store }: Services): Route[] {
+  const visible = () =>
+    [...store.pimlos.values()]
+      .filter((pimlo) => !pimlo.deleted)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+  const pimloOf = (id: string | undefined) => {
+    const pimlo = id ? store.pimlos.get(id) : undefined;
+    if (!pimlo || pimlo.deleted) throw notFound('Pimlo not found');
+    return pimlo;
+  };
+  const ownPimlo = (viewer: Account, id: string | undefined) => {
+    const pimlo = pimloOf(id);
+    if (pimlo.created_by_user_id !== viewer.record.id) throw forbidden('This pimlo is not yours');
+    return pimlo;
+  };
+
+  return [
+    route('POST', '/pimlo/upload-photo', (context) => {
+      const viewer = requireViewer(store, context);
+      const parts = context.form();
+      const photo = parts.find((part) => part.name === 'photo');
+      if (!photo || photo.data.length === 0) throw badRequest('photo is required');
+      const image = readImageInfo(photo.data);
+      if (!image) throw badRequest('photo must be a PNG, WEBP or JPEG picture');
+      const borderId = textPart(parts, 'border_dbid');
+      if (!borderId) throw badRequest('border_dbid is required');
+      const border = store.borders.get(borderId);
+      if (!border) throw badRequest(`Unknown border_dbid: ${borderId}`);
+      const stickerData = readStickerData(parts);
+      const filterData = textPart(parts, 'filter_data');
+      if (filterData !== undefined) {
+        try {
+          JSON.parse(filterData);
+        } catch {
+          throw badRequest('filter_data must be JSON');
+        }
+      }
+
+      store.serials.pimlo += 1;
+      const id = makeId('pimlo', 1000 + store.serials.pimlo);
+      store.uploads.set(id, { bytes: photo.data, contentType: image.contentType });
+      const url = `${store.origin}/uploads/${id}`;
+      const now = new Date().toISOString();
+      const pimlo: PimloRecord = {
+        id,
+        image_url: url,
+        preview_urls: { small: `${url}?w=200`, medium: `${url}?w=480`, large: url },
+        blurhash: '',
+        metadata: { width: image.width, height: image.height },
+        created_by_user_id: viewer.record.id,
+        description: null,
+        tags: null,
+        border_dbid: border.id,
+        border_registry_id: border.border_registry_id,
+        photo_id: makeId('photo', 1000 + store.serials.pimlo),
+        sticker_data: stickerData,
+        private: false,
+        deleted: false,
+        created_at: now,
+        last_updated: now,
+        community_submitted_on: null,
+        community_accepted_on: null,
+        is_community_accepted: false,
+        cloud_vision_labels: [],
+        cloud_vision_safesearch: [],
+        nsfw_override: null,
+      };
+      store.pimlos.set(id, pimlo);
+      border.usage_count = (border.usage_count ?? 0) + 1;
+      return { body: pimlo };
+    }),
+    route('POST', '/pimlo/:id/create', (context) => {
+      const viewer = requireViewer(store, context);
+      const pimlo = ownPimlo(viewer, context.params.id);
+      const body = context.json();
+      const { description } = body;
+      if (description !== undefined && description !== null && typeof description !== 'string') {
+        throw badRequest('description must be a text or null');
+      }
+      pimlo.description = description ?? null;
+      pimlo.tags = readTags(body.tags);
+      pimlo.last_updated = new Date().toISOString();
+      return { body: { success: true } };
+    }),
+    route('GET', '/pimlo/:id/detail', (context) => {
+      const pimlo = pimloOf(context.params.id);
+      const creator = store.accounts.get(pimlo.created_by_user_id);
+      return {
+        body: {
+          detail: {
+            pimlo,
+            creator: creator ? { user: publicUser(store, creator, viewerOf(store, context)) } : {},
+          },
+        },
+      };
+    }),
+    route('POST', '/user/pimlos/delete', (context) => {
+      const viewer = requireViewer(store, context);
+      const id = context.json().pimlo_id;
+      if (typeof id !== 'string') throw badRequest('pimlo_id is required');
+      ownPimlo(viewer, id).deleted = true;
+      return { body: { success: true } };
+    }),
+    route('GET', '/user/tokens/created/by-id', (context) => {
+      const id = context.query.get('id');
+      if (!id) throw badRequest('id is required');
+      if (!store.accounts.has(id)) throw notFound('User not found');
+      return { body: { created: visible().filter((pimlo) => pimlo.created_by_user_id === id) } };
+    }),
+    route('GET', '/user/tokens/collected/by-id', (context) => {
+      const id = context.query.get('id');
+      if (!id) throw badRequest('id is required');
+      if (!store.accounts.has(id)) throw notFound('User not found');
+      return { body: { collected: [] } };
+    }),
+    route('GET', '/pimlo/by-border-dbid', (context) => {
+      const borderId = context.query.get('border_id');
+      if (!borderId) throw badRequest('border_id is required');
+      const list = visible().filter((pimlo) => pimlo.border_dbid === borderId);
+      const { items, page_info } = page(list, context.query.get('before'), readPageSize(context));
+      return { body: { created: items, page_info } };
+    }),
+    route('GET', '/feed/community', (context) => {
+      const viewer = viewerOf(store, context);
+      const size = context.query.get('last') ?? context.query.get('first');
+      const { items, page_info } = page(
+        visible(),
+        context.query.get('before') ?? context.query.get('after'),
+        size && /^\d+$/.test(size) ? Number(size) : PAGE_SIZE,
+      );
+      const posts = items.flatMap((pimlo) => {
+        const border = store.borders.get(pimlo.border_dbid);
+        const creator = store.accounts.get(pimlo.created_by_user_id);
+        return border && creator
+          ? [
+              {
+                pimlo,
+                border: borderView(store, border, viewer),
+                pimlo_creator: publicUser(store, creator, viewer),
+              },
+            ]
+          : [];
+      });
+      return {
+        body: {
+          posts,
+          page_info: {
+            has_previous_page: false,
+            start_cursor: page_info.start_cursor ?? '',
+            has_next_page: page_info.end_cursor !== null,
+            end_cursor: page_info.end_cursor ?? '',
+          },
+        },
+      };
+    }),
+  ];
+}
+
+/** The stored bytes of an uploaded photo, exactly as they came. */
+export function uploadRoutes({ store }: { store: Store }): Route[] {
+  return [
+    route('GET', '/uploads/:id', (context) => {
+      const upload = store.uploads.get(context.params.id ?? '');
+      if (!upload) throw notFound('Upload not found');
+      return { body: upload.bytes, headers: { 'Content-Type': upload.contentType } };
+    }),
+  ];
+}

@@ -1,0 +1,80 @@
+import type { Quest } from '../../src/features/notifications/records/Quest';
+import { makeId } from '../fixtures/makeId';
+import type { QuestEvent, QuestFixture } from '../fixtures/quests';
+import { route, type Route } from '../http/Route';
+import type { Account, Store } from '../store/Store';
+
+import { addBread, requireViewer } from './requestHelpers';
+import type { Services } from './Services';
+
+const QUEST_EVENTS: QuestEvent[] = [
+  'posted-to-instagram',
+  'followed-on-tiktok',
+  'followed-on-instagram',
+  'followed-on-x',
+];
+
+function questView(quest: QuestFixture, account: Account): Quest {
+  const { event: _event, ...record } = quest;
+  const completions = account.questCompletions.get(quest.id) ?? 0;
+  return {
+    ...record,
+    completions,
+    next_start_time: null,
+    completed: completions >= quest.max_completions,
+  };
+}
+
+function notifyQuestCompleted(store: Store, account: Account, quest: QuestFixture): void {
+  store.serials.notification += 1;
+  const now = new Date().toISOString();
+  account.notifications.unshift({
+    id: makeId('notif', store.serials.notification),
+    for_user_id: account.record.id,
+    notification_type: 'quest_completed',
+    created_at: now,
+    updated_at: now,
+    delivered: true,
+    is_read: false,
+    message_data: { quest_id: quest.id, bread_earned: quest.reward_bread },
+    quest: questView(quest, account),
+  });
+}
+
+export function questRoutes({ store }: Services): Route[] {
+  return [
+    route('GET', '/quest/available', (context) => {
+      const viewer = requireViewer(store, context);
+      return { body: { quests: store.quests.map((quest) => questView(quest, viewer)) } };
+    }),
+    // One stamp per day (UTC); later visits of the day answer with the balance unchanged.
+    route('POST', '/quest/event/daily-activity', (context) => {
+      const viewer = requireViewer(store, context);
+      const today = new Date().toISOString().slice(0, 10);
+      const stamps = viewer.record.private_data?.current_stamp_balance ?? 0;
+      if (viewer.lastDailyVisit === today) {
+        return { body: { success: false, new_stamp_balance: stamps } };
+      }
+      viewer.lastDailyVisit = today;
+      viewer.record.private_data = {
+        ...viewer.record.private_data,
+        current_stamp_balance: stamps + 1,
+      };
+      return { body: { success: true, new_stamp_balance: stamps + 1 } };
+    }),
+    ...QUEST_EVENTS.map((event) =>
+      route('POST', `/quest/event/${event}`, (context) => {
+        const viewer = requireViewer(store, context);
+        const quest = store.quests.find((candidate) => candidate.event === event);
+        const done = quest ? (viewer.questCompletions.get(quest.id) ?? 0) : 0;
+        if (!quest || done >= quest.max_completions) {
+          return { body: { success: false } };
+        }
+        viewer.questCompletions.set(quest.id, done + 1);
+        addBread(viewer, quest.reward_bread);
+        notifyQuestCompleted(store, viewer, quest);
+        return { body: { success: true, bread_earned: quest.reward_bread } };
+      }),
+    ),
+  ];
+}

@@ -1,0 +1,267 @@
+import { HttpError, badRequest, notFound, unauthorized } from '../http/HttpError';
+import { route, type RequestContext, type Route } from '../http/Route';
+import { makeId } from '../fixtures/makeId';
+import { createAccount } from '../store/createStore';
+import type { Account, Store } from '../store/Store';
+import { ownUser, publicUser } from '../store/views';
+
+import {
+  addBread,
+  openSession,
+  readOptionalText,
+  readText,
+  requireViewer,
+  viewerOf,
+} from './requestHelpers';
+import type { Services } from './Services';
+
+/** Bread for a new account, and for each side of a referral. */
+const WELCOME_BREAD = 100;
+const REFERRAL_BREAD = 10;
+const SEARCH_LIMIT_MAX = 50;
+
+const PROFILE_FIELDS = [
+  'display_name',
+  'bio',
+  'instagram_username',
+  'twitter_username',
+  'tiktok_username',
+] as const;
+
+function createAccountFor(store: Store, authUser: string): Account {
+  const profile = store.auth.profiles.get(authUser) ?? {};
+  store.serials.user += 1;
+  const id = makeId('user', 100 + store.serials.user);
+  const displayName =
+    profile.email?.split('@')[0] ??
+    (profile.phone ? `Phone user ${profile.phone.slice(-4)}` : undefined) ??
+    (profile.provider ? `${profile.provider.toUpperCase()} user` : 'New user');
+  const defaultPacks = [...store.packs.values()]
+    .filter((pack) => !pack.requires_save)
+    .map((pack) => pack.id);
+  const account = createAccount(
+    {
+      id,
+      display_name: displayName,
+      private_data: {
+        ...(profile.email ? { email_address: profile.email } : {}),
+        is_admin: false,
+        aura_credits: 5,
+        current_bread_balance: WELCOME_BREAD,
+        current_stamp_balance: 0,
+      },
+    },
+    100 + store.serials.user,
+    { savedPacks: defaultPacks },
+  );
+  account.email = profile.email;
+  account.phone = profile.phone;
+  store.accounts.set(id, account);
+  store.auth.accountsByAuthUser.set(authUser, id);
+  return account;
+}
+
+function applyReferral(store: Store, account: Account, code: string): void {
+  const referrer = [...store.accounts.values()].find(
+    (other) => other.referralCode === code.toUpperCase(),
+  );
+  if (!referrer || referrer === account) {
+    throw new HttpError(400, 'Invalid referral code', 'ErrInvalidReferralCode');
+  }
+  if (account.referredBy) return;
+  account.referredBy = referrer.record.id;
+  addBread(account, REFERRAL_BREAD);
+  addBread(referrer, REFERRAL_BREAD);
+}
+
+function findUser(store: Store, field: 'id' | 'username', value: string | null): Account {
+  const account =
+    field === 'id'
+      ? store.accounts.get(value ?? '')
+      : [...store.accounts.values()].find((candidate) => candidate.record.username === value);
+  if (!account) throw notFound('User not found');
+  return account;
+}
+
+function readSearchLimit(value: unknown): number {
+  if (value === undefined) return 20;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {
+    throw badRequest('limit must be a positive whole number');
+  }
+  return Math.min(value, SEARCH_LIMIT_MAX);
+}
+
+export function userRoutes({ store }: Services): Route[] {
+  const followList =
+    (ids: (context: RequestContext) => Account[], field: string) => (context: RequestContext) => {
+      const viewer = viewerOf(store, context);
+      return {
+        body: { [field]: ids(context).map((account) => publicUser(store, account, viewer)) },
+      };
+    };
+  const followersOf = (id: string) =>
+    [...store.accounts.values()].filter((account) => account.following.has(id));
+  const followingOf = (account: Account) =>
+    [...account.following]
+      .map((id) => store.accounts.get(id))
+      .filter((found): found is Account => !!found);
+
+  return [
+    route('POST', '/user/login/privy', (context) => {
+      const body = context.json();
+      const token = readText(body, 'privy_auth_token');
+      const referralCode = readOptionalText(body, 'referral_code');
+      const authUser = store.auth.accessTokens.get(token);
+      if (!authUser) {
+        throw unauthorized('Invalid authentication token');
+      }
+      const existingId = store.auth.accountsByAuthUser.get(authUser);
+      const existing = existingId ? store.accounts.get(existingId) : undefined;
+      const account = existing ?? createAccountFor(store, authUser);
+      if (referralCode) applyReferral(store, account, referralCode);
+      return { body: { created: !existing }, headers: openSession(store, account) };
+    }),
+    route('POST', '/user/login/sms-verify', (context) => {
+      const body = context.json();
+      const phone = readText(body, 'phone_number');
+      const code = readText(body, 'verification_code');
+      const review = store.reviewAccount;
+      const account = store.accounts.get(review.userId);
+      if (!phone.includes(review.phone) || code !== review.code || !account) {
+        throw badRequest('Invalid verification code');
+      }
+      return { body: { user: ownUser(store, account) }, headers: openSession(store, account) };
+    }),
+    route('POST', '/user/logout', (context) => {
+      if (context.bearerToken) store.sessions.delete(context.bearerToken);
+      return { body: { success: true } };
+    }),
+    route('GET', '/user/me', (context) => {
+      const viewer = viewerOf(store, context);
+      return { body: { user: viewer ? ownUser(store, viewer) : null } };
+    }),
+    route('PATCH', '/user/me', (context) => {
+      const viewer = requireViewer(store, context);
+      const body = context.json();
+      for (const field of PROFILE_FIELDS) {
+        const value = readOptionalText(body, field);
+        if (value !== undefined) viewer.record[field] = value;
+      }
+      const email = readOptionalText(body, 'email');
+      if (email !== undefined) {
+        viewer.record.private_data = { ...viewer.record.private_data, email_address: email };
+      }
+      return { body: { user: ownUser(store, viewer) } };
+    }),
+    route('PUT', '/user/me/username', (context) => {
+      const viewer = requireViewer(store, context);
+      const username = readText(context.json(), 'username').toLowerCase();
+      if (!/^[a-z0-9_.]{3,30}$/.test(username)) throw badRequest('Invalid username');
+      const taken = [...store.accounts.values()].some(
+        (account) => account !== viewer && account.record.username === username,
+      );
+      if (taken) throw new HttpError(409, 'Username is taken');
+      viewer.record.username = username;
+      return { body: { user: ownUser(store, viewer) } };
+    }),
+    route('GET', '/user/is-username-available', (context) => {
+      const username = (context.query.get('username') ?? '').toLowerCase();
+      if (!username) throw badRequest('username is required');
+      const taken = [...store.accounts.values()].some(
+        (account) => account.record.username === username,
+      );
+      return { body: { available: !taken } };
+    }),
+    route('GET', '/user/by-id', (context) => ({
+      body: {
+        user: publicUser(
+          store,
+          findUser(store, 'id', context.query.get('id')),
+          viewerOf(store, context),
+        ),
+      },
+    })),
+    route('GET', '/user/by-username', (context) => ({
+      body: {
+        user: publicUser(
+          store,
+          findUser(store, 'username', context.query.get('username')),
+          viewerOf(store, context),
+        ),
+      },
+    })),
+    route('POST', '/user/referrer', (context) => {
+      const code = readText(context.json(), 'referral_code').toUpperCase();
+      const referrer = [...store.accounts.values()].find(
+        (account) => account.referralCode === code,
+      );
+      if (!referrer) throw new HttpError(404, 'Invalid referral code', 'ErrInvalidReferralCode');
+      return { body: { valid: true, user: publicUser(store, referrer) } };
+    }),
+    route('POST', '/user/search/by-display-name', (context) => {
+      const body = context.json();
+      const query = readText(body, 'query').toLowerCase();
+      const limit = readSearchLimit(body.limit);
+      const viewer = viewerOf(store, context);
+      const results = [...store.accounts.values()]
+        .filter((account) => account.record.id !== store.reviewAccount.userId)
+        .filter((account) =>
+          [account.record.display_name, account.record.username].some((name) =>
+            name?.toLowerCase().includes(query),
+          ),
+        )
+        .slice(0, limit)
+        .map((account) => ({ user: publicUser(store, account, viewer) }));
+      return { body: { results } };
+    }),
+    route('POST', '/user/notifications/mobile/subscribe', (context) => {
+      const viewer = requireViewer(store, context);
+      viewer.pushTokens.add(readText(context.json(), 'push_token'));
+      return { body: { success: true } };
+    }),
+    route('POST', '/user/notifications/mobile/unsubscribe', (context) => {
+      const viewer = requireViewer(store, context);
+      viewer.pushTokens.delete(readText(context.json(), 'push_token'));
+      return { body: { success: true } };
+    }),
+    route('POST', '/follow/:id', (context) => {
+      const viewer = requireViewer(store, context);
+      const target = findUser(store, 'id', context.params.id ?? null);
+      if (target === viewer) throw badRequest('You cannot follow yourself');
+      viewer.following.add(target.record.id);
+      return { body: { success: true } };
+    }),
+    route('DELETE', '/follow/:id', (context) => {
+      const viewer = requireViewer(store, context);
+      const target = findUser(store, 'id', context.params.id ?? null);
+      viewer.following.delete(target.record.id);
+      return { body: { success: true } };
+    }),
+    route('GET', '/followers/mutual/me', (context) => {
+      const viewer = requireViewer(store, context);
+      const target = findUser(store, 'id', context.query.get('id'));
+      const mutual = followersOf(target.record.id).filter((account) =>
+        viewer.following.has(account.record.id),
+      );
+      return {
+        body: { mutual_followers: mutual.map((account) => publicUser(store, account, viewer)) },
+      };
+    }),
+    route(
+      'GET',
+      '/followers/:id',
+      followList(
+        (context) => followersOf(findUser(store, 'id', context.params.id ?? null).record.id),
+        'followers',
+      ),
+    ),
+    route(
+      'GET',
+      '/following/:id',
+      followList(
+        (context) => followingOf(findUser(store, 'id', context.params.id ?? null)),
+        'following',
+      ),
+    ),
+  ];
+}

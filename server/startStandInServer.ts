@@ -1,0 +1,143 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createRouter } from './http/createRouter';
+import type { Route } from './http/Route';
+import { serveRequest, type RequestRecord } from './http/serveRequest';
+import { configRoutes } from './resources/config';
+import { frameRoutes } from './resources/frames';
+import { localSignInRoutes } from './resources/localSignIn';
+import { mediaRoutes, webHostRoutes } from './resources/media';
+import { notificationRoutes } from './resources/notifications';
+import { pimloRoutes, uploadRoutes } from './resources/pimlos';
+import { questRoutes } from './resources/quests';
+import { openSession } from './resources/requestHelpers';
+import type { Services } from './resources/Services';
+import { stickerPackRoutes } from './resources/stickerPacks';
+import { userRoutes } from './resources/users';
+import { walletRoutes } from './resources/wallets';
+import { createStore } from './store/createStore';
+import type { Store } from './store/Store';
+
+/** The path of the REST API on the stand-in; the web and content hosts live at its root. */
+export const API_PATH = '/api/v1';
+
+export type StandInOptions = {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  host?: string;
+  /** Where the developer's lines go (the local sign-in codes among them); console by default. */
+  log?: (line: string) => void;
+  /** Writes one line per request to the log. */
+  logRequests?: boolean;
+  reviewAccount?: { phone: string; code: string };
+};
+
+export type StandInState = {
+  store: Store;
+  /** Every request answered, oldest first (method, path and status only). */
+  requests: RequestRecord[];
+  /** The last code the local sign-in sent to an e-mail address or phone number. */
+  lastCode: (to: string) => string | undefined;
+  /** The Bread balance of an account. */
+  breadOf: (accountId: string) => number | undefined;
+  /** Opens an app session for an account, as a login would; the token for "Authorization". */
+  openSession: (accountId: string) => string;
+};
+
+export type StandInServer = {
+  /** The server's origin, e.g. "http://127.0.0.1:18931": web host, content host and pictures. */
+  url: string;
+  /** The API's base URL: `url` followed by "/api/v1". */
+  apiBaseUrl: string;
+  state: StandInState;
+  stop: () => Promise<void>;
+};
+
+function prefixed(prefix: string, routes: Route[]): Route[] {
+  return routes.map((entry) => ({ ...entry, pattern: `${prefix}${entry.pattern}` }));
+}
+
+function buildRoutes(services: Services): Route[] {
+  const api = [
+    localSignInRoutes,
+    userRoutes,
+    walletRoutes,
+    frameRoutes,
+    stickerPackRoutes,
+    pimloRoutes,
+    questRoutes,
+    notificationRoutes,
+    configRoutes,
+  ].flatMap((routes) => routes(services));
+  return [
+    ...prefixed(API_PATH, api),
+    // The local sign-in also answers at the root, where the codes list is easy to open.
+    ...localSignInRoutes(services),
+    ...uploadRoutes(services),
+    ...mediaRoutes(services),
+    ...webHostRoutes(services),
+  ];
+}
+
+function buildState(store: Store, requests: RequestRecord[]): StandInState {
+  return {
+    store,
+    requests,
+    lastCode: (to) =>
+      store.auth.sentCodes.findLast((sent) => sent.to.toLowerCase() === to.trim().toLowerCase())
+        ?.code,
+    breadOf: (accountId) =>
+      store.accounts.get(accountId)?.record.private_data?.current_bread_balance,
+    openSession: (accountId) => {
+      const account = store.accounts.get(accountId);
+      if (!account) throw new Error(`No account ${accountId}`);
+      return openSession(store, account)['pimlo-auth-token'] as string;
+    },
+  };
+}
+
+/**
+ * Starts the stand-in API server on 127.0.0.1 with a fresh store of fixtures. Its state is the
+ * live store: tests read codes, uploads and balances from it.
+ */
+export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    log = (line: string) => console.log(line),
+    logRequests = false,
+  } = options;
+  const requests: RequestRecord[] = [];
+  let router: ReturnType<typeof createRouter> | undefined;
+
+  const server: Server = createServer((request, response) => {
+    if (!router) {
+      response.writeHead(503).end();
+      return;
+    }
+    void serveRequest(router, request, response, (record) => {
+      requests.push(record);
+      if (logRequests) log(`[stand-in] ${record.method} ${record.path} ${record.status}`);
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const { port: boundPort } = server.address() as AddressInfo;
+  const url = `http://${host}:${boundPort}`;
+  const store = createStore({ origin: url, reviewAccount: options.reviewAccount });
+  router = createRouter(buildRoutes({ store, log }));
+
+  return {
+    url,
+    apiBaseUrl: `${url}${API_PATH}`,
+    state: buildState(store, requests),
+    stop: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

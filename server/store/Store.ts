@@ -1,0 +1,81 @@
+import type { VersionedConfig } from '../../src/app/featureFlags/computeRemoteFeatureFlags';
+import type { UserRecord } from '../../src/app/user/UserRecord';
+import type { PhotoFilterRecord } from '../../src/component/editor/canvas/PhotoFilterRecord';
+import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
+import type { Border } from '../../src/features/catalogue/records/Border';
+import type { StickerPack } from '../../src/features/catalogue/records/StickerPack';
+import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
+import type { QuestFixture } from '../fixtures/quests';
+
+/** One account of the stand-in: its record and everything the user did. */
+export type Account = {
+  /** With `private_data`; answers to other users leave that out. */
+  record: UserRecord;
+  email?: string;
+  phone?: string;
+  referralCode: string;
+  following: Set<string>;
+  favouriteBorders: Set<string>;
+  purchasedBorders: Set<string>;
+  purchasedPacks: Set<string>;
+  /** Packs in the user's library. */
+  savedPacks: Set<string>;
+  favouriteStickers: Set<string>;
+  purchasedStickers: Set<string>;
+  pushTokens: Set<string>;
+  /** Completions by quest id. */
+  questCompletions: Map<string, number>;
+  /** The UTC day (YYYY-MM-DD) of the last counted daily visit. */
+  lastDailyVisit?: string;
+  notifications: UserNotification[];
+  /** The account whose referral code this one used, once. */
+  referredBy?: string;
+};
+
+/** A frame as stored: the viewer's context and the creator are added per answer. */
+export type StoredBorder = Omit<Border, 'viewer_context' | 'creator'> & { featured: boolean };
+
+export type StoredStickerPack = Omit<StickerPack, 'viewer_context' | 'creator'>;
+
+export type StoredUpload = { bytes: Buffer; contentType: string };
+
+export type CodeChannel = 'email' | 'sms';
+
+export type SentCode = { channel: CodeChannel; to: string; code: string; sentAt: string };
+
+/** The local stand-in of the authentication service. */
+export type LocalAuthState = {
+  /** The last code sent to each address or number, by "email:…" or "sms:…". */
+  codes: Map<string, SentCode>;
+  /** Every code sent, oldest first. */
+  sentCodes: SentCode[];
+  /** The service's user id of each identity ("email:…", "sms:…", "oauth:google"). */
+  identities: Map<string, string>;
+  /** Access tokens issued by the local sign-in, to the service's user id. */
+  accessTokens: Map<string, string>;
+  /** The app account of each service user, once the server login has run. */
+  accountsByAuthUser: Map<string, string>;
+  /** What each service user signed in with, for the account a first login creates. */
+  profiles: Map<string, { email?: string; phone?: string; provider?: string }>;
+};
+
+export type Store = {
+  /** The server's own address, e.g. "http://127.0.0.1:18931"; every picture URL starts with it. */
+  origin: string;
+  accounts: Map<string, Account>;
+  borders: Map<string, StoredBorder>;
+  packs: Map<string, StoredStickerPack>;
+  filters: PhotoFilterRecord[];
+  quests: QuestFixture[];
+  pimlos: Map<string, PimloRecord>;
+  uploads: Map<string, StoredUpload>;
+  /** App login tokens ("pimlo-auth-token") to account ids. */
+  sessions: Map<string, string>;
+  auth: LocalAuthState;
+  nonces: Set<string>;
+  config: VersionedConfig;
+  ethPriceUsd: number;
+  reviewAccount: { phone: string; code: string; userId: string };
+  /** Serial numbers for new ids. */
+  serials: { user: number; pimlo: number; notification: number };
+};
