@@ -12,6 +12,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { ModalProvider } from '@/component/ui/modal/ModalProvider';
 import { ToastProvider } from '@/component/ui/toast/ToastProvider';
+import { BreadModalProvider } from '@/features/notifications/BreadModalProvider';
 import { buildI18nextOptions } from '@/i18n/buildI18nextOptions';
 
 const SAFE_AREA_METRICS = {
@@ -38,11 +39,13 @@ if (!i18next.isInitialized) {
   void addI18nextModule(initReactI18next).init(buildI18nextOptions('en'));
 }
 
-/** The centred modal and the bottom-sheet stack, as the app places them around its screens. */
+/** The centred modal, the Bread modal and the bottom-sheet stack, as the app places them. */
 function AppHosts({ children }: { children: ReactNode }) {
   return (
     <ModalProvider>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <BreadModalProvider>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </BreadModalProvider>
     </ModalProvider>
   );
 }
