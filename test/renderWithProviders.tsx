@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import i18next, { use as addI18nextModule, changeLanguage } from 'i18next';
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,11 +54,17 @@ type ProvidersOptions = {
   queryClient?: QueryClient;
   /** Wraps the UI in a navigation container bound to the app's `navigationRef`. */
   withNavigationContainer?: boolean;
+  /**
+   * App-wide providers placed, as in the app, outside the navigation container and the sheet and
+   * modal hosts, so that sheets and modals reach them too.
+   */
+  appProviders?: ComponentType<{ children: ReactNode }>;
 };
 
 function buildWrapper({
   queryClient = createTestQueryClient(),
   withNavigationContainer = false,
+  appProviders: AppProviders = Fragment,
 }: ProvidersOptions) {
   // A test that switched the language does not leak it into the next render.
   if (i18next.language !== 'en') {
@@ -70,13 +76,15 @@ function buildWrapper({
         <QueryClientProvider client={queryClient}>
           <ApiClientProvider>
             <ToastProvider>
-              {withNavigationContainer ? (
-                <NavigationContainer ref={navigationRef}>
+              <AppProviders>
+                {withNavigationContainer ? (
+                  <NavigationContainer ref={navigationRef}>
+                    <AppHosts>{children}</AppHosts>
+                  </NavigationContainer>
+                ) : (
                   <AppHosts>{children}</AppHosts>
-                </NavigationContainer>
-              ) : (
-                <AppHosts>{children}</AppHosts>
-              )}
+                )}
+              </AppProviders>
             </ToastProvider>
           </ApiClientProvider>
         </QueryClientProvider>
@@ -90,9 +98,9 @@ export function renderWithProviders(
   ui: ReactElement,
   options: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { queryClient, withNavigationContainer, ...renderOptions } = options;
+  const { queryClient, withNavigationContainer, appProviders, ...renderOptions } = options;
   return render(ui, {
-    wrapper: buildWrapper({ queryClient, withNavigationContainer }),
+    wrapper: buildWrapper({ queryClient, withNavigationContainer, appProviders }),
     ...renderOptions,
   });
 }
