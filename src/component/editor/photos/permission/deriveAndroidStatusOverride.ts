@@ -13,7 +13,7 @@ async function probeLibrary(): Promise<AndroidLibraryProbe | undefined> {
   try {
     const firstPage = await MediaLibrary.getAssetsAsync({
       first: 1,
-      mediaType: MediaLibrary.MediaType.photo,
+      mediaType: 'photo',
     });
     if (firstPage.assets.length === 0) {
       return { hasVisiblePhoto: false, holdsReadMediaImages: false };
