@@ -1,0 +1,164 @@
+import type { NotificationPage } from '../../src/features/notifications/records/NotificationPage';
+import type { AvailableQuestsResponse } from '../../src/features/notifications/records/Quest';
+import { CREATOR_IDS, MOCHI_ID } from '../fixtures/users';
+import { apiPath, callStandIn, setupStandIn } from '../testing/callStandIn';
+
+const server = setupStandIn();
+
+describe('profile, follows and search', () => {
+  it('changes the own profile and refuses changes without a session', async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const update = {
+      display_name: 'Mochi Moo',
+      bio: 'New bio',
+      instagram_username: '',
+      twitter_username: '',
+      tiktok_username: '',
+    };
+    expect(
+      (await callStandIn(server.current, 'PATCH', apiPath('/user/me'), { json: update, token }))
+        .status,
+    ).toBe(200);
+    const me = await callStandIn(server.current, 'GET', apiPath('/user/me'), { token });
+    expect(me.body).toMatchObject({ user: { display_name: 'Mochi Moo', bio: 'New bio' } });
+    const anonymous = await callStandIn(server.current, 'PATCH', apiPath('/user/me'), {
+      json: update,
+    });
+    expect(anonymous.status).toBe(401);
+  });
+
+  it("follows and unfollows, as the other user's follower list shows", async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const followers = async () => {
+      const answer = await callStandIn(
+        server.current,
+        'GET',
+        apiPath(`/followers/${CREATOR_IDS.kumo}`),
+      );
+      return (answer.body as { followers: { id: string }[] }).followers.map((user) => user.id);
+    };
+    expect(await followers()).not.toContain(MOCHI_ID);
+    await callStandIn(server.current, 'POST', apiPath(`/follow/${CREATOR_IDS.kumo}`), { token });
+    expect(await followers()).toContain(MOCHI_ID);
+    const user = await callStandIn(
+      server.current,
+      'GET',
+      apiPath(`/user/by-id?id=${CREATOR_IDS.kumo}`),
+      { token },
+    );
+    expect(user.body).toMatchObject({ user: { viewer_context: { is_following: true } } });
+    expect(user.body).not.toHaveProperty('user.private_data');
+    await callStandIn(server.current, 'DELETE', apiPath(`/follow/${CREATOR_IDS.kumo}`), { token });
+    expect(await followers()).not.toContain(MOCHI_ID);
+    const unknown = await callStandIn(server.current, 'POST', apiPath('/follow/nobody'), { token });
+    expect(unknown).toMatchObject({ status: 404, body: { error: 'User not found' } });
+  });
+
+  it('finds users by display name', async () => {
+    const answer = await callStandIn(
+      server.current,
+      'POST',
+      apiPath('/user/search/by-display-name'),
+      {
+        json: { query: 'pea', limit: 20 },
+      },
+    );
+    expect(answer.body).toMatchObject({ results: [{ user: { username: 'peach' } }] });
+    const bad = await callStandIn(server.current, 'POST', apiPath('/user/search/by-display-name'), {
+      json: { query: 'pea', limit: 'all' },
+    });
+    expect(bad.status).toBe(400);
+  });
+});
+
+describe('quests, Bread and notifications', () => {
+  it('pays a quest once and notes it in the notifications', async () => {
+    const { state } = server.current;
+    const token = state.openSession(MOCHI_ID);
+    const event = () =>
+      callStandIn(server.current, 'POST', apiPath('/quest/event/followed-on-tiktok'), { token });
+    expect((await event()).body).toEqual({ success: true, bread_earned: 10 });
+    expect(state.breadOf(MOCHI_ID)).toBe(510);
+    expect((await event()).body).toEqual({ success: false });
+    expect(state.breadOf(MOCHI_ID)).toBe(510);
+
+    const quests = await callStandIn(server.current, 'GET', apiPath('/quest/available'), { token });
+    const tiktok = (quests.body as AvailableQuestsResponse).quests.find((quest) =>
+      quest.title.includes('TikTok'),
+    );
+    expect(tiktok).toMatchObject({ completions: 1, max_completions: 1 });
+    const page = await callStandIn(
+      server.current,
+      'GET',
+      apiPath('/user/notifications/me?last=1'),
+      { token },
+    );
+    expect((page.body as NotificationPage).notifications[0]).toMatchObject({
+      notification_type: 'quest_completed',
+    });
+  });
+
+  it('counts one daily visit a day', async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const visit = () =>
+      callStandIn(server.current, 'POST', apiPath('/quest/event/daily-activity'), { token });
+    expect((await visit()).body).toEqual({ success: true, new_stamp_balance: 4 });
+    expect((await visit()).body).toEqual({ success: false, new_stamp_balance: 4 });
+  });
+
+  it('pages the notifications from newest to oldest', async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const first = (
+      await callStandIn(server.current, 'GET', apiPath('/user/notifications/me?last=3'), { token })
+    ).body as NotificationPage;
+    expect(first.notifications).toHaveLength(3);
+    const cursor = first.page_info.start_cursor;
+    expect(cursor).toBe(first.notifications[2]?.id);
+    const rest = (
+      await callStandIn(
+        server.current,
+        'GET',
+        apiPath(`/user/notifications/me?last=3&before=${cursor}`),
+        { token },
+      )
+    ).body as NotificationPage;
+    expect(rest.notifications).toHaveLength(1);
+    expect(rest.page_info.start_cursor).toBeNull();
+  });
+});
+
+describe('config, web host and pictures', () => {
+  it('answers the versioned config, a fresh nonce and the ETH price on the web host', async () => {
+    const config = await callStandIn(server.current, 'GET', apiPath('/config-versioned'));
+    expect(config.body).toEqual({
+      config: { disable_sponsored_mints: { enabled: false }, is_aura_enabled: { enabled: false } },
+    });
+    const [one, two] = await Promise.all([
+      callStandIn(server.current, 'POST', apiPath('/nonce/new')),
+      callStandIn(server.current, 'POST', apiPath('/nonce/new')),
+    ]);
+    expect(one.body).not.toEqual(two.body);
+    expect((await callStandIn(server.current, 'GET', '/eth-price')).body).toEqual({
+      ethPrice: expect.any(Number),
+    });
+  });
+
+  it.each([
+    '/media/frames/party-polaroid.png?w=480&h=480&c=fit',
+    '/backgrounds/cork-background.webp?w=160&h=160&c=fit',
+    '/backgrounds/cork-background.webp',
+    '/metadata/apple-touch-icon.png',
+  ])('serves the picture %s whatever the sizing query', async (path) => {
+    const answer = await callStandIn(server.current, 'GET', path);
+    expect(answer.status).toBe(200);
+    expect(answer.bytes.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each([
+    '/media/frames/..%2F..%2Fpackage.json',
+    '/media/../package.json',
+    '/backgrounds/nope.webp',
+  ])('answers 404 for %s', async (path) => {
+    expect((await callStandIn(server.current, 'GET', path)).status).toBe(404);
+  });
+});

@@ -1,0 +1,163 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
+import { BLANK_FRAME_ID, FRAME_FIXTURES } from '../fixtures/frames';
+import { MEDIA_DIR, MEDIA_PATHS } from '../fixtures/mediaPaths';
+import { MOCHI_ID } from '../fixtures/users';
+import {
+  apiPath,
+  buildMultipart,
+  callStandIn,
+  setupStandIn,
+  type FormField,
+} from '../testing/callStandIn';
+
+const server = setupStandIn();
+
+// A real picture with bytes a text decoder would mangle (CR LF pairs, zeros, high bytes).
+const PHOTO = Buffer.concat([readFileSync(join(MEDIA_DIR, MEDIA_PATHS.photo('pimlo-1')))]);
+
+function upload(fields: FormField[], token: string) {
+  const { body, contentType } = buildMultipart(fields);
+  return callStandIn(server.current, 'POST', apiPath('/pimlo/upload-photo'), {
+    raw: body,
+    contentType,
+    token,
+  });
+}
+
+const photoField = (value: Buffer = PHOTO): FormField => ({
+  name: 'photo',
+  value,
+  filename: 'canvas_image.png',
+  type: 'image/png',
+});
+
+describe('pimlo uploads', () => {
+  it('stores the photo and serves it back byte for byte', async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const frame = FRAME_FIXTURES[0];
+    const answer = await upload(
+      [
+        photoField(),
+        { name: 'border_dbid', value: frame?.id ?? '' },
+        { name: 'sticker_data', value: '{"sticker_id":"a","quantity":2}' },
+        { name: 'sticker_data', value: '{"sticker_id":"b","quantity":1}' },
+        { name: 'filter_id', value: 'vintage' },
+        { name: 'filter_data', value: '{"id":"vintage","properties":{}}' },
+      ],
+      token,
+    );
+    expect(answer.status).toBe(200);
+    const pimlo = answer.body as PimloRecord;
+    expect(pimlo).toMatchObject({
+      created_by_user_id: MOCHI_ID,
+      border_dbid: frame?.id,
+      metadata: { width: frame?.layout.width, height: frame?.layout.height },
+    });
+    expect(JSON.parse(pimlo.sticker_data)).toEqual([
+      { sticker_id: 'a', quantity: 2 },
+      { sticker_id: 'b', quantity: 1 },
+    ]);
+    expect(pimlo.image_url.startsWith(server.current.url)).toBe(true);
+
+    const served = await callStandIn(
+      server.current,
+      'GET',
+      pimlo.image_url.slice(server.current.url.length) + '?w=200',
+    );
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.bytes.equals(PHOTO)).toBe(true);
+  });
+
+  it('names the pimlo at create, shows its detail, lists it and deletes it', async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const uploaded = await upload(
+      [photoField(), { name: 'border_dbid', value: BLANK_FRAME_ID }],
+      token,
+    );
+    const { id } = uploaded.body as PimloRecord;
+    const created = await callStandIn(server.current, 'POST', apiPath(`/pimlo/${id}/create`), {
+      json: { description: 'Picnic', tags: null },
+      token,
+    });
+    expect(created.status).toBe(200);
+    const detail = await callStandIn(server.current, 'GET', apiPath(`/pimlo/${id}/detail`));
+    expect(detail.body).toMatchObject({
+      detail: { pimlo: { id, description: 'Picnic' }, creator: { user: { id: MOCHI_ID } } },
+    });
+    const own = await callStandIn(
+      server.current,
+      'GET',
+      apiPath(`/user/tokens/created/by-id?id=${MOCHI_ID}`),
+    );
+    expect((own.body as { created: PimloRecord[] }).created.map((entry) => entry.id)).toEqual([id]);
+
+    await callStandIn(server.current, 'POST', apiPath('/user/pimlos/delete'), {
+      json: { pimlo_id: id },
+      token,
+    });
+    expect((await callStandIn(server.current, 'GET', apiPath(`/pimlo/${id}/detail`))).status).toBe(
+      404,
+    );
+  });
+
+  it.each<[string, FormField[], string]>([
+    ['without a photo', [{ name: 'border_dbid', value: BLANK_FRAME_ID }], 'photo is required'],
+    [
+      'with a photo that is no picture',
+      [photoField(Buffer.from('hello')), { name: 'border_dbid', value: BLANK_FRAME_ID }],
+      'photo must be a PNG, WEBP or JPEG picture',
+    ],
+    ['without a frame', [photoField()], 'border_dbid is required'],
+    [
+      'with an unknown frame',
+      [photoField(), { name: 'border_dbid', value: 'nosuchframe' }],
+      'Unknown border_dbid: nosuchframe',
+    ],
+    [
+      'with sticker data that is not JSON',
+      [
+        photoField(),
+        { name: 'border_dbid', value: BLANK_FRAME_ID },
+        { name: 'sticker_data', value: '{' },
+      ],
+      'sticker_data must be JSON',
+    ],
+  ])('refuses an upload %s with 400', async (_name, fields, message) => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const answer = await upload(fields, token);
+    expect(answer).toMatchObject({ status: 400, body: { error: message } });
+    expect(server.current.state.store.uploads.size).toBe(0);
+  });
+
+  it('refuses a body that is not a multipart form', async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const answer = await callStandIn(server.current, 'POST', apiPath('/pimlo/upload-photo'), {
+      json: { photo: 'x' },
+      token,
+    });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { error: 'The body must be a multipart form' },
+    });
+  });
+
+  it("refuses to name or delete another user's pimlo", async () => {
+    const owner = server.current.state.openSession(MOCHI_ID);
+    const uploaded = await upload(
+      [photoField(), { name: 'border_dbid', value: BLANK_FRAME_ID }],
+      owner,
+    );
+    const { id } = uploaded.body as PimloRecord;
+    const other = server.current.state.openSession(
+      [...server.current.state.store.accounts.keys()][1] as string,
+    );
+    const answer = await callStandIn(server.current, 'POST', apiPath('/user/pimlos/delete'), {
+      json: { pimlo_id: id },
+      token: other,
+    });
+    expect(answer).toMatchObject({ status: 403, body: { error: 'This pimlo is not yours' } });
+  });
+});
