@@ -29,14 +29,14 @@ export function buildTemplateByIdFetcher({
   };
 }
 
-function retryUnlessInvalidId(failureCount: number, error: unknown): boolean {
+function retryUnlessInvalidId(failureCount: number, error: Error): boolean {
   return !(error instanceof InvalidTemplateIdError) && shouldRetryQuery(failureCount, error);
 }
 
 /** One frame by id (GET /border/{id}); callers read data, isLoading and error. */
 export function useTemplateById(borderId: string) {
   const { client } = useApiClient();
-  return useQuery({
+  return useQuery<Border, Error>({
     queryKey: buildTemplateByIdKey({ borderId }),
     queryFn: buildTemplateByIdFetcher({ client, borderId }),
     retry: retryUnlessInvalidId,

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { BodyL } from '@/component/ui/TextStyles';
+
+import { useTemplateById } from '../hooks/useTemplateById';
+import TemplateBottomSheet from './TemplateBottomSheet';
+
+type TemplateByIdBottomSheetProps = {
+  templateId: string;
+  /** Runs once the load has ended, with the frame or with an error. */
+  onComplete?: () => void;
+};
+
+/** The frame sheet of a frame known only by id: it loads the frame first. */
+export function TemplateByIdBottomSheet({ templateId, onComplete }: TemplateByIdBottomSheetProps) {
+  const reportError = useReportError();
+  const { data: template, isLoading, error } = useTemplateById(templateId);
+
+  useEffect(() => {
+    if (template || error) {
+      onComplete?.();
+    }
+  }, [error, onComplete, template]);
+
+  useEffect(() => {
+    if (error) {
+      reportError('Failed to open preselected template via deeplink', {
+        template_id: templateId,
+        error_message: error.message,
+      });
+    }
+  }, [error, reportError, templateId]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.box}>
+        <ActivityIndicator testID="template-by-id-loading" size="large" />
+      </View>
+    );
+  }
+  if (error || !template) {
+    return (
+      <View style={styles.box}>
+        <BodyL style={styles.centred}>{`Unable to load this template: ${templateId}`}</BodyL>
+        <BodyL style={styles.centred}>Please try again.</BodyL>
+      </View>
+    );
+  }
+  return <TemplateBottomSheet template={template} />;
+}
+
+const styles = StyleSheet.create({
+  box: { height: 240, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});
