@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '@/app/theme/ThemeProvider';
+import { EmailLoginScreen } from '@/features/accounts/screens/EmailLoginScreen';
+import { EmailOTPCodeScreen } from '@/features/accounts/screens/EmailOTPCodeScreen';
+import { EnablePushNotificationsScreen } from '@/features/accounts/screens/EnablePushNotificationsScreen';
+import { InviteCodeScreen } from '@/features/accounts/screens/InviteCodeScreen';
 import { OnboardingSplashScreen } from '@/features/accounts/screens/OnboardingSplashScreen';
+import { SmsLoginScreen } from '@/features/accounts/screens/SmsLoginScreen';
+import { SmsOTPCodeScreen } from '@/features/accounts/screens/SmsOTPCodeScreen';
 
 import { getDefaultStackOptions } from './getDefaultStackOptions';
 import type { OnboardingStackParamList } from './RootStackParamList';
-import { UnavailableScreen } from './screens/UnavailableScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -18,16 +23,16 @@ export function OnboardingStack() {
       screenOptions={{ ...getDefaultStackOptions({ colors }), headerShown: false }}
     >
       <Stack.Screen name="OnboardingSplash" component={OnboardingSplashScreen} />
-      <Stack.Screen name="SmsLogin" component={UnavailableScreen} />
-      <Stack.Screen name="EmailLogin" component={UnavailableScreen} />
-      <Stack.Screen name="SmsOTPCode" component={UnavailableScreen} />
-      <Stack.Screen name="EmailOTPCode" component={UnavailableScreen} />
+      <Stack.Screen name="SmsLogin" component={SmsLoginScreen} />
+      <Stack.Screen name="EmailLogin" component={EmailLoginScreen} />
+      <Stack.Screen name="SmsOTPCode" component={SmsOTPCodeScreen} />
+      <Stack.Screen name="EmailOTPCode" component={EmailOTPCodeScreen} />
       <Stack.Screen
         name="EnablePushNotifications"
-        component={UnavailableScreen}
+        component={EnablePushNotificationsScreen}
         options={{ headerTitle: '' }}
       />
-      <Stack.Screen name="InviteCode" component={UnavailableScreen} />
+      <Stack.Screen name="InviteCode" component={InviteCodeScreen} />
     </Stack.Navigator>
   );
 }

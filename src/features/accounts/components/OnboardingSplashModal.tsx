@@ -20,17 +20,16 @@ import { useBackAndForthLoop } from '../hooks/useBackAndForthLoop';
 import { useLoginWithPrivyContext } from '../LoginWithPrivyProvider';
 import { ONBOARDING_ANALYTICS_EVENTS } from '../onboardingAnalyticsEvents';
 import { GoogleLogo } from './GoogleLogo';
+import {
+  HEART_ILLUSTRATIONS,
+  LOGIN_BACKGROUND,
+  LOGO_3D,
+  WELCOME_TITLE,
+} from './onboardingPictures';
 import { LineLogo } from './LineLogo';
 import { SmsIcon } from './SmsIcon';
 import { computeSplashSizes } from './splashSizing';
 import { TermOfServiceBottomSheet } from './TermOfServiceBottomSheet';
-
-const LOGIN_BACKGROUND = require('../../../../assets/image/onboarding/login-bg.png') as number;
-const HEART_ILLUSTRATIONS =
-  require('../../../../assets/image/onboarding/login-heart-illustrations.png') as number;
-const WELCOME_TITLE =
-  require('../../../../assets/image/onboarding/welcome-to-pimlosnap.png') as number;
-const LOGO_3D = require('../../../../assets/image/onboarding/login-3d-logo.png') as number;
 
 const BOB = { from: 0, to: 10, legMs: 2000 };
 const PULSE = { from: 1, to: 1.05, legMs: 3000 };
