@@ -17,7 +17,7 @@ import { buildWeb } from './buildWeb.mjs';
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serveWeb } from './serveWeb.mjs';
-import { startStubApi, STUB_API_BASE_URL } from './stubApiServer.mjs';
+import { addStandInSession, startStandIn } from './standInServer.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const OUTPUT_DIR = resolve(process.env.BENCH_OUTPUT_DIR ?? join(tmpdir(), 'pimlosnap-bench-web'));
@@ -102,13 +102,15 @@ function observeFirstScreen(testIds) {
   });
 }
 
-async function loadOnce(browser, scenario, stubApi) {
-  stubApi.state.user = scenario.user;
+async function loadOnce(browser, scenario, standIn) {
   // A fresh context has an empty cache and empty storage: every load is cold.
   const context = await browser.newContext();
   try {
     if (scenario.cachedUser) {
       await addCachedUser(context, scenario.cachedUser);
+    }
+    if (scenario.user) {
+      await addStandInSession(context, standIn, scenario.user.id);
     }
     await context.addInitScript(observeFirstScreen, scenario.testIds);
     const page = await context.newPage();
@@ -146,12 +148,12 @@ function median(values) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`.padStart(9);
 
-buildWeb({ apiBaseUrl: STUB_API_BASE_URL, outputDir: APP_DIR });
+const standIn = await startStandIn({ log: () => {} });
+buildWeb({ standIn, outputDir: APP_DIR });
 buildBareApp();
 
 const app = await serveWeb({ root: APP_DIR });
 const bare = await serveWeb({ root: BARE_DIR });
-const stubApi = await startStubApi();
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -173,10 +175,10 @@ const SCENARIOS = [
 const runs = new Map(SCENARIOS.map(({ name }) => [name, []]));
 try {
   // One warm-up load each, not counted: it starts the browser's processes and the disk cache.
-  for (const scenario of SCENARIOS) await loadOnce(browser, scenario, stubApi);
+  for (const scenario of SCENARIOS) await loadOnce(browser, scenario, standIn);
   for (let round = 1; round <= ROUNDS; round += 1) {
     for (const scenario of SCENARIOS) {
-      const run = await loadOnce(browser, scenario, stubApi);
+      const run = await loadOnce(browser, scenario, standIn);
       runs.get(scenario.name).push(run);
       console.log(
         `round ${round} ${scenario.name.padEnd(24)} first screen ${ms(run.firstScreenMs)}, script ${ms(run.scriptMs)}, tasks ${ms(run.taskMs)}`,
@@ -187,7 +189,7 @@ try {
   await browser.close();
   app.server.close();
   bare.server.close();
-  stubApi.server.close();
+  await standIn.stop();
 }
 
 const medians = new Map(

@@ -1,30 +1,24 @@
-// Exports the web build into dist/. Without an API address in the environment the build talks to
-// the local stand-in API of stubApiServer.mjs.
+// Exports the web build into dist/ (or `outputDir`), against the API at `apiBaseUrl`. A build
+// against the local stand-in (`standIn`, from standInServer.mjs) also takes its web and content
+// hosts and signs in through its local sign-in; a build against any other server never does.
 import { spawnSync } from 'node:child_process';
 
-import { STUB_API_BASE_URL } from './stubApiServer.mjs';
-
-/** Builds the web bundle and tells whether it was pointed at the stand-in API. */
-export function buildWeb({
-  apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL,
-  outputDir = 'dist',
-} = {}) {
-  const usesStubApi = !apiBaseUrl || apiBaseUrl === STUB_API_BASE_URL;
-  // --clear: Metro's transform cache would otherwise keep the address of an earlier build.
+export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
+  const hosts = standIn
+    ? {
+        EXPO_PUBLIC_API_BASE_URL: standIn.apiBaseUrl,
+        EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL || standIn.url,
+        EXPO_PUBLIC_CONTENT_HOST_URL: process.env.EXPO_PUBLIC_CONTENT_HOST_URL || standIn.url,
+        EXPO_PUBLIC_LOCAL_SIGN_IN: 'true',
+      }
+    : { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_PUBLIC_LOCAL_SIGN_IN: '' };
+  // --clear: Metro's transform cache would otherwise keep the addresses of an earlier build.
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl || STUB_API_BASE_URL,
-      },
-    },
+    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...hosts } },
   );
   if (result.status !== 0) {
     throw new Error(`the web build failed (exit code ${result.status})`);
   }
-  return { usesStubApi };
 }

@@ -9,7 +9,7 @@ import { buildWeb } from './buildWeb.mjs';
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serveWeb } from './serveWeb.mjs';
-import { startStubApi, STUB_API_BASE_URL } from './stubApiServer.mjs';
+import { addStandInSession, startStandIn } from './standInServer.mjs';
 
 function bundleSizes() {
   const dir = join('dist', '_expo', 'static', 'js', 'web');
@@ -56,7 +56,7 @@ function waitForStartupEvent(page, timeout) {
 const SCENARIOS = [
   {
     name: 'signed out',
-    user: null,
+    signedIn: false,
     cachedUser: null,
     // The onboarding route shows no tab bar, but the splash with its login card.
     expectTabs: false,
@@ -64,15 +64,15 @@ const SCENARIOS = [
   },
   {
     name: 'signed in with a cached user',
-    user: CACHED_USER,
+    signedIn: true,
     cachedUser: CACHED_USER,
     expectTabs: true,
   },
 ];
 
-buildWeb({ apiBaseUrl: STUB_API_BASE_URL });
+const standIn = await startStandIn({ log: () => {} });
+buildWeb({ standIn });
 const { server, url } = await serveWeb();
-const stubApi = await startStubApi();
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -89,10 +89,12 @@ const browser = await chromium.launch({
 const problems = [];
 try {
   for (const scenario of SCENARIOS) {
-    stubApi.state.user = scenario.user;
     const context = await browser.newContext();
     if (scenario.cachedUser) {
       await addCachedUser(context, scenario.cachedUser);
+    }
+    if (scenario.signedIn) {
+      await addStandInSession(context, standIn, CACHED_USER.id);
     }
     const page = await context.newPage();
     const fail = (problem) => problems.push(`${scenario.name}: ${problem}`);
@@ -140,7 +142,7 @@ try {
 } finally {
   await browser.close();
   server.close();
-  stubApi.server.close();
+  await standIn.stop();
 }
 
 if (problems.length > 0) {

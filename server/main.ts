@@ -1,4 +1,4 @@
-// Runs the stand-in API server until stopped: `npx tsx server/main.ts [--port N]`.
+// Runs the stand-in API server until stopped: `npm run stand-in [-- --port N]`.
 // The port comes from --port, else STAND_IN_PORT, else a free one.
 import { startStandInServer } from './startStandInServer';
 
