@@ -5,6 +5,7 @@ import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
 import { configRoutes } from './resources/config';
+import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
 import { localSignInRoutes } from './resources/localSignIn';
 import { mediaRoutes, webHostRoutes } from './resources/media';
@@ -65,6 +66,7 @@ function buildRoutes(services: Services): Route[] {
     walletRoutes,
     frameRoutes,
     stickerPackRoutes,
+    filterRoutes,
     pimloRoutes,
     questRoutes,
     notificationRoutes,

@@ -143,6 +143,12 @@ describe('config, web host and pictures', () => {
     });
   });
 
+  it('lists the photo filters, hidden and broken ones included', async () => {
+    const answer = await callStandIn(server.current, 'GET', apiPath('/filters'));
+    const ids = (answer.body as { filters: { id: string }[] }).filters.map((filter) => filter.id);
+    expect(ids).toEqual(['vintage', 'kawaii', 'blackAndWhite', 'vignette', 'dreamy', 'glitch']);
+  });
+
   it.each([
     '/media/frames/party-polaroid.png?w=480&h=480&c=fit',
     '/backgrounds/cork-background.webp?w=160&h=160&c=fit',
