@@ -68,11 +68,13 @@ export function CustomCamera({
   // its own continuous focus: it offers no focus on a tapped point.)
   const pinch = useMemo(
     () =>
-      Gesture.Pinch().onUpdate((event) => {
-        const next = pinchZoom(appliedZoom.get(), event.scale);
-        appliedZoom.set(next);
-        scheduleOnRN(setShownZoom, next);
-      }),
+      Gesture.Pinch()
+        .withTestId('camera-pinch')
+        .onUpdate((event) => {
+          const next = pinchZoom(appliedZoom.get(), event.scale);
+          appliedZoom.set(next);
+          scheduleOnRN(setShownZoom, next);
+        }),
     [appliedZoom],
   );
 
@@ -147,6 +149,7 @@ export function CustomCamera({
       <PimlosnapTouchableOpacity
         testID="camera-zoom"
         accessibilityRole="button"
+        accessibilityLabel={formatZoomLabel(shownZoom)}
         onPress={handleZoomPress}
         style={[styles.zoomButton, { bottom: layout.bottomBarHeight + 20 }]}
       >
