@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
+import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor/PROJECT_ANALYTICS_EVENTS';
 import { LockClosedIcon, LockOpenIcon, ShinyStarsIcon, TrendingIcon } from '@/component/icons';
 import { Avatar } from '@/component/ui/avatar/Avatar';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
@@ -57,7 +58,7 @@ function TemplatePreview({
   const usageCount = template.usage_count;
 
   const handlePress = () => {
-    track('Pressed template preview', { template_id: template.id });
+    track(PROJECT_ANALYTICS_EVENTS.TEMPLATE_PREVIEW_PRESSED, { template_id: template.id });
     void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
     showBottomSheetModal({
       id: 'template-bottom-sheet-preview',
@@ -139,7 +140,7 @@ function CreatorLine({ template }: { template: Border }) {
   }
 
   const handlePress = () => {
-    track('Pressed template preview', {
+    track(PROJECT_ANALYTICS_EVENTS.TEMPLATE_PREVIEW_PRESSED, {
       template_id: template.id,
       creator_user_id: creator.id,
       action: 'creator_profile',
