@@ -272,9 +272,11 @@ export function createStore({ origin, reviewAccount }: StoreOptions): Store {
     nonces: new Set(),
     config: { config: { disable_sponsored_mints: FLAG_OFF, is_aura_enabled: FLAG_OFF } },
     ethPriceUsd: 3150.25,
+    // The same settings as the app's, so a build with them reaches this account.
     reviewAccount: {
-      phone: reviewAccount?.phone ?? '5550000000',
-      code: reviewAccount?.code ?? '000000',
+      phone:
+        reviewAccount?.phone ?? process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_PHONE_NUMBER ?? '5550000000',
+      code: reviewAccount?.code ?? process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_OTP ?? '000000',
       userId: REVIEW_USER_ID,
     },
     serials: { user: 0, pimlo: 0, notification: 100 },
