@@ -42,6 +42,8 @@ describe('the stand-in on bad input', () => {
     const answer = await callStandIn(server.current, 'OPTIONS', apiPath('/user/login/privy'));
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-expose-headers']).toContain('pimlo-auth-token');
+    // Browsers do not count "Authorization" under "*".
+    expect(answer.headers['access-control-allow-headers']).toContain('Authorization');
   });
 
   it('records the requests it answered, without bodies or tokens', async () => {

@@ -8,9 +8,10 @@ import type { Reply, RequestContext } from './Route';
 /** Uploads are photos of at most a few megabytes; anything far above is refused unread. */
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 
+// "*" does not cover "Authorization" in browsers, so it is named as well.
 export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Headers': '*, Authorization',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Expose-Headers': 'pimlo-auth-token, available-aura-credits',
 };
