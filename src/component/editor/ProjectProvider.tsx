@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -11,79 +10,108 @@ import {
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 
-export const PROJECTS_KEY = 'projectsState';
+import { createProjectStore } from './projects/createProjectStore';
+import type { Project, ProjectToSave, StoredProject } from './projects/Project';
+import { projectFiles } from './projects/projectFiles';
 
-/** One local project as stored; the editor's own fields travel with it unread here. */
-export type StoredProject = {
-  id: string;
-  lastModified?: string;
-  pimloId?: string;
-  [field: string]: unknown;
-};
+export { PROJECTS_KEY } from './projects/createProjectStore';
 
 export type ProjectProviderValue = {
+  /** Every project as stored, in the order first saved. */
   projects: StoredProject[];
   reloadProjects: () => Promise<void>;
-  saveProject: (project: StoredProject) => Promise<void>;
-  loadProject: (id: string) => Promise<StoredProject | null>;
+  saveProject: (project: ProjectToSave) => Promise<void>;
+  loadProject: (id: string) => Promise<Project | null>;
   deleteProject: (id: string) => Promise<void>;
-  duplicateProject: (id: string) => Promise<StoredProject | null>;
+  duplicateProject: (id: string) => Promise<Project | null>;
   updateProjectWithPimloId: (id: string, pimloId: string) => Promise<void>;
   clearAllProjects: () => Promise<void>;
 };
 
 const ProjectContext = createContext<ProjectProviderValue | undefined>(undefined);
 
-async function readStoredProjects(): Promise<StoredProject[]> {
-  const text = await AsyncStorage.getItem(PROJECTS_KEY);
-  if (text === null) {
-    return [];
-  }
-  const stored = JSON.parse(text) as { projects?: StoredProject[] };
-  return stored.projects ?? [];
-}
-
-function notBuilt(operation: string): () => Promise<never> {
-  return async () => {
-    throw new Error(`${operation} is not available yet: local project storage is not built`);
-  };
-}
-
-/** The local projects, read from the device when the provider mounts. */
+/** The local projects of the device: saved, opened, copied, deleted and linked to their pimlos. */
 export function ProjectProvider({ children }: { children: ReactNode }) {
-  const [projects, setProjects] = useState<StoredProject[]>([]);
   const reportError = useReportError();
+  const [store] = useState(() => createProjectStore({ files: projectFiles, reportError }));
+  const [projects, setProjects] = useState<StoredProject[]>([]);
 
   const reloadProjects = useCallback(async () => {
-    setProjects(await readStoredProjects());
-  }, []);
+    setProjects(await store.readProjects());
+  }, [store]);
 
   useEffect(() => {
     let isMounted = true;
-    readStoredProjects()
+    store
+      .readProjects()
       .then((stored) => {
-        if (isMounted) {
-          setProjects(stored);
-        }
+        if (isMounted) setProjects(stored);
       })
       .catch((error: unknown) => reportError('Failed to read local projects', error));
     return () => {
       isMounted = false;
     };
-  }, [reportError]);
+  }, [reportError, store]);
+
+  const saveProject = useCallback(
+    async (project: ProjectToSave) => {
+      await store.saveProject(project);
+      await reloadProjects();
+    },
+    [reloadProjects, store],
+  );
+
+  const deleteProject = useCallback(
+    async (id: string) => {
+      await store.deleteProject(id);
+      await reloadProjects();
+    },
+    [reloadProjects, store],
+  );
+
+  const duplicateProject = useCallback(
+    async (id: string) => {
+      const copy = await store.duplicateProject(id);
+      if (copy !== null) await reloadProjects();
+      return copy;
+    },
+    [reloadProjects, store],
+  );
+
+  const updateProjectWithPimloId = useCallback(
+    async (id: string, pimloId: string) => {
+      await store.updateProjectWithPimloId(id, pimloId);
+      await reloadProjects();
+    },
+    [reloadProjects, store],
+  );
+
+  const clearAllProjects = useCallback(async () => {
+    await store.clearAllProjects();
+    await reloadProjects();
+  }, [reloadProjects, store]);
 
   const value = useMemo<ProjectProviderValue>(
     () => ({
       projects,
       reloadProjects,
-      saveProject: notBuilt('saveProject'),
-      loadProject: notBuilt('loadProject'),
-      deleteProject: notBuilt('deleteProject'),
-      duplicateProject: notBuilt('duplicateProject'),
-      updateProjectWithPimloId: notBuilt('updateProjectWithPimloId'),
-      clearAllProjects: notBuilt('clearAllProjects'),
+      saveProject,
+      loadProject: store.loadProject,
+      deleteProject,
+      duplicateProject,
+      updateProjectWithPimloId,
+      clearAllProjects,
     }),
-    [projects, reloadProjects],
+    [
+      clearAllProjects,
+      deleteProject,
+      duplicateProject,
+      projects,
+      reloadProjects,
+      saveProject,
+      store,
+      updateProjectWithPimloId,
+    ],
   );
 
   return <ProjectContext.Provider value={value}>{children}</ProjectContext.Provider>;
