@@ -377,32 +377,3 @@ jest.mock('@/component/editor/projects/projectFileBackend', () => {
   };
 });
 afterAll(() => require('fs').rmSync(mockDocumentsFolder, { recursive: true, force: true }));
-
-// Project files over a real temporary folder of the machine, as the phone keeps them in its
-// documents folder. Working files the tests made in expo-file-system's in-memory folders
-// ("file:///mock/...") are copied out of it.
-const mockDocumentsFolder = require('fs').mkdtempSync(
-  require('path').join(require('os').tmpdir(), 'pimlosnap-documents-'),
-);
-jest.mock('@/component/editor/projects/projectFileBackend', () => {
-  const { writeFile } = require('fs/promises');
-  const { fileURLToPath } = require('url');
-  const { File } = require('expo-file-system');
-  const { createNodeProjectFileBackend } = require(
-    '@/component/editor/projects/createNodeProjectFileBackend',
-  );
-  const backend = createNodeProjectFileBackend(mockDocumentsFolder);
-  const isInMemory = (uri: string) => uri.startsWith('file:///mock/');
-  return {
-    projectFileBackend: {
-      ...backend,
-      copyFile: async (fromUri: string, toUri: string) =>
-        isInMemory(fromUri)
-          ? writeFile(fileURLToPath(toUri), new File(fromUri).bytesSync(), { flag: 'wx' })
-          : backend.copyFile(fromUri, toUri),
-      fileExists: async (uri: string) =>
-        isInMemory(uri) ? new File(uri).exists : backend.fileExists(uri),
-    },
-  };
-});
-afterAll(() => require('fs').rmSync(mockDocumentsFolder, { recursive: true, force: true }));
