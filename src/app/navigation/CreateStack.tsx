@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '@/app/theme/ThemeProvider';
+import { NewEditorProvider } from '@/component/editor/NewEditorProvider';
 
 import { CommonScreens } from './CommonScreens';
 import { getDefaultStackOptions } from './getDefaultStackOptions';
@@ -9,17 +10,49 @@ import { UnavailableScreen } from './screens/UnavailableScreen';
 
 const Stack = createNativeStackNavigator<CreateStackParamList>();
 
-/** The creation flow: photo sources, the editor, the after-save screen and the common screens. */
+const EDITOR_SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
+const STICKER_LIBRARY_OPTIONS = {
+  headerShown: false,
+  animation: 'slide_from_bottom',
+  statusBarStyle: 'dark',
+} as const;
+
+/**
+ * The creation flow: photo sources, the editor, the after-save screen and the common screens,
+ * all inside the editor's state for one creation.
+ */
 export function CreateStack() {
   const { colors } = useTheme();
   return (
-    <Stack.Navigator screenOptions={getDefaultStackOptions({ colors })}>
-      <Stack.Screen name="SelectBlankPhoto" component={UnavailableScreen} />
-      <Stack.Screen name="SelectCollagePhotos" component={UnavailableScreen} />
-      <Stack.Screen name="NewEditor" component={UnavailableScreen} />
-      <Stack.Screen name="MintSuccess" component={UnavailableScreen} />
-      <Stack.Screen name="EditorStickerPackLibrary" component={UnavailableScreen} />
-      {CommonScreens(Stack)}
-    </Stack.Navigator>
+    <NewEditorProvider>
+      <Stack.Navigator screenOptions={getDefaultStackOptions({ colors })}>
+        <Stack.Screen
+          name="SelectBlankPhoto"
+          component={UnavailableScreen}
+          options={EDITOR_SCREEN_OPTIONS}
+        />
+        <Stack.Screen
+          name="SelectCollagePhotos"
+          component={UnavailableScreen}
+          options={EDITOR_SCREEN_OPTIONS}
+        />
+        <Stack.Screen
+          name="NewEditor"
+          component={UnavailableScreen}
+          options={EDITOR_SCREEN_OPTIONS}
+        />
+        <Stack.Screen
+          name="MintSuccess"
+          component={UnavailableScreen}
+          options={EDITOR_SCREEN_OPTIONS}
+        />
+        <Stack.Screen
+          name="EditorStickerPackLibrary"
+          component={UnavailableScreen}
+          options={STICKER_LIBRARY_OPTIONS}
+        />
+        {CommonScreens(Stack)}
+      </Stack.Navigator>
+    </NewEditorProvider>
   );
 }
