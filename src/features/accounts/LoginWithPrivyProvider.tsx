@@ -16,16 +16,13 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { clearCachedUserSync } from '@/app/user/cachedUser';
-import {
-  buildOwnProfileFetcher,
-  buildOwnProfileKey,
-  type OwnProfileData,
-} from '@/app/user/useOwnProfileRaw';
+import { buildOwnProfileKey, type OwnProfileData } from '@/app/user/useOwnProfileRaw';
 import { showToast } from '@/component/ui/toast/showToast';
 import { handleCheckDeviceNotificationsPermissions } from '@/features/notifications/pushPermissions';
 
 import type { AuthService, AuthUser } from './auth/AuthService';
 import { useAuthService } from './auth/AuthServiceProvider';
+import { fetchOwnProfile } from './fetchOwnProfile';
 import { useLoginWithPrivyEmbeddedWallet } from './hooks/useLoginWithPrivyEmbeddedWallet';
 import { ONBOARDING_ANALYTICS_EVENTS } from './onboardingAnalyticsEvents';
 import type { LoginMethod } from './records/LoginMethod';
@@ -87,11 +84,7 @@ export function LoginWithPrivyProvider({ children }: { children: ReactNode }) {
       readPublishedUser: () => authService.getUser(),
       loginToServer: (privyAuthToken) => loginToServer({ privyAuthToken }),
       refetchOwnProfile: async () => {
-        const profile = await queryClient.fetchQuery<OwnProfileData>({
-          queryKey: ownProfileKey,
-          queryFn: buildOwnProfileFetcher({ client }),
-          staleTime: 0,
-        });
+        const profile = await fetchOwnProfile(queryClient, client);
         if (!profile.user) {
           throw new Error('The server named no user after the login');
         }

@@ -6,10 +6,10 @@ import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigate } from '@/app/navigation/useNavigate';
-import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import Button from '@/component/ui/Button';
 
 import { useAuthService } from '../auth/AuthServiceProvider';
+import { fetchOwnProfile } from '../fetchOwnProfile';
 import { ONE_TIME_CODE_LENGTH, useOneTimeCodeSubmission } from '../hooks/useOneTimeCodeSubmission';
 import { useVerifySmsDEPRECATED } from '../hooks/useVerifySmsDEPRECATED';
 import { useLoginWithPrivyContext } from '../LoginWithPrivyProvider';
@@ -53,7 +53,7 @@ export function SmsOTPCode({ formattedValue }: { formattedValue: string }) {
       if (answer?.user?.private_data?.asr !== true) {
         throw new Error('User not found');
       }
-      void queryClient.refetchQueries({ queryKey: buildOwnProfileKey() });
+      fetchOwnProfile(queryClient, client).catch(() => undefined);
       navigate.reset('Home');
       return false;
     } catch (error) {
