@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
+import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { api } from '@/app/api/http/api';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { useTrackScreenViews } from '@/app/navigation/useTrackScreenViews';
 import { storage } from '@/app/storage/storage';
 import type { UserRecord } from '@/app/user/UserRecord';
 
 import { openOnboardingRoute, renderOnboarding } from '../../../../test/renderOnboarding';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { captureSentryEvents } from '../../../../test/sentryEvents';
 import { setupTestServer } from '../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../test/trackedEvents';
@@ -200,5 +204,30 @@ describe('the e-mail code screen', () => {
 
     expect(currentRoute()?.name).toBe('EmailLogin');
     expect(screen.getByTestId('email-field').props.value).toBe(ADDRESS);
+  });
+});
+
+describe('the screen views of the code screens', () => {
+  function ScreenViewTracker() {
+    const trackScreenView = useTrackScreenViews();
+    useEffect(() => navigationRef.addListener('state', trackScreenView), [trackScreenView]);
+    return null;
+  }
+
+  it('carry no e-mail address or phone number', async () => {
+    renderOnboarding({ authService: fake });
+    renderWithProviders(
+      <AnalyticsProvider>
+        <ScreenViewTracker />
+      </AnalyticsProvider>,
+    );
+
+    await openOnboardingRoute('EmailOTPCode', { email: ADDRESS });
+    await openOnboardingRoute('SmsOTPCode', { formattedValue: '+12125551234' });
+
+    expect(events().filter(({ name }) => name === 'Screen View')).toEqual([
+      { name: 'Screen View', properties: { page: 'EmailOTPCode', params: {} } },
+      { name: 'Screen View', properties: { page: 'SmsOTPCode', params: {} } },
+    ]);
   });
 });
