@@ -53,6 +53,23 @@ function waitForStartupEvent(page, timeout) {
   });
 }
 
+const SIGN_IN_EMAIL = 'mochi@example.com';
+
+/** From the login card to the tabs with an e-mail code, read from the stand-in's list of codes. */
+async function signInWithEmailCode(page, standIn) {
+  await page.getByTestId('sign-in-email').click();
+  await page.getByTestId('email-field').fill(SIGN_IN_EMAIL);
+  await page.getByTestId('email-next').click();
+  const firstBox = page.getByTestId('otp-box-0');
+  await firstBox.waitFor({ timeout: 10_000 });
+  const { codes } = await (await fetch(`${standIn.url}/__local/codes`)).json();
+  const sent = codes.findLast(({ to }) => to === SIGN_IN_EMAIL);
+  if (!sent) throw new Error(`no code was sent to ${SIGN_IN_EMAIL}`);
+  await firstBox.click();
+  await page.keyboard.type(sent.code);
+  await page.waitForSelector(TAB_SELECTOR, { timeout: 15_000 });
+}
+
 const SCENARIOS = [
   {
     name: 'signed out',
@@ -61,6 +78,8 @@ const SCENARIOS = [
     // The onboarding route shows no tab bar, but the splash with its login card.
     expectTabs: false,
     expectText: 'Sign in with Google',
+    // Then the user signs in with an e-mail code of the stand-in's local sign-in.
+    signInWithEmailCode: true,
   },
   {
     name: 'signed in with a cached user',
@@ -134,6 +153,14 @@ try {
       console.log(
         `${scenario.name}: total_startup_time_ms ${totalStartup} (${startupMetrics.provider_count} marks)`,
       );
+    }
+    if (scenario.signInWithEmailCode) {
+      try {
+        await signInWithEmailCode(page, standIn);
+        console.log(`${scenario.name}: signed in with an e-mail code, tabs shown`);
+      } catch (error) {
+        fail(`e-mail sign-in: ${error.message}`);
+      }
     }
     await context.close();
   }
