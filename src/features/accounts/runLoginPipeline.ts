@@ -1,8 +1,7 @@
-import * as Sentry from '@sentry/react-native';
-
 import type { TrackFunction } from '@/app/analytics/AnalyticsProvider';
 import type { PrivyLoginResponse } from '@/app/api/ApiClient';
 import type { ReportFunction } from '@/app/crashReporting/reportError';
+import { runInSpan } from '@/app/crashReporting/runInSpan';
 
 import type { AuthService, AuthUser } from './auth/AuthService';
 import { ONBOARDING_ANALYTICS_EVENTS } from './onboardingAnalyticsEvents';
@@ -60,10 +59,6 @@ async function waitForPublishedUser(deps: LoginPipelineDeps): Promise<AuthUser> 
   return user;
 }
 
-function inSpan<T>(name: string, op: string, step: () => Promise<T>): Promise<T> {
-  return Sentry.startSpan({ name, op }, step);
-}
-
 /**
  * One login, from the service's sign-in to the next screen. It never fails: a failure ends
  * silently or with the failed event, a crash report and a toast. A failure once the server has
@@ -77,28 +72,28 @@ export async function runLoginPipeline(
   const { authService, track } = deps;
   let hasAppSession = false;
   try {
-    await inSpan(`Login Pipeline - ${method}`, 'auth.login', async () => {
+    await runInSpan(`Login Pipeline - ${method}`, 'auth.login', async () => {
       try {
         await authService.logout();
       } catch (error) {
         console.debug('Logout failed, continuing with login:', error);
       }
 
-      const signedInUser = await inSpan(`Login with ${method}`, 'auth.provider', () =>
+      const signedInUser = await runInSpan(`Login with ${method}`, 'auth.provider', () =>
         signIn(authService),
       );
       if (!signedInUser) {
         await waitForPublishedUser(deps);
       }
 
-      const accessToken = await inSpan('Get Privy access token', 'auth.token', () =>
+      const accessToken = await runInSpan('Get Privy access token', 'auth.token', () =>
         authService.getAccessToken(),
       );
       if (!accessToken) {
         throw new Error('No access token');
       }
 
-      const isNewUser = await inSpan('Login to Pimlo backend', 'auth.backend', async () => {
+      const isNewUser = await runInSpan('Login to Pimlo backend', 'auth.backend', async () => {
         const answer = await deps.loginToServer(accessToken);
         hasAppSession = true;
         const created = answer?.created === true;
@@ -108,16 +103,16 @@ export async function runLoginPipeline(
         return created;
       });
 
-      await inSpan('Fetch current user data', 'data.fetch', deps.refetchOwnProfile);
+      await runInSpan('Fetch current user data', 'data.fetch', deps.refetchOwnProfile);
 
-      const canAskForPushPermission = await inSpan(
+      const canAskForPushPermission = await runInSpan(
         'Check push notifications permissions',
         'pushnotifications.check',
         deps.readCanAskForPushPermission,
       );
       track(ONBOARDING_ANALYTICS_EVENTS.LOGIN_COMPLETED, { method });
 
-      await inSpan('Navigate to next screen', 'navigation', async () =>
+      await runInSpan('Navigate to next screen', 'navigation', async () =>
         deps.goToNextScreen(
           canAskForPushPermission
             ? { route: 'EnablePushNotifications', isNewUser }
