@@ -9,6 +9,8 @@ import { Text, View } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
+import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { OTAUpdateProvider } from '@/app/updates/OTAUpdateProvider';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
 import { TemplateProvider, useTemplateProvider } from '@/component/editor/TemplateProvider';
@@ -18,11 +20,15 @@ import { createTestQueryClient, renderWithProviders } from './renderWithProvider
 /** The app-wide providers the catalogue's screens, sheets and modals reach. */
 export function CatalogueAppProviders({ children }: { children: ReactNode }) {
   return (
-    <AnalyticsProvider>
-      <CrashReportingProvider>
-        <TemplateProvider>{children}</TemplateProvider>
-      </CrashReportingProvider>
-    </AnalyticsProvider>
+    <ThemeProvider>
+      <AnalyticsProvider>
+        <CrashReportingProvider>
+          <TemplateProvider>
+            <OTAUpdateProvider>{children}</OTAUpdateProvider>
+          </TemplateProvider>
+        </CrashReportingProvider>
+      </AnalyticsProvider>
+    </ThemeProvider>
   );
 }
 
@@ -41,11 +47,16 @@ function ProbeScreen({ route }: NativeStackScreenProps<ParamListBase>) {
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
-function buildHomeStack(Home: ComponentType, homeParams: object | undefined) {
+function buildHomeStack(Home: ComponentType<never>, homeParams: object | undefined) {
   return function HomeStack() {
     return (
       <Inner.Navigator screenOptions={{ headerShown: false }}>
-        <Inner.Screen name="Home" component={Home} initialParams={homeParams} />
+        {/* The stand-in stack hands the screen the navigation and route of "Home". */}
+        <Inner.Screen
+          name="Home"
+          component={Home as ComponentType<NativeStackScreenProps<ParamListBase>>}
+          initialParams={homeParams}
+        />
         {['CategoryList', 'User', 'Notifications'].map((name) => (
           <Inner.Screen key={name} name={name} component={ProbeScreen} />
         ))}
@@ -77,7 +88,8 @@ type CatalogueRenderOptions = {
  * editor, "BreadBalance"), inside the app-wide providers.
  */
 export function renderInCatalogueNavigator(
-  Home: ComponentType,
+  // Any screen component, whatever route parameters it declares.
+  Home: ComponentType<never>,
   { queryClient = createTestQueryClient(), ownProfile, homeParams }: CatalogueRenderOptions = {},
 ) {
   if (ownProfile) {

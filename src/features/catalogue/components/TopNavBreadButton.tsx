@@ -1,0 +1,40 @@
+import * as Haptics from 'expo-haptics';
+import { StyleSheet, Text } from 'react-native';
+
+import { useNavigate } from '@/app/navigation/useNavigate';
+import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { BodyS, TitleS } from '@/component/ui/TextStyles';
+import { useBreadBalance } from '@/features/notifications/hooks/useBreadBalance';
+
+const HIT_SLOP = 6;
+
+/** The user's Bread balance in the header; a press opens the balance screen. */
+export function TopNavBreadButton() {
+  const { userBreadBalance } = useBreadBalance();
+  const navigate = useNavigate();
+
+  const handlePress = () => {
+    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+    navigate('BreadBalance', {});
+  };
+
+  return (
+    <PimlosnapTouchableOpacity
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      eventElementId="Bread Balance Top Nav Button"
+      eventName="Bread Balance Top Nav Button Press"
+      eventContext="Bread Balance"
+      onPress={handlePress}
+    >
+      <Text numberOfLines={1}>
+        <TitleS style={styles.bread}>🍞</TitleS>
+        <BodyS>{` ${String(userBreadBalance)}`}</BodyS>
+      </Text>
+    </PimlosnapTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bread: { lineHeight: 26 },
+});
