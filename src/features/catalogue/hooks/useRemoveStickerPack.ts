@@ -43,7 +43,9 @@ export function useRemoveStickerPack() {
         queryClient.setQueryData(buildStickerPacksKey(), snapshot.previous);
       }
     },
-    onSettled: () =>
-      queryClient.invalidateQueries({ queryKey: buildStickerPacksKey(), exact: true }),
+    // Not waited for: the caller goes on while the server's list loads.
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: buildStickerPacksKey(), exact: true });
+    },
   });
 }

@@ -34,7 +34,9 @@ export function useSaveStickerPack() {
         queryClient.setQueryData(buildStickerPacksKey(), snapshot.previous);
       }
     },
-    onSettled: () =>
-      queryClient.invalidateQueries({ queryKey: buildStickerPacksKey(), exact: true }),
+    // Not waited for: the caller goes on while the server's list loads.
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: buildStickerPacksKey(), exact: true });
+    },
   });
 }

@@ -303,8 +303,8 @@ describe('StickerPackDetailBottomSheet', () => {
           expect.anything(),
         ),
       );
+      expect(await screen.findByText('Downloaded')).toBeTruthy();
       expect(screen.getByText('SP-CATS')).toBeTruthy();
-      expect(screen.getByText('Downloaded')).toBeTruthy();
     });
 
     it('offers Use in Editor from the editor, which opens the editor on the pack', async () => {
