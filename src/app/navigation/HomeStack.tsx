@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '@/app/theme/ThemeProvider';
+import { HomeScreen } from '@/features/catalogue/screens/HomeScreen';
 
 import { CommonScreens } from './CommonScreens';
 import { getDefaultStackOptions } from './getDefaultStackOptions';
@@ -14,7 +15,7 @@ export function HomeStack() {
   const { colors } = useTheme();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={getDefaultStackOptions({ colors })}>
-      <Stack.Screen name="Home" component={UnavailableScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="CategoryList"
         component={UnavailableScreen}
