@@ -315,15 +315,21 @@ jest.mock('expo-camera', () => {
 
 // Push permission and token over jest-expo's native stand-ins (which answer nothing), as mocks
 // tests can steer: each test starts with a permission not yet asked for, that the system prompt
-// then grants, and a fixed push token.
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  getExpoPushTokenAsync: jest.fn(),
-}));
-beforeEach(() => {
-  const notifications = require('expo-notifications');
+// then grants, and a fixed push token. The defaults are put back only in test files that loaded
+// the module, which warns about Expo Go when it loads.
+let mockNotificationsLoaded = false;
+jest.mock('expo-notifications', () => {
+  mockNotificationsLoaded = true;
+  const notifications = {
+    ...jest.requireActual('expo-notifications'),
+    getPermissionsAsync: jest.fn(),
+    requestPermissionsAsync: jest.fn(),
+    getExpoPushTokenAsync: jest.fn(),
+  };
+  mockPushDefaults(notifications);
+  return notifications;
+});
+function mockPushDefaults(notifications = require('expo-notifications')): void {
   const permission = { expires: 'never', canAskAgain: true };
   notifications.getPermissionsAsync.mockResolvedValue({
     ...permission,
@@ -339,6 +345,11 @@ beforeEach(() => {
     type: 'expo',
     data: 'ExponentPushToken[test-device]',
   });
+}
+beforeEach(() => {
+  if (mockNotificationsLoaded) {
+    mockPushDefaults();
+  }
 });
 
 // Device facts over jest-expo's stand-ins; `isDevice` is false as on an emulator. A test that
