@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useTheme } from '@/app/theme/ThemeProvider';
@@ -9,7 +9,7 @@ import { useTheme } from '@/app/theme/ThemeProvider';
 const MIN_REFRESH_MS = 500;
 
 export type PullToRefresh = {
-  refreshControl: ReactElement;
+  refreshControl: ReactElement<RefreshControlProps>;
   onRefresh: () => Promise<void>;
   refreshing: boolean;
 };
