@@ -13,11 +13,14 @@ export type TemplateCategoryRowsResult<C extends CategoryLike> = {
   framesByCategory: ReadonlyMap<string, Border[]>;
 };
 
+/** Milliseconds of a time text; NaN when there is none or it does not parse. */
+function instantOf(time: string | undefined): number {
+  return time ? Date.parse(time) : NaN;
+}
+
 /** True only when both times parse and `a` is the strictly later instant. */
 function isLaterInstant(a: string | undefined, b: string | undefined): boolean {
-  const aTime = a ? Date.parse(a) : NaN;
-  const bTime = b ? Date.parse(b) : NaN;
-  return !Number.isNaN(aTime) && !Number.isNaN(bTime) && aTime > bTime;
+  return instantOf(a) > instantOf(b);
 }
 
 function groupVisibleFrames(frames: readonly Border[]): Map<string, Border[]> {
@@ -39,10 +42,14 @@ function groupVisibleFrames(frames: readonly Border[]): Map<string, Border[]> {
 /** The newest frame in one pass: a later frame wins only with a strictly later instant. */
 function newestFrame(frames: readonly Border[]): Border | undefined {
   let newest = frames[0];
+  let newestTime = instantOf(newest?.created_at);
   for (let index = 1; index < frames.length; index += 1) {
     const frame = frames[index];
-    if (frame && isLaterInstant(frame.created_at, newest?.created_at)) {
+    const time = instantOf(frame?.created_at);
+    // A comparison with a time that does not parse is false either way (NaN compares false).
+    if (frame && time > newestTime) {
       newest = frame;
+      newestTime = time;
     }
   }
   return newest;
