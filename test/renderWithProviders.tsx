@@ -1,19 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
-import i18next, { use as addI18nextModule, changeLanguage } from 'i18next';
+import i18next, { changeLanguage } from 'i18next';
 import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { initReactI18next } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClientProvider } from '@/app/api/ApiClientProvider';
 import { createQueryClient } from '@/app/api/queryClient';
+import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { ModalProvider } from '@/component/ui/modal/ModalProvider';
 import { ToastProvider } from '@/component/ui/toast/ToastProvider';
 import { BreadModalProvider } from '@/features/notifications/BreadModalProvider';
-import { buildI18nextOptions } from '@/i18n/buildI18nextOptions';
+import { startI18n } from '@/i18n/startI18n';
 
 const SAFE_AREA_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -36,7 +36,7 @@ afterEach(() => {
 
 // The app's one i18n instance, in English whatever the test machine's locale, so screens show real texts.
 if (!i18next.isInitialized) {
-  void addI18nextModule(initReactI18next).init(buildI18nextOptions('en'));
+  void startI18n(i18next, 'en');
 }
 
 /** The centred modal, the Bread modal and the bottom-sheet stack, as the app places them. */
@@ -72,23 +72,26 @@ function buildWrapper({
   }
   return function TestProviders({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-        <QueryClientProvider client={queryClient}>
-          <ApiClientProvider>
-            <ToastProvider>
-              <AppProviders>
-                {withNavigationContainer ? (
-                  <NavigationContainer ref={navigationRef}>
+      // The crash reporter sits above everything in the app, the sheet host included.
+      <CrashReportingProvider>
+        <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+          <QueryClientProvider client={queryClient}>
+            <ApiClientProvider>
+              <ToastProvider>
+                <AppProviders>
+                  {withNavigationContainer ? (
+                    <NavigationContainer ref={navigationRef}>
+                      <AppHosts>{children}</AppHosts>
+                    </NavigationContainer>
+                  ) : (
                     <AppHosts>{children}</AppHosts>
-                  </NavigationContainer>
-                ) : (
-                  <AppHosts>{children}</AppHosts>
-                )}
-              </AppProviders>
-            </ToastProvider>
-          </ApiClientProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
+                  )}
+                </AppProviders>
+              </ToastProvider>
+            </ApiClientProvider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </CrashReportingProvider>
     );
   };
 }

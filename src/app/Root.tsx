@@ -1,9 +1,7 @@
 import 'react-native-reanimated';
 
-import * as Sentry from '@sentry/react-native';
-
 import { App } from '@/app/App';
-import { isCrashReportingStarted } from '@/app/crashReporting/startCrashReporting';
+import { crashReporter } from '@/app/crashReporting/crashReporter';
 import { Polyfills } from '@/app/startup/Polyfills';
 import { initAndroidNotificationChannel } from '@/app/startup/initAndroidNotificationChannel';
 import { initAnimationLogger } from '@/app/startup/initAnimationLogger';
@@ -37,5 +35,5 @@ function PolyfilledApp() {
   );
 }
 
-/** The app's root component, registered by the entry; the reporter's wrapper needs a started reporter. */
-export const Root = isCrashReportingStarted ? Sentry.wrap(PolyfilledApp) : PolyfilledApp;
+/** The app's root component, registered by the entry, inside the crash reporter's wrapper. */
+export const Root = crashReporter.wrapRoot(PolyfilledApp);

@@ -5,5 +5,6 @@ export type SupportedLanguage = {
   code: string;
   name: string;
   nativeName: string;
-  translation: TranslationTable;
+  /** That language's table; loaded on first use, English is at hand from start. */
+  loadTranslation: () => Promise<TranslationTable>;
 };

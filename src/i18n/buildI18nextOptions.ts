@@ -9,6 +9,8 @@ export function buildI18nextOptions(language: string): InitOptions {
     lng: language,
     fallbackLng: FALLBACK_LANGUAGE_CODE,
     resources: getResources(),
+    // English is bundled; the other tables are loaded through the backend.
+    partialBundledLanguages: true,
     // Values are put into texts exactly as passed: the UI layer does not render markup.
     interpolation: { escapeValue: false },
   };

@@ -1,10 +1,11 @@
 import type { Resource } from 'i18next';
 
-import { SUPPORTED_LANGUAGES } from './supportedLanguages';
+import en from './locales/en';
 
-/** Every table in memory, each as the "translation" namespace of its language code. */
+/**
+ * The tables in memory from start: English, as the "translation" namespace of "en". The other
+ * languages' tables come through `tableBackend` when first used.
+ */
 export function getResources(): Resource {
-  return Object.fromEntries(
-    SUPPORTED_LANGUAGES.map(({ code, translation }) => [code, { translation }]),
-  );
+  return { en: { translation: en } };
 }

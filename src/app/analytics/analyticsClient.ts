@@ -1,7 +1,8 @@
 import * as Device from 'expo-device';
-import { Mixpanel } from 'mixpanel-react-native';
+import type { Mixpanel } from 'mixpanel-react-native';
 
 import { readSetting } from '@/app/config/settings';
+import { runAfterFirstScreen } from '@/app/lazy/afterFirstScreen';
 import { getCachedUserSync } from '@/app/user/cachedUser';
 
 export type AnalyticsProperties = Record<string, unknown>;
@@ -16,31 +17,63 @@ const TRACK_AUTOMATIC_EVENTS = false;
 const USE_NATIVE_LIBRARY = false;
 const OPT_OUT_TRACKING_DEFAULT = false;
 
-/** Without a project token there is nothing to send to; every call below then does nothing. */
-function startMixpanel(): Mixpanel | undefined {
-  const token = readSetting('EXPO_PUBLIC_MIXPANEL_TOKEN');
-  if (token === undefined) {
-    return undefined;
+type Call = (mixpanel: Mixpanel) => void;
+
+// Without a project token there is nothing to send to; every call below then does nothing.
+const token = readSetting('EXPO_PUBLIC_MIXPANEL_TOKEN');
+let mixpanel: Mixpanel | undefined;
+// Calls made before the library has loaded, replayed in order once it has.
+const waitingCalls: Call[] = [];
+let hasFailedToLoad = false;
+
+function run(call: Call): void {
+  if (token === undefined || hasFailedToLoad) {
+    return;
   }
-  const mixpanel = new Mixpanel(token, TRACK_AUTOMATIC_EVENTS, USE_NATIVE_LIBRARY);
-  // Without a relay setting the client keeps its own default server.
-  mixpanel
-    .init(OPT_OUT_TRACKING_DEFAULT, {}, readSetting('EXPO_PUBLIC_MIXPANEL_SERVER_URL'))
-    .catch((error: unknown) => console.warn('Analytics client failed to start', error));
-  return mixpanel;
+  if (mixpanel) {
+    call(mixpanel);
+  } else {
+    waitingCalls.push(call);
+  }
 }
 
-const mixpanel = startMixpanel();
+/** The library is loaded after the first screen, so that it does not hold up the start. */
+async function startMixpanel(projectToken: string): Promise<void> {
+  const { Mixpanel: MixpanelClient } = await import('mixpanel-react-native');
+  const client = new MixpanelClient(projectToken, TRACK_AUTOMATIC_EVENTS, USE_NATIVE_LIBRARY);
+  // Without a relay setting the client keeps its own default server.
+  client
+    .init(OPT_OUT_TRACKING_DEFAULT, {}, readSetting('EXPO_PUBLIC_MIXPANEL_SERVER_URL'))
+    .catch((error: unknown) => console.warn('Analytics client failed to start', error));
+  mixpanel = client;
+  waitingCalls.splice(0).forEach((call) => call(client));
+}
 
-/** The app's one product-analytics client. Callers decide themselves whether a device may send. */
+if (token !== undefined) {
+  const projectToken = token;
+  runAfterFirstScreen(() => {
+    startMixpanel(projectToken).catch((error: unknown) => {
+      // Nothing will send them: the waiting calls are dropped rather than kept for ever.
+      hasFailedToLoad = true;
+      waitingCalls.length = 0;
+      console.warn('Analytics client failed to load', error);
+    });
+  });
+}
+
+/**
+ * The app's one product-analytics client. Calls made before its library has loaded wait and are
+ * sent in order once it has. Callers decide themselves whether a device may send.
+ */
 export const analyticsClient: AnalyticsClient = {
-  track: (name, properties) => mixpanel?.track(name, properties),
-  identify: (userId) => {
-    mixpanel
-      ?.identify(userId)
-      .catch((error: unknown) => console.warn('Analytics identify failed', error));
-  },
-  reset: () => mixpanel?.reset(),
+  track: (name, properties) => run((client) => client.track(name, properties)),
+  identify: (userId) =>
+    run((client) => {
+      client
+        .identify(userId)
+        .catch((error: unknown) => console.warn('Analytics identify failed', error));
+    }),
+  reset: () => run((client) => client.reset()),
 };
 
 const cachedUser = getCachedUserSync();

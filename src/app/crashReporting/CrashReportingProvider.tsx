@@ -1,7 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import './startCrashReporting';
-
 import { reportError, type ReportFunction } from './reportError';
 
 function reportNothing(): void {}

@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-
 import { getCurrentBuildVersion } from '@/app/config/buildConfig';
+
+import { crashReporter } from './crashReporter';
 
 export type ReportExtras = Record<string, unknown>;
 
@@ -31,15 +31,18 @@ function buildTags(): Record<string, string> {
 export const reportError: ReportFunction = (first, second, third) => {
   if (typeof first === 'string') {
     if (second === undefined) {
-      Sentry.captureMessage(first, { tags: buildTags() });
+      crashReporter.captureMessage(first, { tags: buildTags() });
     } else if (second instanceof Error) {
-      Sentry.captureException(second, { tags: buildTags(), extra: { message: first, ...third } });
+      crashReporter.captureException(second, {
+        tags: buildTags(),
+        extra: { message: first, ...third },
+      });
     } else if (isExtras(second)) {
-      Sentry.captureMessage(first, { tags: buildTags(), extra: second });
+      crashReporter.captureMessage(first, { tags: buildTags(), extra: second });
     }
     return;
   }
   if (first instanceof Error && (second === undefined || isExtras(second))) {
-    Sentry.captureException(first, { tags: buildTags(), extra: second });
+    crashReporter.captureException(first, { tags: buildTags(), extra: second });
   }
 };

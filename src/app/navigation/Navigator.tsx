@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routingInstrumentation } from '@/app/crashReporting/routingInstrumentation';
+import { crashReporter } from '@/app/crashReporting/crashReporter';
 import { useOwnProfileRaw } from '@/app/user/useOwnProfileRaw';
 import { useUserAnalytics } from '@/app/user/useUserAnalytics';
 import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
@@ -28,7 +28,7 @@ const BREAD_BALANCE_TITLE = 'Balance';
 type FirstRoute = 'Home' | 'OnboardingStack';
 
 function registerWithCrashReporting(): void {
-  routingInstrumentation.registerNavigationContainer(navigationRef);
+  crashReporter.registerNavigationContainer(navigationRef);
 }
 
 /** The owner of all navigation: the container, the root stack and the app-wide navigation hooks. */

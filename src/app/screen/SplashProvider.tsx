@@ -20,6 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { markFirstScreenShown } from '@/app/lazy/afterFirstScreen';
 import { getStartupMetrics } from '@/app/startup/startupTimeline';
 
 const SPLASH_IMAGE = require('../../../assets/image/splash.png');
@@ -54,6 +55,7 @@ export function SplashProvider({ children }: { children: ReactNode }) {
       reportError('Failed to hide the native splash screen', error);
     }
     track('App Startup Complete', getStartupMetrics());
+    markFirstScreenShown();
     opacity.set(
       withTiming(0, { duration: FADE_DURATION_MS, easing: Easing.out(Easing.quad) }, () => {
         // Removed even when the fade is cut short.

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useDisconnect } from 'wagmi';
 
@@ -7,6 +6,7 @@ import { analyticsClient } from '@/app/analytics/analyticsClient';
 import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { crashReporter } from '@/app/crashReporting/crashReporter';
 import { useAuthServiceSession } from '@/features/accounts/PrivyContext';
 
 import { clearCachedUserSync } from './cachedUser';
@@ -55,7 +55,7 @@ export function useLogout() {
     logOutOfAuthService().catch((error: unknown) =>
       reportError('Authentication service logout failed', error),
     );
-    Sentry.setUser(null);
+    crashReporter.setUser(null);
     analyticsClient.reset();
     clearCachedUserSync();
     try {

@@ -1,9 +1,9 @@
-import * as Sentry from '@sentry/react-native';
 import * as Device from 'expo-device';
 import { useEffect } from 'react';
 
 import { analyticsClient } from '@/app/analytics/analyticsClient';
 import { getTimestamp } from '@/app/analytics/getTimestamp';
+import { crashReporter } from '@/app/crashReporting/crashReporter';
 
 import { clearCachedUserSync } from './cachedUser';
 import { useOwnProfile } from './useOwnProfile';
@@ -14,14 +14,14 @@ export function useUserAnalytics(): void {
 
   useEffect(() => {
     if (user) {
-      Sentry.setUser({ id: user.id });
+      crashReporter.setUser({ id: user.id });
       console.log(`${getTimestamp()} 🔸 [Authenticated] ${user.id}`);
       if (Device.isDevice) {
         analyticsClient.identify(user.id);
       }
       return;
     }
-    Sentry.setUser(null);
+    crashReporter.setUser(null);
     analyticsClient.reset();
     clearCachedUserSync();
   }, [user]);

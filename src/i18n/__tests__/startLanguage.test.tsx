@@ -1,14 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
 import i18next, { createInstance, t } from 'i18next';
+import { Suspense } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
-import { buildI18nextOptions } from '../buildI18nextOptions';
+import de from '../locales/de';
+import ja from '../locales/ja';
 import { getResources } from '../getResources';
 import { initInternationalization } from '../initInternationalization';
 import { pickStartLanguage } from '../pickStartLanguage';
+import { startI18n } from '../startI18n';
 import { SUPPORTED_LANGUAGES } from '../supportedLanguages';
 
-function startI18n(language: string) {
+/** A fresh instance in the language, once its table is in (English is there at once). */
+async function startInstance(language: string) {
   const instance = createInstance();
-  void instance.init(buildI18nextOptions(language));
+  await startI18n(instance, language);
   return instance;
 }
 
@@ -31,11 +38,24 @@ describe('supported languages', () => {
     ]);
   });
 
-  it('hands every table to the i18n library as its language\'s "translation" namespace', () => {
+  it('holds only English in memory from start, as the "translation" namespace', () => {
     const resources = getResources();
-    expect(Object.keys(resources)).toEqual(SUPPORTED_LANGUAGES.map(({ code }) => code));
+    expect(Object.keys(resources)).toEqual(['en']);
     expect(Object.keys(resources.en ?? {})).toEqual(['translation']);
   });
+
+  it.each(SUPPORTED_LANGUAGES.map(({ code }) => [code]))(
+    'loads the "%s" table on first use, under its own code',
+    async (code) => {
+      const instance = await startInstance('en');
+      expect(instance.hasResourceBundle(code, 'translation')).toBe(code === 'en');
+
+      await instance.changeLanguage(code);
+
+      expect(instance.hasResourceBundle(code, 'translation')).toBe(true);
+      expect(instance.t('settings.toggleLanguage')).not.toBe('');
+    },
+  );
 });
 
 describe('language at start', () => {
@@ -50,24 +70,26 @@ describe('language at start', () => {
     expect(pickStartLanguage(locales)).toBe(language);
   });
 
-  it("reads a listed language's own table", () => {
-    const japanese = SUPPORTED_LANGUAGES.find(({ code }) => code === 'ja');
-    const instance = startI18n('ja');
+  it('starts in a listed language with its own table, once that table is in', async () => {
+    const instance = await startInstance('ja');
     expect(instance.language).toBe('ja');
-    expect(instance.t('common.tryAgain')).toBe(japanese?.translation.common.tryAgain);
+    expect(instance.t('common.tryAgain')).toBe(ja.common.tryAgain);
   });
 
   it.each([
     ['Indonesian reported as "id"', 'id'],
     ['a language outside the list', 'nl'],
-  ])('shows the English texts for %s while the language stays that code', (_case, language) => {
-    const instance = startI18n(language);
-    expect(instance.language).toBe(language);
-    expect(instance.t('common.tryAgain')).toBe('Try Again');
-  });
+  ])(
+    'shows the English texts for %s while the language stays that code',
+    async (_case, language) => {
+      const instance = await startInstance(language);
+      expect(instance.language).toBe(language);
+      expect(instance.t('common.tryAgain')).toBe('Try Again');
+    },
+  );
 
-  it('puts named values into texts unescaped', () => {
-    const instance = startI18n('en');
+  it('puts named values into texts unescaped', async () => {
+    const instance = await startInstance('en');
     expect(instance.t('errors.authenticationFailed', { method: '<Google & Co>' })).toBe(
       'Failed to authenticate with <Google & Co>',
     );
@@ -79,5 +101,29 @@ describe('language at start', () => {
     expect(i18next.isInitialized).toBe(true);
     expect(i18next.language).toBe('en');
     expect(t('errors.showDetails')).toBe('Show Details');
+  });
+});
+
+describe('a start in a language other than English', () => {
+  function TryAgainLabel() {
+    const { t: translate } = useTranslation();
+    return <Text>{translate('common.tryAgain')}</Text>;
+  }
+
+  it('holds the screen behind its loader until the table is in, never showing English', async () => {
+    const instance = createInstance();
+    void startI18n(instance, 'de');
+
+    render(
+      <I18nextProvider i18n={instance}>
+        <Suspense fallback={<Text>loading</Text>}>
+          <TryAgainLabel />
+        </Suspense>
+      </I18nextProvider>,
+    );
+
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    expect(await screen.findByText(de.common.tryAgain)).toBeOnTheScreen();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import type * as DeviceModule from 'expo-device';
-import type * as MixpanelModule from 'mixpanel-react-native';
+import { Mixpanel } from 'mixpanel-react-native';
+
+import type * as AfterFirstScreenModule from '@/app/lazy/afterFirstScreen';
 
 import type * as AnalyticsClientModule from '../analyticsClient';
 import type * as TrackModule from '../track';
@@ -7,6 +9,8 @@ import type * as TrackModule from '../track';
 type Loaded = {
   analyticsClient: typeof AnalyticsClientModule.analyticsClient;
   track: typeof TrackModule.track;
+  /** Shows the first screen, after which the library loads, and waits until it has. */
+  showFirstScreen: () => Promise<void>;
   mixpanel: {
     init: jest.SpyInstance;
     track: jest.SpyInstance;
@@ -29,7 +33,10 @@ function setEnv(name: string, value: string | undefined): void {
   else process.env[name] = value;
 }
 
-/** Loads the analytics modules afresh, as at app start, with the library's network calls held. */
+/**
+ * Loads the analytics modules afresh, as at app start, with the library's network calls held.
+ * The library itself is loaded later, from the test's module registry, where the spies sit.
+ */
 function loadAnalytics({
   token,
   serverUrl,
@@ -39,6 +46,12 @@ function loadAnalytics({
 }: LoadOptions): Loaded {
   setEnv('EXPO_PUBLIC_MIXPANEL_TOKEN', token);
   setEnv('EXPO_PUBLIC_MIXPANEL_SERVER_URL', serverUrl);
+  const mixpanel = {
+    init: jest.spyOn(Mixpanel.prototype, 'init').mockResolvedValue(undefined),
+    track: jest.spyOn(Mixpanel.prototype, 'track').mockImplementation(() => {}),
+    identify: jest.spyOn(Mixpanel.prototype, 'identify').mockResolvedValue(undefined),
+    reset: jest.spyOn(Mixpanel.prototype, 'reset').mockImplementation(() => {}),
+  };
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const Device = require('expo-device') as typeof DeviceModule;
@@ -50,16 +63,20 @@ function loadAnalytics({
     if (cachedUserId) {
       require('@/app/user/cachedUser').setCachedUserSync({ id: cachedUserId });
     }
-    const { Mixpanel } = require('mixpanel-react-native') as typeof MixpanelModule;
-    const mixpanel = {
-      init: jest.spyOn(Mixpanel.prototype, 'init').mockResolvedValue(undefined),
-      track: jest.spyOn(Mixpanel.prototype, 'track').mockImplementation(() => {}),
-      identify: jest.spyOn(Mixpanel.prototype, 'identify').mockResolvedValue(undefined),
-      reset: jest.spyOn(Mixpanel.prototype, 'reset').mockImplementation(() => {}),
-    };
+    const { markFirstScreenShown } =
+      require('@/app/lazy/afterFirstScreen') as typeof AfterFirstScreenModule;
     const client = require('../analyticsClient') as typeof AnalyticsClientModule;
     const trackModule = require('../track') as typeof TrackModule;
-    loaded = { analyticsClient: client.analyticsClient, track: trackModule.track, mixpanel };
+    loaded = {
+      analyticsClient: client.analyticsClient,
+      track: trackModule.track,
+      showFirstScreen: async () => {
+        markFirstScreenShown();
+        await jest.advanceTimersByTimeAsync(0);
+        for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+      },
+      mixpanel,
+    };
   });
   if (!loaded) throw new Error('analytics modules did not load');
   return loaded;
@@ -74,6 +91,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
   delete process.env.EXPO_PUBLIC_MIXPANEL_TOKEN;
@@ -82,13 +100,64 @@ afterEach(() => {
 });
 
 describe('analyticsClient', () => {
-  it('starts the script-side client opted in, without added properties, at the relay', () => {
-    const { mixpanel } = loadAnalytics({ token: TOKEN, serverUrl: 'https://relay.example.com' });
+  it('loads and starts the script-side client only after the first screen, opted in, at the relay', async () => {
+    const { mixpanel, showFirstScreen } = loadAnalytics({
+      token: TOKEN,
+      serverUrl: 'https://relay.example.com',
+    });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(mixpanel.init).not.toHaveBeenCalled();
+
+    await showFirstScreen();
+
     expect(mixpanel.init).toHaveBeenCalledWith(false, {}, 'https://relay.example.com');
   });
 
-  it('forwards track, identify and reset to the client', () => {
+  it('delivers the calls made before the library loaded, in order, once it has', async () => {
+    const { analyticsClient, track, mixpanel, showFirstScreen } = loadAnalytics({
+      token: TOKEN,
+      isDevice: true,
+      cachedUserId: 'cached-user',
+    });
+    const order: string[] = [];
+    mixpanel.track.mockImplementation((name: string) => order.push(`track ${name}`));
+    mixpanel.identify.mockImplementation(async (id: string) => order.push(`identify ${id}`));
+    mixpanel.reset.mockImplementation(() => order.push('reset'));
+
+    track('App Startup Complete', { total_startup_time_ms: 900 });
+    analyticsClient.reset();
+    analyticsClient.track('API Success Latency', { latency_ms: 12 });
+    expect(order).toEqual([]);
+
+    await showFirstScreen();
+    analyticsClient.track('Screen View');
+
+    expect(order).toEqual([
+      'identify cached-user',
+      'track App Startup Complete',
+      'reset',
+      'track API Success Latency',
+      'track Screen View',
+    ]);
+    expect(mixpanel.track).toHaveBeenCalledWith('App Startup Complete', {
+      total_startup_time_ms: 900,
+      app_version: 'N/A',
+    });
+  });
+
+  it('loads the library even when no screen ever shows, so nothing waits for ever', async () => {
     const { analyticsClient, mixpanel } = loadAnalytics({ token: TOKEN });
+    analyticsClient.track('Fullscreen Error');
+
+    await jest.advanceTimersByTimeAsync(10_001);
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+
+    expect(mixpanel.track).toHaveBeenCalledWith('Fullscreen Error', undefined);
+  });
+
+  it('forwards track, identify and reset to the client once loaded', async () => {
+    const { analyticsClient, mixpanel, showFirstScreen } = loadAnalytics({ token: TOKEN });
+    await showFirstScreen();
 
     analyticsClient.track('API Success Latency', { latency_ms: 12 });
     analyticsClient.identify('user-1');
@@ -102,18 +171,26 @@ describe('analyticsClient', () => {
   it.each([
     ['a physical device', true, 1],
     ['an emulator', false, 0],
-  ])('on %s identifies the cached user at load %i time(s)', (_label, isDevice, times) => {
-    const { mixpanel } = loadAnalytics({ token: TOKEN, isDevice, cachedUserId: 'cached-user' });
+  ])('on %s identifies the cached user from load %i time(s)', async (_label, isDevice, times) => {
+    const { mixpanel, showFirstScreen } = loadAnalytics({
+      token: TOKEN,
+      isDevice,
+      cachedUserId: 'cached-user',
+    });
+    await showFirstScreen();
     expect(mixpanel.identify).toHaveBeenCalledTimes(times);
     if (times) expect(mixpanel.identify).toHaveBeenCalledWith('cached-user');
   });
 
-  it('without a project token creates no client, and tracking still logs', () => {
-    const { analyticsClient, track, mixpanel } = loadAnalytics({ isDevice: true });
+  it('without a project token loads no client, and tracking still logs', async () => {
+    const { analyticsClient, track, mixpanel, showFirstScreen } = loadAnalytics({
+      isDevice: true,
+    });
 
     track('Button Press');
     analyticsClient.identify('user-1');
     analyticsClient.reset();
+    await showFirstScreen();
 
     expect(console.log).toHaveBeenCalledWith(
       expect.stringContaining('🔸 [Track]'),
@@ -131,8 +208,13 @@ describe('app_version', () => {
   it.each([
     ['the configured version', '2.0.0', '2.0.0'],
     ['"N/A" without one', undefined, 'N/A'],
-  ])('is %s', (_label, version, expected) => {
-    const { track, mixpanel } = loadAnalytics({ token: TOKEN, isDevice: true, version });
+  ])('is %s', async (_label, version, expected) => {
+    const { track, mixpanel, showFirstScreen } = loadAnalytics({
+      token: TOKEN,
+      isDevice: true,
+      version,
+    });
+    await showFirstScreen();
     track('Screen View', { route: 'Home' });
     expect(mixpanel.track).toHaveBeenCalledWith('Screen View', {
       route: 'Home',
@@ -140,8 +222,9 @@ describe('app_version', () => {
     });
   });
 
-  it('is never sent from an emulator, whatever the token', () => {
-    const { track, mixpanel } = loadAnalytics({ token: TOKEN, isDevice: false });
+  it('is never sent from an emulator, whatever the token', async () => {
+    const { track, mixpanel, showFirstScreen } = loadAnalytics({ token: TOKEN, isDevice: false });
+    await showFirstScreen();
     track('Screen View');
     expect(mixpanel.track).not.toHaveBeenCalled();
   });

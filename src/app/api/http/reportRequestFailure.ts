@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { AxiosHeaders, type AxiosError } from 'axios';
 
 import { getCurrentBuildVersion } from '@/app/config/buildConfig';
+import { crashReporter } from '@/app/crashReporting/crashReporter';
 import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
 
 /** Requests whose body is itself a credential: a login token, a one-time code, a signed nonce, a password. */
@@ -83,7 +83,7 @@ export function reportRequestFailure(error: AxiosError, { endpoint, elapsedMs }:
       : {}),
   });
 
-  Sentry.captureException(toReportedError(error), {
+  crashReporter.captureException(toReportedError(error), {
     tags: {
       method,
       endpoint,
