@@ -7,8 +7,8 @@ import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomShe
 import { TemplateByIdBottomSheet } from '../components/TemplateByIdBottomSheet';
 
 /**
- * Opens the sheet of a frame named by the screen's `preselectedTemplateId` parameter, once per
- * new id, and clears the parameter as soon as the frame has loaded or failed to load.
+ * Opens the sheet of the frame named by the screen's `preselectedTemplateId` at once, and clears
+ * the parameter as soon as the frame has loaded or failed to load.
  */
 export function useHandleTemplateIdParams(template_id: string | undefined): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -29,6 +29,6 @@ export function useHandleTemplateIdParams(template_id: string | undefined): void
         />
       ),
     });
-    // The other inputs keep their identity, so only a new id opens the sheet again.
+    // Only a new id opens a sheet: the other inputs stay the same for the screen's life.
   }, [navigation, showBottomSheetModal, template_id, track]);
 }
