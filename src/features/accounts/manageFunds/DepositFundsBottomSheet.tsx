@@ -34,7 +34,7 @@ export function DepositFundsBottomSheet() {
         <>
           <View style={tw`items-center gap-2`}>
             <QrCode value={address} size={QR_SIZE} />
-            <BodyS style={tw`text-gray-500`}>{truncateAddress(address)}</BodyS>
+            <BodyS style={tw`text-gray-500`}>{truncateAddress({ address })}</BodyS>
           </View>
           <View style={tw`flex-row items-center gap-2 px-4`}>
             <InfoCircleIcon width={18} height={18} color="#8C8C8C" />

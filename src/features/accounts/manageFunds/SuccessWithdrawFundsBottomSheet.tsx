@@ -19,7 +19,7 @@ export function SuccessWithdrawFundsBottomSheet({
       <SuccessBadge />
       <TitleL>Success!</TitleL>
       <BodyM style={tw`text-center text-gray-600`}>
-        {`$${amount} was withdrawn and sent to ${truncateAddress(walletAddress)}`}
+        {`$${amount} was withdrawn and sent to ${truncateAddress({ address: walletAddress })}`}
       </BodyM>
     </View>
   );

@@ -122,7 +122,7 @@ export function WithdrawAmountBottomSheet({
         style={tw`self-stretch`}
       />
       <BodyS style={tw`text-gray-500`}>
-        {`Withdrawing to ${truncateAddress(withdrawalWalletAddress)}`}
+        {`Withdrawing to ${truncateAddress({ address: withdrawalWalletAddress })}`}
       </BodyS>
     </View>
   );

@@ -13,5 +13,5 @@ export function useUserDisplayName(user: UserRecord | undefined): string {
   if (user?.farcaster_user?.display_name) {
     return user.farcaster_user.display_name;
   }
-  return user?.smart_wallet_address ? truncateAddress(user.smart_wallet_address) : '';
+  return truncateAddress({ address: user?.smart_wallet_address });
 }
