@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
@@ -27,7 +28,9 @@ const ADDRESS = 'mochi@example.com';
 let fake: FakeAuthService;
 let events: ReturnType<typeof spyOnTrackedEvents>;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A report of the test before may still be on its way.
+  await Sentry.flush();
   storage.clearAll();
   api.defaults.baseURL = server.current.url;
   events = spyOnTrackedEvents();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
@@ -24,7 +25,9 @@ const SUBSCRIBE_PATH = '/user/notifications/mobile/subscribe';
 
 let log: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A report of the test before may still be on its way.
+  await Sentry.flush();
   storage.clearAll();
   api.defaults.baseURL = server.current.url;
   spyOnTrackedEvents();

@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
@@ -49,7 +50,9 @@ function setReviewAccount(phone: string | undefined, code: string | undefined): 
   }
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A report of the test before may still be on its way.
+  await Sentry.flush();
   storage.clearAll();
   api.defaults.baseURL = server.current.url;
   events = spyOnTrackedEvents();
