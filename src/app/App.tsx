@@ -30,8 +30,6 @@ import { ToastProvider } from '@/component/ui/toast/ToastProvider';
 import { LoginWithPrivyProvider } from '@/features/accounts/LoginWithPrivyProvider';
 import { OnboardingProvider } from '@/features/accounts/OnboardingProvider';
 import { PrivyContext } from '@/features/accounts/PrivyContext';
-import { usePimloChainConfig } from '@/features/accounts/usePimloChainConfig';
-import { WalletConnectionProvider } from '@/features/accounts/WalletConnectionProvider';
 import { AdminLoginProvider } from '@/features/admin/AdminLoginProvider';
 import { BreadModalProvider } from '@/features/notifications/BreadModalProvider';
 
@@ -90,7 +88,6 @@ function RootView({ children }: { children: ReactNode }) {
 
 /** The app's provider tree, outside in; every screen below reaches every provider. */
 export function App() {
-  const chainConfig = usePimloChainConfig();
   const [suspenseFallback] = useState(() => <FullscreenLoader />);
 
   return (
@@ -101,53 +98,51 @@ export function App() {
             <PortalProvider>
               <StatusBar style="auto" />
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <WalletConnectionProvider config={chainConfig}>
-                  <MonitoredSplashProvider>
-                    <MonitoredFontLoader>
-                      <Suspense fallback={suspenseFallback}>
-                        <ErrorBoundary>
-                          <QueryCacheProvider>
-                            <MonitoredApiClientProvider>
-                              <MonitoredPrivyContext>
-                                <ToastProvider>
-                                  <MonitoredLoginWithPrivyProvider>
-                                    <MonitoredRemoteFeatureFlagProvider>
-                                      <MonitoredFeatureFlagProvider>
-                                        <MonitoredSettingsProvider>
-                                          <SyncColorScheme />
-                                          <URLDebugger />
-                                          <AdminLoginProvider>
-                                            <MonitoredFocusedNavigationProvider>
-                                              <MonitoredTemplateProvider>
-                                                <MonitoredDrawerProvider>
-                                                  <MonitoredOnboardingProvider>
-                                                    <MonitoredModalProvider>
-                                                      <MonitoredBreadModalProvider>
-                                                        <MonitoredProjectProvider>
-                                                          <MonitoredOTAUpdateProvider>
-                                                            <MonitoredNavigator />
-                                                          </MonitoredOTAUpdateProvider>
-                                                        </MonitoredProjectProvider>
-                                                      </MonitoredBreadModalProvider>
-                                                    </MonitoredModalProvider>
-                                                  </MonitoredOnboardingProvider>
-                                                </MonitoredDrawerProvider>
-                                              </MonitoredTemplateProvider>
-                                            </MonitoredFocusedNavigationProvider>
-                                          </AdminLoginProvider>
-                                        </MonitoredSettingsProvider>
-                                      </MonitoredFeatureFlagProvider>
-                                    </MonitoredRemoteFeatureFlagProvider>
-                                  </MonitoredLoginWithPrivyProvider>
-                                </ToastProvider>
-                              </MonitoredPrivyContext>
-                            </MonitoredApiClientProvider>
-                          </QueryCacheProvider>
-                        </ErrorBoundary>
-                      </Suspense>
-                    </MonitoredFontLoader>
-                  </MonitoredSplashProvider>
-                </WalletConnectionProvider>
+                <MonitoredSplashProvider>
+                  <MonitoredFontLoader>
+                    <Suspense fallback={suspenseFallback}>
+                      <ErrorBoundary>
+                        <QueryCacheProvider>
+                          <MonitoredApiClientProvider>
+                            <MonitoredPrivyContext>
+                              <ToastProvider>
+                                <MonitoredLoginWithPrivyProvider>
+                                  <MonitoredRemoteFeatureFlagProvider>
+                                    <MonitoredFeatureFlagProvider>
+                                      <MonitoredSettingsProvider>
+                                        <SyncColorScheme />
+                                        <URLDebugger />
+                                        <AdminLoginProvider>
+                                          <MonitoredFocusedNavigationProvider>
+                                            <MonitoredTemplateProvider>
+                                              <MonitoredDrawerProvider>
+                                                <MonitoredOnboardingProvider>
+                                                  <MonitoredModalProvider>
+                                                    <MonitoredBreadModalProvider>
+                                                      <MonitoredProjectProvider>
+                                                        <MonitoredOTAUpdateProvider>
+                                                          <MonitoredNavigator />
+                                                        </MonitoredOTAUpdateProvider>
+                                                      </MonitoredProjectProvider>
+                                                    </MonitoredBreadModalProvider>
+                                                  </MonitoredModalProvider>
+                                                </MonitoredOnboardingProvider>
+                                              </MonitoredDrawerProvider>
+                                            </MonitoredTemplateProvider>
+                                          </MonitoredFocusedNavigationProvider>
+                                        </AdminLoginProvider>
+                                      </MonitoredSettingsProvider>
+                                    </MonitoredFeatureFlagProvider>
+                                  </MonitoredRemoteFeatureFlagProvider>
+                                </MonitoredLoginWithPrivyProvider>
+                              </ToastProvider>
+                            </MonitoredPrivyContext>
+                          </MonitoredApiClientProvider>
+                        </QueryCacheProvider>
+                      </ErrorBoundary>
+                    </Suspense>
+                  </MonitoredFontLoader>
+                </MonitoredSplashProvider>
               </SafeAreaProvider>
             </PortalProvider>
           </RootView>

@@ -1,7 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import type { Address, Chain } from 'viem';
-import { base } from 'viem/chains';
+import type { Address } from 'viem';
 
 import { readSetting } from './settings';
 
@@ -22,8 +21,6 @@ export const apiBaseUrl: string | undefined = isDev
 
 /** The app's public web host: share links, incoming links and the ETH price. */
 export const webHostUrl: string | undefined = readSetting('EXPO_PUBLIC_WEB_HOST_URL');
-
-export const RUNTIME_APP_CHAIN: Chain = base;
 
 export type PimloContracts = {
   frameRegistry: Address | undefined;

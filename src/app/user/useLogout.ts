@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useDisconnect } from 'wagmi';
 
 import { analyticsClient } from '@/app/analytics/analyticsClient';
 import type { ApiClient } from '@/app/api/ApiClient';
@@ -8,6 +7,7 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { crashReporter } from '@/app/crashReporting/crashReporter';
 import { useAuthServiceSession } from '@/features/accounts/PrivyContext';
+import { disconnectWallet } from '@/features/accounts/wallet/disconnectWallet';
 
 import { clearCachedUserSync } from './cachedUser';
 import { buildOwnProfileKey, type OwnProfileData } from './useOwnProfileRaw';
@@ -43,7 +43,6 @@ export function useLogout() {
   const { client } = useApiClient();
   const queryClient = useQueryClient();
   const { logout: logOutOfAuthService } = useAuthServiceSession();
-  const { mutate: disconnectWallet } = useDisconnect();
   const reportError = useReportError();
 
   async function cleanUp(): Promise<void> {
@@ -51,7 +50,9 @@ export function useLogout() {
     // An own-profile answer still on its way must not bring the user back.
     await queryClient.cancelQueries({ queryKey: ownProfileKey });
 
-    disconnectWallet();
+    disconnectWallet().catch((error: unknown) =>
+      reportError('Wallet disconnect at logout failed', error),
+    );
     logOutOfAuthService().catch((error: unknown) =>
       reportError('Authentication service logout failed', error),
     );

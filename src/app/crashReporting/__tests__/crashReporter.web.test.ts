@@ -1,4 +1,4 @@
-import type { ErrorEvent } from '@sentry/core';
+import type { ErrorEvent, EventHint } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 
 import type * as AfterFirstScreenModule from '@/app/lazy/afterFirstScreen';
@@ -18,9 +18,9 @@ jest.mock('../buildCrashReportingOptions', () => {
         ...options,
         debug: false,
         enableNative: false,
-        beforeSend: (event: ErrorEvent, hint: Sentry.EventHint) => {
+        beforeSend: (event: ErrorEvent, hint: EventHint) => {
           const sent = options.beforeSend?.(event, hint);
-          if (sent && !(sent instanceof Promise)) mockSentEvents.push(sent);
+          if (sent && !('then' in sent)) mockSentEvents.push(sent);
           return null;
         },
       };

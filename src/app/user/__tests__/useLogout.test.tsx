@@ -4,7 +4,6 @@ import * as Sentry from '@sentry/react-native';
 import type { QueryClient, UseMutationResult } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { useDisconnect } from 'wagmi';
 
 import { analyticsClient } from '@/app/analytics/analyticsClient';
 import { ApiClient } from '@/app/api/ApiClient';
@@ -12,6 +11,7 @@ import { api } from '@/app/api/http/api';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 import { storage } from '@/app/storage/storage';
 import { PrivyContext } from '@/features/accounts/PrivyContext';
+import { disconnectWallet } from '@/features/accounts/wallet/disconnectWallet';
 
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupTestServer, type TestResponse } from '../../../../test/testServer';
@@ -22,6 +22,11 @@ import type { UserRecord } from '../UserRecord';
 import { captureSentryEvents } from '../../../../test/sentryEvents';
 
 const server = setupTestServer();
+
+// Ending a wallet connection needs a live wallet connector.
+jest.mock('@/features/accounts/wallet/disconnectWallet', () => ({
+  disconnectWallet: jest.fn(async () => undefined),
+}));
 
 const MOCHI: UserRecord = { id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n', username: 'mochi' };
 
@@ -130,7 +135,7 @@ describe('useLogout', () => {
     expect(logoutRequests).toHaveLength(requests);
     expect(logoutRequests[0]?.headers.authorization).toBe('Bearer login-token');
 
-    expect(useDisconnect().mutate).toHaveBeenCalledTimes(1);
+    expect(disconnectWallet).toHaveBeenCalledTimes(1);
     expect(usePrivy().logout).toHaveBeenCalledTimes(1);
     expect(Sentry.getIsolationScope().getUser()?.id).toBeUndefined();
     expect(reset).toHaveBeenCalledTimes(1);
@@ -173,7 +178,7 @@ describe('useLogout', () => {
     const cleanUpBegun = new Promise<void>((resolve) => {
       releaseProfile = resolve;
     });
-    jest.mocked(useDisconnect().mutate).mockImplementationOnce(() => releaseProfile());
+    jest.mocked(disconnectWallet).mockImplementationOnce(async () => releaseProfile());
     server.current.on('GET', '/user/me', async () => {
       await cleanUpBegun;
       return { body: { user: MOCHI } };
