@@ -86,6 +86,8 @@ const SCENARIOS = [
     signedIn: true,
     cachedUser: CACHED_USER,
     expectTabs: true,
+    // The home screen's header, not the placeholder.
+    expectText: 'PIMLOSNAP',
   },
 ];
 
