@@ -34,6 +34,22 @@ const SQUARE_FRAME = buildBorder({
   },
 });
 
+/** Small cutouts keep the re-encoded files small, so the tests that place many photos stay quick. */
+const SMALL_CUTOUTS_FRAME = buildBorder({
+  id: 'small',
+  metadata: {
+    width: 1000,
+    height: 1000,
+    cutouts: ['0', '1', '2', '3'].map((id, index) => ({
+      id,
+      x: index * 120,
+      y: 0,
+      width: 100,
+      height: 80,
+    })),
+  },
+});
+
 type Probe = {
   editor: ReturnType<typeof useNewEditorProvider>;
   template: ReturnType<typeof useTemplateProvider>;
@@ -156,7 +172,7 @@ describe('NewEditorProvider cutout photos', () => {
   });
 
   it('keeps a running add on the cutout that was active when it was asked for', async () => {
-    const editor = renderEditor();
+    const editor = renderEditor(SMALL_CUTOUTS_FRAME);
     act(() => editor().editor.setActiveCutoutId('1'));
     let adding: Promise<void> = Promise.resolve();
     act(() => {
@@ -168,7 +184,7 @@ describe('NewEditorProvider cutout photos', () => {
   });
 
   it('replaces an adjusted, filtered photo with one that has neither', async () => {
-    const editor = renderEditor();
+    const editor = renderEditor(SMALL_CUTOUTS_FRAME);
     act(() => editor().editor.setActiveCutoutId('1'));
     await act(() => editor().editor.addPhotoToActiveCutout(putFixturePhoto('small-64x48.png')));
     act(() => {
@@ -193,7 +209,7 @@ describe('NewEditorProvider cutout photos', () => {
     ['from the active cutout, wrapping round', '2', ['2', '3', '0']],
     ['from the first empty cutout when the active one is filled', '1', ['0', '2', '3']],
   ])('fills the empty cutouts %s', async (_name, active, expectedOrder) => {
-    const editor = renderEditor();
+    const editor = renderEditor(SMALL_CUTOUTS_FRAME);
     act(() => editor().editor.setActiveCutoutId('1'));
     await act(() =>
       editor().editor.addPhotoToActiveCutout(putFixturePhoto('small-64x48.png', 'first.png')),
@@ -219,7 +235,7 @@ describe('NewEditorProvider cutout photos', () => {
   });
 
   it('places the other photos of a batch when one cannot be read, naming its cutout', async () => {
-    const editor = renderEditor();
+    const editor = renderEditor(SMALL_CUTOUTS_FRAME);
     const broken = putFixturePhoto('broken.jpg');
     const photos = [
       putFixturePhoto('small-64x48.png'),
@@ -238,7 +254,7 @@ describe('NewEditorProvider cutout photos', () => {
   });
 
   it('refits the photos to a new frame with fewer cutouts, so no empty cutout is left counted as filled', async () => {
-    const editor = renderEditor();
+    const editor = renderEditor(SMALL_CUTOUTS_FRAME);
     const photos = ['a.png', 'b.png', 'c.png'].map((name) =>
       putFixturePhoto('small-64x48.png', name),
     );
@@ -282,7 +298,7 @@ describe('NewEditorProvider cutout photos', () => {
 
 describe('NewEditorProvider lifetime', () => {
   it('resets the photos, the active cutout and the chosen frame when the creation stack closes', async () => {
-    const editor = renderEditor();
+    const editor = renderEditor(SMALL_CUTOUTS_FRAME);
     act(() => editor().editor.setActiveCutoutId('0'));
     await act(() => editor().editor.addPhotoToActiveCutout(putFixturePhoto('small-64x48.png')));
     act(() => editor().editor.setCurrentProjectId('project-1'));
