@@ -1,7 +1,4 @@
-import {
-  BottomSheetModalProvider as GorhomBottomSheetModalProvider,
-  type BottomSheetModal,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   createContext,
   memo,
@@ -16,7 +13,6 @@ import {
 } from 'react';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import { BluredBackdrop } from './BluredBackdrop';
 import type { BottomSheetModalOptions } from './BottomSheetModalOptions';
 import {
   bottomSheetStackReducer,
@@ -24,9 +20,8 @@ import {
   topBottomSheetEntry,
   type BottomSheetStack,
   type BottomSheetStackAction,
-  type BottomSheetStackEntry,
 } from './bottomSheetStack';
-import { PimloBottomSheetModal } from './PimloBottomSheetModal';
+import { BottomSheetHostSlot } from './BottomSheetHostSlot';
 
 export type { BottomSheetModalOptions } from './BottomSheetModalOptions';
 
@@ -46,51 +41,10 @@ export const BottomSheetModalActionsContext = createContext<BottomSheetModalActi
   undefined,
 );
 
-type StackedSheetProps = {
-  entry: BottomSheetStackEntry;
-  position: number;
-  reducedMotion: boolean;
-  onCloseReport: (key: number) => void;
-  onHandle: (position: number, handle: BottomSheetModal | null) => void;
-};
-
-const StackedSheet = memo(function StackedSheet({
-  entry,
-  position,
-  reducedMotion,
-  onCloseReport,
-  onHandle,
-}: StackedSheetProps) {
-  const { key, options } = entry;
-  // The report belongs to this entry and the handle to this position, whatever moves around them.
-  const handleCloseReport = useCallback(() => onCloseReport(key), [key, onCloseReport]);
-  const writeHandle = useCallback(
-    (handle: BottomSheetModal | null) => onHandle(position, handle),
-    [onHandle, position],
-  );
-  return (
-    <PimloBottomSheetModal
-      ref={writeHandle}
-      index={0}
-      onDismiss={handleCloseReport}
-      animateOnMount={!reducedMotion}
-      keyboardBlurBehavior="restore"
-      backdropComponent={options.blurBackground ? BluredBackdrop : undefined}
-      scrollEnabled={options.scrollEnabled}
-      disablePaddingX={options.disablePaddingX}
-      disablePaddingY={options.disablePaddingY}
-      backgroundColor={options.backgroundColor}
-      snapPoints={options.snapPoints}
-      {...('inModal' in options ? { inModal: options.inModal } : {})}
-    >
-      {options.content}
-    </PimloBottomSheetModal>
-  );
-});
-
 /**
  * Holds the app's stack of bottom sheets: a sheet is pushed by id, drawn above the children and
  * removed when it closes. Callers reach the nearest provider through `useBottomSheetModalActions`.
+ * The sheet library loads with the first sheet, not at start.
  */
 export const BottomSheetModalProvider = memo(function BottomSheetModalProvider({
   children,
@@ -104,6 +58,11 @@ export const BottomSheetModalProvider = memo(function BottomSheetModalProvider({
   const [stack, setStack] = useState<BottomSheetStack>(EMPTY_BOTTOM_SHEET_STACK);
   const bottomSheetModalRefs = useRef(new Map<number, BottomSheetModal>());
   const pendingTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Once a sheet was asked for, the host stays, so the library's provider is not set up again.
+  const [isHostNeeded, setIsHostNeeded] = useState(false);
+  // Counts the host's late arrivals (the browser loads it), so the waiting sheet is presented.
+  const [hostArrivals, setHostArrivals] = useState(0);
+  const handleHostReady = useCallback(() => setHostArrivals((count) => count + 1), []);
 
   const dispatch = useCallback((action: BottomSheetStackAction) => {
     const next = bottomSheetStackReducer(stackRef.current, action);
@@ -127,7 +86,10 @@ export const BottomSheetModalProvider = memo(function BottomSheetModalProvider({
   }, []);
 
   const showBottomSheetModal = useCallback(
-    (options: BottomSheetModalOptions) => dispatch({ type: 'push', options }),
+    (options: BottomSheetModalOptions) => {
+      setIsHostNeeded(true);
+      dispatch({ type: 'push', options });
+    },
     [dispatch],
   );
 
@@ -168,13 +130,14 @@ export const BottomSheetModalProvider = memo(function BottomSheetModalProvider({
     }
   }, []);
 
-  // Brings up a new sheet, or again the one below a sheet that left.
+  // Brings up a new sheet, or again the one below a sheet that left; in the browser also once the
+  // host has loaded after the first sheet was asked for.
   useEffect(() => {
     const count = stack.entries.length;
     if (count > 0) {
       bottomSheetModalRefs.current.get(count - 1)?.present();
     }
-  }, [stack]);
+  }, [stack, hostArrivals]);
 
   const actions = useMemo<BottomSheetModalActions>(
     () => ({
@@ -189,19 +152,16 @@ export const BottomSheetModalProvider = memo(function BottomSheetModalProvider({
 
   return (
     <BottomSheetModalActionsContext.Provider value={actions}>
-      <GorhomBottomSheetModalProvider>
-        {children}
-        {stack.entries.map((entry, position) => (
-          <StackedSheet
-            key={entry.key}
-            entry={entry}
-            reducedMotion={reducedMotion}
-            position={position}
-            onCloseReport={handleCloseReport}
-            onHandle={handleSheetHandle}
-          />
-        ))}
-      </GorhomBottomSheetModalProvider>
+      {children}
+      {isHostNeeded ? (
+        <BottomSheetHostSlot
+          entries={stack.entries}
+          reducedMotion={reducedMotion}
+          onCloseReport={handleCloseReport}
+          onHandle={handleSheetHandle}
+          onHostReady={handleHostReady}
+        />
+      ) : null}
     </BottomSheetModalActionsContext.Provider>
   );
 });

@@ -1,6 +1,7 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useContext } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
+import { SheetTextInputContext } from '../bottomSheet/SheetTextInputContext';
 import { customColors } from '../customColors';
 import { BodyS } from '../TextStyles';
 import { tw } from '../tw';
@@ -21,24 +22,26 @@ export function FormInput({
   style,
   ...inputProps
 }: FormInputProps) {
-  const Input = useBottomSheetInput ? BottomSheetTextInput : TextInput;
+  const renderSheetTextInput = useContext(SheetTextInputContext);
   const hasError = Boolean(onError);
+  const fieldProps: TextInputProps = {
+    autoCapitalize: 'none',
+    editable: !disabled,
+    placeholderTextColor: customColors['gray-500'],
+    ...inputProps,
+    style: [
+      tw`h-[42px] rounded-md border p-2 text-left text-base`,
+      tw.style(disabled ? 'bg-gray-200' : 'bg-white', hasError ? 'border-red' : 'border-gray-600'),
+      style,
+    ],
+  };
   return (
     <View>
-      <Input
-        autoCapitalize="none"
-        editable={!disabled}
-        placeholderTextColor={customColors['gray-500']}
-        {...inputProps}
-        style={[
-          tw`h-[42px] rounded-md border p-2 text-left text-base`,
-          tw.style(
-            disabled ? 'bg-gray-200' : 'bg-white',
-            hasError ? 'border-red' : 'border-gray-600',
-          ),
-          style,
-        ]}
-      />
+      {useBottomSheetInput && renderSheetTextInput ? (
+        renderSheetTextInput(fieldProps)
+      ) : (
+        <TextInput {...fieldProps} />
+      )}
       {hasError ? <BodyS style={tw`mt-2 text-red`}>{onError}</BodyS> : null}
     </View>
   );
