@@ -21,6 +21,7 @@ import { SettingsProvider } from '@/app/settings/SettingsProvider';
 import { SyncColorScheme } from '@/app/settings/SyncColorScheme';
 import { withProfilerMonitoring } from '@/app/startup/withProfilerMonitoring';
 import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
+import { OwnProfileGate } from '@/app/user/OwnProfileGate';
 import { OTAUpdateProvider } from '@/app/updates/OTAUpdateProvider';
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
 import { TemplateProvider } from '@/component/editor/TemplateProvider';
@@ -104,39 +105,41 @@ export function App() {
                       <ErrorBoundary>
                         <QueryCacheProvider>
                           <MonitoredApiClientProvider>
-                            <MonitoredPrivyContext>
-                              <ToastProvider>
-                                <MonitoredLoginWithPrivyProvider>
-                                  <MonitoredRemoteFeatureFlagProvider>
-                                    <MonitoredFeatureFlagProvider>
-                                      <MonitoredSettingsProvider>
-                                        <SyncColorScheme />
-                                        <URLDebugger />
-                                        <AdminLoginProvider>
-                                          <MonitoredFocusedNavigationProvider>
-                                            <MonitoredTemplateProvider>
-                                              <MonitoredDrawerProvider>
-                                                <MonitoredOnboardingProvider>
-                                                  <MonitoredModalProvider>
-                                                    <MonitoredBreadModalProvider>
-                                                      <MonitoredProjectProvider>
-                                                        <MonitoredOTAUpdateProvider>
-                                                          <MonitoredNavigator />
-                                                        </MonitoredOTAUpdateProvider>
-                                                      </MonitoredProjectProvider>
-                                                    </MonitoredBreadModalProvider>
-                                                  </MonitoredModalProvider>
-                                                </MonitoredOnboardingProvider>
-                                              </MonitoredDrawerProvider>
-                                            </MonitoredTemplateProvider>
-                                          </MonitoredFocusedNavigationProvider>
-                                        </AdminLoginProvider>
-                                      </MonitoredSettingsProvider>
-                                    </MonitoredFeatureFlagProvider>
-                                  </MonitoredRemoteFeatureFlagProvider>
-                                </MonitoredLoginWithPrivyProvider>
-                              </ToastProvider>
-                            </MonitoredPrivyContext>
+                            <OwnProfileGate>
+                              <MonitoredPrivyContext>
+                                <ToastProvider>
+                                  <MonitoredLoginWithPrivyProvider>
+                                    <MonitoredRemoteFeatureFlagProvider>
+                                      <MonitoredFeatureFlagProvider>
+                                        <MonitoredSettingsProvider>
+                                          <SyncColorScheme />
+                                          <URLDebugger />
+                                          <AdminLoginProvider>
+                                            <MonitoredFocusedNavigationProvider>
+                                              <MonitoredTemplateProvider>
+                                                <MonitoredDrawerProvider>
+                                                  <MonitoredOnboardingProvider>
+                                                    <MonitoredModalProvider>
+                                                      <MonitoredBreadModalProvider>
+                                                        <MonitoredProjectProvider>
+                                                          <MonitoredOTAUpdateProvider>
+                                                            <MonitoredNavigator />
+                                                          </MonitoredOTAUpdateProvider>
+                                                        </MonitoredProjectProvider>
+                                                      </MonitoredBreadModalProvider>
+                                                    </MonitoredModalProvider>
+                                                  </MonitoredOnboardingProvider>
+                                                </MonitoredDrawerProvider>
+                                              </MonitoredTemplateProvider>
+                                            </MonitoredFocusedNavigationProvider>
+                                          </AdminLoginProvider>
+                                        </MonitoredSettingsProvider>
+                                      </MonitoredFeatureFlagProvider>
+                                    </MonitoredRemoteFeatureFlagProvider>
+                                  </MonitoredLoginWithPrivyProvider>
+                                </ToastProvider>
+                              </MonitoredPrivyContext>
+                            </OwnProfileGate>
                           </MonitoredApiClientProvider>
                         </QueryCacheProvider>
                       </ErrorBoundary>

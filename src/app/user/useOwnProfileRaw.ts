@@ -1,4 +1,5 @@
 import {
+  queryOptions,
   useSuspenseQuery,
   type QueryFunctionContext,
   type UseSuspenseQueryResult,
@@ -11,6 +12,7 @@ import { compactQueryKey, type QueryKey } from '@/app/api/queryKeys';
 
 import { clearCachedUserSync, getCachedUserSync, setCachedUserSync } from './cachedUser';
 import { announceLostSignIn } from './lostSignIn';
+import type { UserRecord } from './UserRecord';
 
 /** The server's own-profile answer; `user` is null when the server names no user. */
 export type OwnProfileData = OwnProfileResponse;
@@ -42,15 +44,29 @@ export function buildOwnProfileFetcher({ client }: { client: ApiClient }) {
 }
 
 /**
- * The own-profile query. It starts from the cached user, marked as fetched long ago, so screens
- * show it at once while the profile is fetched again; without one the first render suspends.
+ * The own-profile query's options. It starts from the cached user read when its component first
+ * rendered, marked as fetched long ago, so screens show it at once while it is fetched again.
  */
-export function useOwnProfileRaw(): UseSuspenseQueryResult<OwnProfileData> {
-  const { client } = useApiClient();
-  const [cachedUser] = useState(getCachedUserSync);
-  return useSuspenseQuery({
+export function buildOwnProfileQueryOptions({
+  client,
+  cachedUser,
+}: {
+  client: ApiClient;
+  cachedUser: UserRecord | null;
+}) {
+  return queryOptions({
     queryKey: buildOwnProfileKey(),
     queryFn: buildOwnProfileFetcher({ client }),
     ...(cachedUser ? { initialData: { user: cachedUser }, initialDataUpdatedAt: 0 } : {}),
   });
+}
+
+/**
+ * The own-profile query. Without a cached user the first render suspends (at start the
+ * `OwnProfileGate` has already waited for the answer, so nothing suspends there).
+ */
+export function useOwnProfileRaw(): UseSuspenseQueryResult<OwnProfileData> {
+  const { client } = useApiClient();
+  const [cachedUser] = useState(getCachedUserSync);
+  return useSuspenseQuery(buildOwnProfileQueryOptions({ client, cachedUser }));
 }

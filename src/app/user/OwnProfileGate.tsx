@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+
+import { useApiClient } from '@/app/api/ApiClientProvider';
+import { FullscreenLoader } from '@/component/ui/FullscreenLoader';
+
+import { getCachedUserSync } from './cachedUser';
+import { buildOwnProfileQueryOptions } from './useOwnProfileRaw';
+
+/**
+ * Holds the app below it until the own profile is known: at once with a cached user, else after
+ * the server's first answer, with the full-screen loader meanwhile. It waits without suspending,
+ * so the screen shows as soon as the answer is in rather than after the suspense reveal delay.
+ * A first answer that fails after the retries goes to the error boundary above.
+ */
+export function OwnProfileGate({ children }: { children: ReactNode }) {
+  const { client } = useApiClient();
+  const [cachedUser] = useState(getCachedUserSync);
+  const { data, error } = useQuery(buildOwnProfileQueryOptions({ client, cachedUser }));
+  if (data !== undefined) {
+    return children;
+  }
+  if (error) {
+    throw error;
+  }
+  return <FullscreenLoader />;
+}
