@@ -388,3 +388,23 @@ jest.mock('@/component/editor/projects/projectFileBackend', () => {
   };
 });
 afterAll(() => require('fs').rmSync(mockDocumentsFolder, { recursive: true, force: true }));
+
+// No view can be captured under Jest: the canvas capture is the browser's, which draws the
+// canvas's layers offscreen.
+jest.mock('@/component/editor/snapshot/captureCanvasView', () =>
+  jest.requireActual('@/component/editor/snapshot/captureCanvasView.web'),
+);
+
+// A file part of a multipart form: on the phone React Native's networking reads the file from
+// its address; here the in-memory file's bytes go with the part's declared type and name.
+jest.mock('@/component/editor/upload/appendFileToForm', () => ({
+  appendFileToForm: async (
+    form: FormData,
+    field: string,
+    part: { uri: string; type: string; name: string },
+  ) => {
+    const { File } = require('expo-file-system');
+    const bytes = new File(part.uri).bytesSync();
+    form.append(field, new Blob([new Uint8Array(bytes)], { type: part.type }), part.name);
+  },
+}));

@@ -1,0 +1,55 @@
+import { render } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
+import { createRef } from 'react';
+import { View } from 'react-native';
+
+import { readImageFileSize } from '../../../../../test/imageFiles';
+import { buildPicture, fill } from '../../../../../test/pimloFixture';
+import { generateCanvasSnapshot } from '../generateCanvasSnapshot';
+
+function mountedView() {
+  const ref = createRef<View>();
+  render(<View ref={ref} />);
+  return ref;
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('generateCanvasSnapshot', () => {
+  it.each([
+    // capture, file type, file size
+    [{ width: 1200, height: 1800 }, /\/original-\d+\.webp$/, { width: 1200, height: 1800 }],
+    [{ width: 1801, height: 900 }, /\/snapshot-\d+\.png$/, { width: 1800, height: 900 }],
+    [{ width: 2250, height: 4000 }, /\/snapshot-\d+\.png$/, { width: 1013, height: 1800 }],
+  ])('turns a capture of %o into %p at %o', async (capture, name, size) => {
+    const uri = await generateCanvasSnapshot(mountedView(), async () =>
+      buildPicture(capture.width, capture.height, fill('#3366FF')),
+    );
+    expect(uri).toMatch(name);
+    expect(readImageFileSize(uri ?? '')).toEqual(size);
+    const bytes = new File(uri ?? '').bytesSync();
+    const isWebp = String.fromCharCode(...bytes.slice(8, 12)) === 'WEBP';
+    expect(isWebp).toBe(name.source.includes('webp'));
+  });
+
+  it('gives nothing without a mounted view, and draws nothing', async () => {
+    const draw = jest.fn(async () => buildPicture(10, 10, fill('#000000')));
+    expect(await generateCanvasSnapshot(createRef<View>(), draw)).toBeNull();
+    expect(draw).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails', async () => Promise.reject(new Error('no GPU'))],
+    ['gives no picture', async () => null],
+  ])('gives nothing when the capture %s', async (_case, draw) => {
+    expect(await generateCanvasSnapshot(mountedView(), draw)).toBeNull();
+    expect(log).toHaveBeenCalledWith(
+      '🚀 [Screenshot] ❌ Error generating canvas snapshot:',
+      expect.any(Error),
+    );
+  });
+});

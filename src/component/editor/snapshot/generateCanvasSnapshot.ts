@@ -1,0 +1,78 @@
+import { ImageFormat, type SkImage } from '@shopify/react-native-skia';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { captureCanvasView } from './captureCanvasView';
+import type { OffscreenCapture } from './OffscreenCapture';
+import { planSnapshotResize } from './planSnapshotResize';
+import { scaleImage } from './scaleImage';
+import { writeSnapshotFile } from './snapshotFiles';
+
+/** WEBP at its best quality; PNG ignores it. */
+const WEBP_QUALITY = 100;
+
+async function capture(
+  viewRef: RefObject<View | null>,
+  drawOffscreen: OffscreenCapture,
+): Promise<SkImage | null> {
+  try {
+    const image = await captureCanvasView(viewRef, drawOffscreen);
+    if (image === null) throw new Error('The capture gave no picture');
+    return image;
+  } catch (error) {
+    console.log('🚀 [Screenshot] ❌ Error generating canvas snapshot:', error);
+    return null;
+  }
+}
+
+function encode(image: SkImage, format: ImageFormat): Uint8Array {
+  const bytes = image.encodeToBytes(format, WEBP_QUALITY);
+  if (bytes.length === 0) throw new Error('The picture could not be encoded');
+  return bytes;
+}
+
+/** The scaled picture: through one intermediate size when the reduction is large. */
+function scaleToPlan(image: SkImage, plan: ReturnType<typeof planSnapshotResize>): SkImage {
+  if (plan.kind === 'oneStep') return scaleImage(image, plan.final);
+  if (plan.kind === 'twoSteps') {
+    const intermediate = scaleImage(image, plan.intermediate);
+    try {
+      return scaleImage(intermediate, plan.final);
+    } finally {
+      intermediate.dispose();
+    }
+  }
+  return image;
+}
+
+/**
+ * The canvas as an image file of at most 1800 pixels on its longer side: a capture that fits is
+ * written as WEBP at quality 100, a larger one is scaled in memory and written once as PNG.
+ * Nothing when the view is not mounted or any step fails.
+ */
+export async function generateCanvasSnapshot(
+  viewRef: RefObject<View | null>,
+  drawOffscreen: OffscreenCapture,
+): Promise<string | null> {
+  if (viewRef.current === null) return null;
+  const image = await capture(viewRef, drawOffscreen);
+  if (image === null) return null;
+  try {
+    const plan = planSnapshotResize({ width: image.width(), height: image.height() });
+    const now = Date.now();
+    if (plan.kind === 'keep') {
+      return writeSnapshotFile(`original-${now}.webp`, encode(image, ImageFormat.WEBP));
+    }
+    const scaled = scaleToPlan(image, plan);
+    try {
+      return writeSnapshotFile(`snapshot-${now}.png`, encode(scaled, ImageFormat.PNG));
+    } finally {
+      scaled.dispose();
+    }
+  } catch (error) {
+    console.log('Error generating canvas snapshot:', error);
+    return null;
+  } finally {
+    image.dispose();
+  }
+}
