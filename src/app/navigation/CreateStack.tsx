@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/app/lazy/lazyScreen';
+import { lazyScreen } from '@/app/lazy/lazyScreen';
 import { useTheme } from '@/app/theme/ThemeProvider';
 import { NewEditorProvider } from '@/component/editor/NewEditorProvider';
 
@@ -9,6 +11,17 @@ import type { CreateStackParamList } from './RootStackParamList';
 import { UnavailableScreen } from './screens/UnavailableScreen';
 
 const Stack = createNativeStackNavigator<CreateStackParamList>();
+
+const NewEditorScreen = lazyScreen(
+  () => import('@/component/editor/screen/NewEditorScreen').then((m) => m.NewEditorScreen),
+  { drawsWithSkia: true },
+);
+
+const EditorStickerPackLibraryScreen = lazyScreen(() =>
+  import('@/features/catalogue/screens/EditorStickerPackLibraryScreen').then(
+    (m) => m.EditorStickerPackLibraryScreen,
+  ),
+);
 
 const EDITOR_SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
 const STICKER_LIBRARY_OPTIONS = {
@@ -38,7 +51,7 @@ export function CreateStack() {
         />
         <Stack.Screen
           name="NewEditor"
-          component={UnavailableScreen}
+          component={NewEditorScreen}
           options={EDITOR_SCREEN_OPTIONS}
         />
         <Stack.Screen
@@ -48,7 +61,7 @@ export function CreateStack() {
         />
         <Stack.Screen
           name="EditorStickerPackLibrary"
-          component={UnavailableScreen}
+          component={EditorStickerPackLibraryScreen}
           options={STICKER_LIBRARY_OPTIONS}
         />
         {CommonScreens(Stack)}
