@@ -386,11 +386,12 @@ export class ApiClient extends ApiClientBase {
   }
 
   /** The new creation's `id` and `image_url` are read; large pictures get five minutes. */
-  uploadPhoto(form: FormData): Promise<PimloRecord> {
+  uploadPhoto(form: FormData, onUploadProgress?: (percent: number) => void): Promise<PimloRecord> {
     return this.post({
       path: '/pimlo/upload-photo',
       body: form,
       timeout: PHOTO_UPLOAD_TIMEOUT_MS,
+      onUploadProgress,
     });
   }
 
