@@ -1,73 +1,136 @@
-import { custom, numberToHex, type Address, type Chain } from 'viem';
+import {
+  custom,
+  numberToHex,
+  UserRejectedRequestError,
+  type Address,
+  type EIP1193RequestFn,
+  type Hex,
+} from 'viem';
 import { base } from 'viem/chains';
-import { createConfig, type Config } from 'wagmi';
-import { mock } from 'wagmi/connectors';
+import { createConfig, createConnector, type Config } from 'wagmi';
 
-/** What the fake Base chain answers; tests change it between steps. */
+/** What the fake Base chain and wallet answer; tests change it between steps. */
 export type FakeChainState = {
   balance: bigint;
   balanceReads: number;
   /** The answer of a signature check (the universal validator's `eth_call`). */
   isSignatureValid: boolean | Error;
-  /** The JSON-RPC methods asked, in order. */
+  /** The JSON-RPC methods asked of the chain, in order. */
   methods: string[];
+  /** The messages the wallet signed, as the hex it was given. */
+  signedMessages: Hex[];
 };
+
+function initialState(): FakeChainState {
+  return { balance: 0n, balanceReads: 0, isSignatureValid: true, methods: [], signedMessages: [] };
+}
 
 /** The one fake chain of a test file; `resetFakeChain` before each test. */
-export const fakeChain: FakeChainState = {
-  balance: 0n,
-  balanceReads: 0,
-  isSignatureValid: true,
-  methods: [],
-};
+export const fakeChain: FakeChainState = initialState();
 
 export function resetFakeChain(): void {
-  Object.assign(fakeChain, { balance: 0n, balanceReads: 0, isSignatureValid: true, methods: [] });
+  Object.assign(fakeChain, initialState());
 }
 
 /** A JSON-RPC answer of the fake chain; nothing leaves the process. */
-export async function answerFakeChain({
-  method,
-}: {
-  method: string;
-  params?: unknown;
-}): Promise<unknown> {
-  const state = fakeChain;
-  state.methods.push(method);
+export async function answerFakeChain({ method }: { method: string; params?: unknown }) {
+  fakeChain.methods.push(method);
   switch (method) {
     case 'eth_chainId':
       return numberToHex(base.id);
     case 'eth_getBalance':
-      state.balanceReads += 1;
-      return numberToHex(state.balance);
+      fakeChain.balanceReads += 1;
+      return numberToHex(fakeChain.balance);
     case 'eth_call':
-      if (state.isSignatureValid instanceof Error) throw state.isSignatureValid;
-      return state.isSignatureValid ? '0x1' : '0x0';
+      if (fakeChain.isSignatureValid instanceof Error) throw fakeChain.isSignatureValid;
+      return fakeChain.isSignatureValid ? '0x1' : '0x0';
     default:
       throw new Error(`the fake chain does not answer ${method}`);
   }
 }
 
-/**
- * The app's wallet configuration over `fakeChain`: Base with a mock wallet holding `account`,
- * whose signatures come from `signMessage` (an RPC of its own at `signerUrl`, a local server).
- */
-export function buildFakeChainConfig({
-  account,
-  signerUrl,
-  connectError,
-}: {
+export type FakeWalletOptions = {
   account: Address;
-  signerUrl?: string;
+  /** What the wallet returns for a signature. */
+  signature?: Hex;
+  /** The wallet declines to sign, as a user who cancels the passkey prompt. */
+  signMessageError?: boolean;
   connectError?: boolean;
-}): Config {
-  const chain: Chain = signerUrl ? { ...base, rpcUrls: { default: { http: [signerUrl] } } } : base;
+};
+
+/** An outside wallet held in memory: connect, sign and disconnect without a wallet app. */
+function fakeWalletConnector({
+  account,
+  signature = '0x',
+  signMessageError = false,
+  connectError = false,
+}: FakeWalletOptions) {
+  let isConnected = false;
+  const request = (async ({ method, params }: { method: string; params?: unknown }) => {
+    switch (method) {
+      case 'eth_accounts':
+      case 'eth_requestAccounts':
+        return isConnected ? [account] : [];
+      case 'eth_chainId':
+        return numberToHex(base.id);
+      case 'personal_sign': {
+        if (signMessageError) {
+          throw new UserRejectedRequestError(new Error('The user declined the signature.'));
+        }
+        fakeChain.signedMessages.push((params as [Hex, Address])[0]);
+        return signature;
+      }
+      default:
+        return answerFakeChain({ method, params });
+    }
+  }) as EIP1193RequestFn;
+  return createConnector((config) => ({
+    id: 'fakeWallet',
+    name: 'Fake Wallet',
+    type: 'fakeWallet',
+    async connect<withCapabilities extends boolean = false>() {
+      if (connectError) throw new UserRejectedRequestError(new Error('The user declined.'));
+      isConnected = true;
+      config.emitter.emit('change', { accounts: [account], chainId: base.id });
+      return { accounts: [account], chainId: base.id } as unknown as {
+        accounts: withCapabilities extends true
+          ? readonly { address: Address; capabilities: Record<string, unknown> }[]
+          : readonly Address[];
+        chainId: number;
+      };
+    },
+    async disconnect() {
+      isConnected = false;
+    },
+    async getAccounts() {
+      return isConnected ? [account] : [];
+    },
+    async getChainId() {
+      return base.id;
+    },
+    async getProvider() {
+      return { request };
+    },
+    async isAuthorized() {
+      return false;
+    },
+    onAccountsChanged() {},
+    onChainChanged() {},
+    onDisconnect() {
+      isConnected = false;
+    },
+  }));
+}
+
+/** The app's wallet configuration over `fakeChain`, with one in-memory outside wallet. */
+export function buildFakeChainConfig(wallet: FakeWalletOptions): Config {
   return createConfig({
-    chains: [chain],
-    connectors: [mock({ accounts: [account], features: { connectError } })],
+    chains: [base],
+    connectors: [fakeWalletConnector(wallet)],
     transports: { [base.id]: custom({ request: answerFakeChain }) },
     multiInjectedProviderDiscovery: false,
     // Plain balance reads, not multicall batches, so the fake answers `eth_getBalance`.
     batch: { multicall: false },
+    storage: null,
   });
 }

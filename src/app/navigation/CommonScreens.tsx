@@ -3,6 +3,8 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { ToggleLanguageScreen } from '@/i18n/ToggleLanguageScreen';
 
+import { lazyScreen } from '@/app/lazy/lazyScreen';
+
 import { renderBackButton } from './BackButton';
 import type { CommonStackParamList } from './RootStackParamList';
 import { UnavailableScreen } from './screens/UnavailableScreen';
@@ -10,6 +12,13 @@ import { UnavailableScreen } from './screens/UnavailableScreen';
 type NativeStack<ParamList extends ParamListBase> = ReturnType<
   typeof createNativeStackNavigator<ParamList>
 >;
+
+const ManageFundsRoute = lazyScreen(() =>
+  import('@/features/accounts/manageFunds/ManageFundsScreen').then((m) => m.ManageFundsScreen),
+);
+const MergeUserRoute = lazyScreen(() =>
+  import('@/features/accounts/merge/MergeUserScreen').then((m) => m.MergeUserScreen),
+);
 
 /** The header title of the settings screen reads the same in every language. */
 const SETTINGS_TITLE = 'Settings';
@@ -68,13 +77,13 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="ManageFunds"
       name="ManageFunds"
-      component={UnavailableScreen}
+      component={ManageFundsRoute}
       options={{ headerShown: true, headerLeft: renderBackButton, title: '' }}
     />,
     <Screen
       key="MergeUser"
       name="MergeUser"
-      component={UnavailableScreen}
+      component={MergeUserRoute}
       options={{ headerShown: true, headerLeft: renderBackButton, title: '' }}
     />,
     <Screen

@@ -23,6 +23,9 @@ function buildPimloChainConfig(): Config {
     transports: { [base.id]: buildChainTransport() },
     // The app connects only the smart wallet; browser-wallet discovery has nothing to find.
     multiInjectedProviderDiscovery: false,
+    // Connections live in memory only: each wallet view brings its own provider (sheets render
+    // outside their screen), and a provider over a stored state would drop the live connection.
+    storage: null,
   });
 }
 
