@@ -12,13 +12,8 @@ function toRedactedError(error: unknown): unknown {
   return redacted;
 }
 
-/**
- * The HTTP JSON-RPC transport of the Base endpoint. Its key travels in the URL path, and the chain
- * library writes the URL into its error messages; errors leave here with the key masked, so no
- * log line or crash report carries it.
- */
-export function buildChainTransport(): Transport {
-  const transport = http(buildChainRpcUrl());
+/** The transport with the endpoint's key masked in every error it raises. */
+export function withRedactedErrors(transport: Transport): Transport {
   return (options) => {
     const inner = transport(options);
     const redacting = custom({
@@ -32,4 +27,13 @@ export function buildChainTransport(): Transport {
     })({ ...options, retryCount: 0 });
     return { ...redacting, config: { ...redacting.config, key: 'http', name: 'HTTP JSON-RPC' } };
   };
+}
+
+/**
+ * The HTTP JSON-RPC transport of the Base endpoint. Its key travels in the URL path, and the chain
+ * library writes the URL into its error messages; errors leave here with the key masked, so no
+ * log line or crash report carries it.
+ */
+export function buildChainTransport(): Transport {
+  return withRedactedErrors(http(buildChainRpcUrl()));
 }
