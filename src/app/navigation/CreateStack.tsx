@@ -64,7 +64,7 @@ export function CreateStack() {
           component={EditorStickerPackLibraryScreen}
           options={STICKER_LIBRARY_OPTIONS}
         />
-        {CommonScreens(Stack)}
+        {CommonScreens<CreateStackParamList>(Stack)}
       </Stack.Navigator>
     </NewEditorProvider>
   );
