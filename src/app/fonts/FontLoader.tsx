@@ -5,6 +5,8 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import {
   geistBoldFont,
   geistBoldFontFamily,
+  geistRegularFont,
+  geistRegularFontFamily,
   geistMediumFont,
   geistMediumFontFamily,
   regularFont,
@@ -13,10 +15,12 @@ import {
   rodgerBlackFontFamily,
   semiboldFont,
   semiboldFontFamily,
+  staraMediumFont,
+  staraMediumFontFamily,
 } from '@/component/editor/canvas/fonts/appFonts';
 
 /**
- * Holds back everything below it until the app's five fonts are loaded, so no provider inside
+ * Holds back everything below it until the app's fonts are loaded, so no provider inside
  * starts, no request is sent and no screen renders in a fallback face. The splash covers the wait.
  * twrnc compiles class names to native style objects on every platform, so no output switch is
  * needed once the fonts are in. A font that fails to load is reported and the app goes on in the
@@ -27,9 +31,11 @@ export function FontLoader({ children }: { children: ReactNode }) {
     () => ({
       [regularFontFamily]: regularFont,
       [semiboldFontFamily]: semiboldFont,
+      [geistRegularFontFamily]: geistRegularFont,
       [geistMediumFontFamily]: geistMediumFont,
       [geistBoldFontFamily]: geistBoldFont,
       [rodgerBlackFontFamily]: rodgerBlackFont,
+      [staraMediumFontFamily]: staraMediumFont,
     }),
     [],
   );

@@ -10,9 +10,12 @@ import { FontLoader } from '../FontLoader';
 const FAMILIES = [
   'app-font-regular',
   'app-font-semibold',
+  'Geist-Regular',
   'Geist-Medium',
   'Geist-Bold',
   'Vavedi-Vader',
+  // The login fields' face.
+  'Stara-Medium',
 ];
 
 const childMounted = jest.fn();
@@ -22,7 +25,7 @@ function Child() {
   return <Text>inside</Text>;
 }
 
-it('mounts nothing below it until the five app fonts are loaded', async () => {
+it("mounts nothing below it until every app font is loaded, the text styles' regular weight included", async () => {
   expect(FAMILIES.filter((family) => isLoaded(family))).toEqual([]);
 
   render(
