@@ -1,14 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/app/lazy/lazyScreen';
 import { useTheme } from '@/app/theme/ThemeProvider';
 import { HomeScreen } from '@/features/catalogue/screens/HomeScreen';
 
 import { CommonScreens } from './CommonScreens';
 import { getDefaultStackOptions } from './getDefaultStackOptions';
 import type { HomeStackParamList } from './RootStackParamList';
-import { UnavailableScreen } from './screens/UnavailableScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const CategoryListScreen = lazyScreen(() =>
+  import('@/features/catalogue/screens/CategoryListScreen').then((m) => m.CategoryListScreen),
+);
 
 /** The Home tab: the home screen, the frame lists and the common screens. */
 export function HomeStack() {
@@ -18,7 +22,7 @@ export function HomeStack() {
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="CategoryList"
-        component={UnavailableScreen}
+        component={CategoryListScreen}
         options={{ headerShown: false }}
       />
       {CommonScreens(Stack)}
