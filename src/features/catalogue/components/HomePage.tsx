@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OTAUpdateBanner } from '@/app/updates/OTAUpdateBanner';
 import { OutdatedAppVersionUpdateAlert } from '@/app/updates/OutdatedAppVersionUpdateAlert';
+import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
@@ -14,6 +15,7 @@ import { useHandleTemplateIdParams } from '../hooks/useHandleTemplateIdParams';
 import { useHomePageBorders } from '../hooks/useHomePageBorders';
 import { useTemplateCategories } from '../hooks/useTemplateCategories';
 import { buildTemplateCategoryRows } from '../templates/buildTemplateCategoryRows';
+import { CarouselBanner } from './carousel/CarouselBanner';
 import { NotificationBellButton } from './NotificationBellButton';
 import { TemplateCategorySection } from './TemplateCategorySection';
 import { TemplateShortcutRow } from './TemplateShortcutRow';
@@ -30,6 +32,7 @@ export function HomePage({ preselectedTemplateId }: { preselectedTemplateId?: st
   const categories = useTemplateCategories();
   const { refreshControl } = usePullToRefresh(refetch);
   const { showBottomSheetModal } = useBottomSheetModalActions();
+  const isCryptoEnabledUser = useIsCryptoEnabledUser();
   useHandleTemplateIdParams(preselectedTemplateId);
 
   const { rows, framesByCategory } = useMemo(
@@ -62,7 +65,11 @@ export function HomePage({ preselectedTemplateId }: { preselectedTemplateId?: st
             <TopNavBreadButton />
           </View>
         </View>
-        {/* The banner carousel takes its place above the shortcuts, for users with crypto features. */}
+        {isCryptoEnabledUser ? (
+          <View style={styles.carousel}>
+            <CarouselBanner />
+          </View>
+        ) : null}
         <View style={styles.content}>
           <TemplateShortcutRow />
           {rows.map((row) => (
@@ -90,5 +97,6 @@ const styles = StyleSheet.create({
   },
   title: { color: customColors['rivo-pink'], fontSize: 40, lineHeight: 44 },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  carousel: { paddingHorizontal: 12, marginBottom: 28 },
   content: { gap: 28, paddingBottom: 24 },
 });

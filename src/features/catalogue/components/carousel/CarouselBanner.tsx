@@ -1,0 +1,142 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useTrack } from '@/app/analytics/AnalyticsProvider';
+import { customColors } from '@/component/ui/customColors';
+import { screenWidth } from '@/component/ui/screenSize';
+
+import { CarouselBannerSlide } from './CarouselBannerSlide';
+import { CarouselIndicator } from './CarouselIndicator';
+import type { CarouselSlide } from './CarouselSlide';
+import { useCarouselAutoPlay } from './useCarouselAutoPlay';
+import { useCarouselSlides } from './useCarouselSlides';
+import { useSlideRestEvents } from './useSlideRestEvents';
+
+const SLIDE_WIDTH = screenWidth - 24;
+const SLIDE_HEIGHT = SLIDE_WIDTH / 1.8;
+const DEFAULT_AUTO_PLAY_INTERVAL_MS = 5000;
+const GRADIENT_COLORS = ['transparent', 'rgba(0,0,0,0.6)'] as const;
+
+const getItemLayout = (_data: ArrayLike<CarouselSlide> | null | undefined, index: number) => ({
+  length: SLIDE_WIDTH,
+  offset: SLIDE_WIDTH * index,
+  index,
+});
+
+/**
+ * The home screen's banner: creator slides and the sticker-pack announcement, paging by
+ * themselves every `autoPlayInterval` ms under a fading caption and a row of page bars.
+ */
+export function CarouselBanner({
+  autoPlayInterval = DEFAULT_AUTO_PLAY_INTERVAL_MS,
+}: {
+  autoPlayInterval?: number;
+}) {
+  const track = useTrack();
+  const slides = useCarouselSlides();
+  const listRef = useRef<FlatList<CarouselSlide>>(null);
+
+  const scrollToSlide = useCallback((index: number) => {
+    listRef.current?.scrollToOffset({ offset: index * SLIDE_WIDTH, animated: true });
+  }, []);
+
+  const { currentIndex, progress, captionOpacity, handleRest, handleDragStart, handleDragEnd } =
+    useCarouselAutoPlay({ slideCount: slides.length, autoPlayInterval, scrollToSlide });
+  const restEvents = useSlideRestEvents(SLIDE_WIDTH, handleRest);
+  const captionStyle = useAnimatedStyle(() => ({ opacity: captionOpacity.get() }));
+
+  // Whichever slide took the touch, the press acts on the current one.
+  const handleSlidePress = useCallback(() => {
+    const slide = slides[currentIndex];
+    if (!slide) {
+      return;
+    }
+    track('carousel_banner_slide_pressed', { slide_id: slide.id, slide_title: slide.title });
+    slide.onPress();
+  }, [currentIndex, slides, track]);
+
+  const renderItem: ListRenderItem<CarouselSlide> = useCallback(
+    ({ item }) => (
+      <CarouselBannerSlide
+        item={item}
+        width={SLIDE_WIDTH}
+        height={SLIDE_HEIGHT}
+        onPress={handleSlidePress}
+      />
+    ),
+    [handleSlidePress],
+  );
+
+  const current = slides[currentIndex];
+
+  return (
+    <View testID="carousel-banner" style={styles.box}>
+      <FlatList
+        ref={listRef}
+        testID="carousel-list"
+        data={slides}
+        keyExtractor={(slide) => slide.id}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={SLIDE_WIDTH}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onScrollBeginDrag={handleDragStart}
+        onScrollEndDrag={handleDragEnd}
+        {...restEvents}
+      />
+      <LinearGradient colors={GRADIENT_COLORS} style={styles.gradient} pointerEvents="none" />
+      <Animated.View style={[styles.caption, captionStyle]} pointerEvents="none">
+        <Text testID="carousel-title" style={styles.title}>
+          {current?.title}
+        </Text>
+        {current?.subtitle ? <Text style={styles.subtitle}>{current.subtitle}</Text> : null}
+        {slides.length > 1 ? (
+          <View style={styles.indicators}>
+            {slides.map((slide, place) => (
+              <CarouselIndicator
+                key={slide.id}
+                isActive={place === currentIndex}
+                progressAnim={place === currentIndex ? progress : undefined}
+                activeWidth={40}
+                inactiveWidth={12}
+              />
+            ))}
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const TEXT_SHADOW = {
+  textShadowColor: 'rgba(0,0,0,0.75)',
+  textShadowOffset: { width: 1, height: 1 },
+  textShadowRadius: 3,
+};
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: SLIDE_HEIGHT, borderRadius: 12, overflow: 'hidden' },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  caption: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+  title: {
+    color: customColors.white,
+    fontFamily: 'Geist-Bold',
+    fontSize: 20,
+    lineHeight: 28,
+    ...TEXT_SHADOW,
+  },
+  subtitle: {
+    color: customColors.white,
+    fontFamily: 'Geist-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    ...TEXT_SHADOW,
+  },
+  indicators: { flexDirection: 'row', marginTop: 12 },
+});
