@@ -14,7 +14,10 @@ export type LazyScreenOptions = {
 /**
  * A route component whose module, with the libraries only it needs, loads when the route first
  * opens instead of at start; a loader shows meanwhile, the error view with "Try Again" when the
- * load fails. Usage: `component={lazyScreen(() => import('./EditorScreen').then((m) => m.EditorScreen))}`.
+ * load fails. Usage: `component={lazyScreen(() => import('./XScreen').then((m) => m.XScreen))}`.
+ * A screen that draws with Skia or uses the chain libraries is exported by `drawingModules` or
+ * `chainModules` and loaded through `loadDrawingModules` or `loadChainModules`: the web build
+ * puts a library that two lazily loaded chunks share into the start bundle.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,

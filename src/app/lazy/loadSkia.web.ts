@@ -11,7 +11,7 @@ let loading: Promise<void> | undefined;
  * browser. Loaded once; a failed load is tried again on the next call.
  */
 export function loadSkia(): Promise<void> {
-  loading ??= import('@shopify/react-native-skia/lib/module/web')
+  loading ??= import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb')
     .then(({ LoadSkiaWeb }) =>
       LoadSkiaWeb({ locateFile: () => Asset.fromModule(CANVAS_KIT_WASM).uri }),
     )

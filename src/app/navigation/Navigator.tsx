@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/app/crashReporting/crashReporter';
+import { lazyScreen } from '@/app/lazy/lazyScreen';
+import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
 import { useOwnProfileRaw } from '@/app/user/useOwnProfileRaw';
 import { useUserAnalytics } from '@/app/user/useUserAnalytics';
 import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { useHandlePushNotification } from '@/features/notifications/hooks/useHandlePushNotification';
 
 import { renderBackButton } from './BackButton';
-import { CreateStack } from './CreateStack';
 import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';
 import { navigationRef } from './navigationRef';
 import { OnboardingStack } from './OnboardingStack';
@@ -21,6 +22,9 @@ import { useLogoutOnLostSignIn } from './useLogoutOnLostSignIn';
 import { useTrackScreenViews } from './useTrackScreenViews';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// The creation flow draws with Skia: it loads, with the drawing library, when first opened.
+const CreateStack = lazyScreen(() => loadDrawingModules().then((modules) => modules.CreateStack));
 
 /** The Bread balance header reads the same in every language. */
 const BREAD_BALANCE_TITLE = 'Balance';

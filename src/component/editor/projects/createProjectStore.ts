@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ReportFunction } from '@/app/crashReporting/reportError';
-import { buildItemTransform } from '@/component/editor/canvas/ItemTransform';
+import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
 import { createIdentityMatrix } from '@/component/editor/canvas/MatrixHelpers';
 import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
 import { generateRandomId } from '@/component/editor/generateRandomId';
@@ -19,12 +19,7 @@ import type {
   StoredSelectedImage,
   StoredStroke,
 } from './Project';
-import {
-  deserializeStroke,
-  readStoredMatrix,
-  serializeStroke,
-  toStoredMatrix,
-} from './projectSerialization';
+import { readStoredMatrix, serializeStroke, toStoredMatrix } from './projectSerialization';
 
 /** The asynchronous-store key of every project record. */
 export const PROJECTS_KEY = 'projectsState';
@@ -218,6 +213,8 @@ export function createProjectStore({ files, reportError }: ProjectStoreOptions):
     try {
       const record = (await readState())?.projects.find((candidate) => candidate.id === id);
       if (record === undefined) return null;
+      // A loaded project holds the drawing library's objects; the library loads with the first.
+      const { buildItemTransform, deserializeStroke } = await loadDrawingModules();
 
       const selectedImages: SelectedImages = {};
       for (const stored of listOf<StoredSelectedImage>(record.selectedImages)) {
@@ -337,6 +334,7 @@ export function createProjectStore({ files, reportError }: ProjectStoreOptions):
       return null;
     }
     try {
+      const { buildItemTransform, deserializeStroke } = await loadDrawingModules();
       const copyId = generateRandomId();
       await files.makeProjectFolder(copyId);
       const copyFile = (uri: string, prefix: string) =>

@@ -1,8 +1,6 @@
-import { Skia } from '@shopify/react-native-skia';
-
 import type { ItemTransform } from '@/component/editor/canvas/ItemTransform';
 import { isMatrixValues, type MatrixValues } from '@/component/editor/canvas/MatrixHelpers';
-import { buildStrokePaint, type DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
+import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
 
 import type { StoredMatrix, StoredStroke } from './Project';
 
@@ -26,16 +24,4 @@ export function serializeStroke({
   points,
 }: DrawingStroke): StoredStroke {
   return { pathSvg: path.toSVGString(), strokeColor, strokeWidth, style, points };
-}
-
-/** A stored stroke with its path parsed and its paint rebuilt; throws for path text that does not parse. */
-export function deserializeStroke(stored: Partial<StoredStroke>): DrawingStroke {
-  const path = Skia.Path.MakeFromSVGString(stored.pathSvg ?? '');
-  if (path === null) throw new Error('Failed to parse SVG path string');
-  const settings = {
-    style: stored.style ?? 'standard',
-    strokeColor: stored.strokeColor ?? '#000000',
-    strokeWidth: stored.strokeWidth ?? 0,
-  };
-  return { ...settings, path, paint: buildStrokePaint(settings), points: stored.points ?? [] };
 }
