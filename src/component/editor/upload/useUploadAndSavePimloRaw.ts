@@ -1,23 +1,130 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
+import { useTrack } from '@/app/analytics/AnalyticsProvider';
+import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { useOwnProfile } from '@/app/user/useOwnProfile';
+import { useDeletePimlo } from '@/features/community/hooks/useDeletePimlo';
+import { useUserPimloes } from '@/features/community/hooks/useUserPimloes';
+
+import { buildUploadPimloForm } from './buildUploadPimloForm';
+import { performanceLog } from './performanceLog';
 import type { UploadPimloArguments, UploadPimloResult } from './UploadPimloArguments';
+import { useCreatePimlo } from './useCreatePimlo';
+import { useUploadPhoto } from './useUploadPhoto';
 
 export type UploadAndSavePimlo = (args: UploadPimloArguments) => Promise<UploadPimloResult>;
 
+export const UPLOAD_ABORTED_MESSAGE = 'Upload aborted';
+
+type IdHolder = RefObject<string | undefined>;
+
+/** The holder belongs to the editor's provider, which keeps it across runs and resets. */
+function readHeldId(holder: IdHolder): string | undefined {
+  return holder.current;
+}
+
+function replaceHeldId(holder: IdHolder, id: string): void {
+  holder.current = id;
+}
+
 /**
- * The background upload of a saved creation. Uploading is not built yet: every run fails at once,
- * after being handed to `onRunStarted` like a real run, so the editor's error path carries it.
+ * The background upload of a saved creation: the picture, then the pimlo record, then the
+ * deletion of the previous upload of this creation. A new run aborts the one before it, which
+ * stops at its next step (a request already sent still finishes). Every run is handed to
+ * `onRunStarted` as it starts.
  */
 export function useUploadAndSavePimloRaw(
-  _previousUploadId: RefObject<string | undefined>,
+  previousUploadId: IdHolder,
   onRunStarted: (run: Promise<UploadPimloResult>) => void,
 ): UploadAndSavePimlo {
+  const track = useTrack();
+  const reportError = useReportError();
+  const ownId = useOwnProfile()?.id;
+  const { refetch: refetchCreated } = useUserPimloes({ id: ownId ?? '', filter: 'created' });
+  const { mutateAsync: uploadPhoto } = useUploadPhoto();
+  const { mutateAsync: createPimlo } = useCreatePimlo();
+  const { mutateAsync: deletePimlo } = useDeletePimlo();
+  const currentController = useRef<AbortController | null>(null);
+
   return useCallback(
-    (_args: UploadPimloArguments) => {
-      const run = Promise.reject(new Error('Uploading a pimlo is not implemented yet'));
+    (args: UploadPimloArguments) => {
+      const { startTime } = args;
+      performanceLog('Beginning photo upload', startTime);
+      currentController.current?.abort();
+      const controller = new AbortController();
+      currentController.current = controller;
+      const { signal } = controller;
+      const stopWhenAborted = () => {
+        if (signal.aborted) throw new Error(UPLOAD_ABORTED_MESSAGE);
+      };
+
+      const run = (async (): Promise<UploadPimloResult> => {
+        try {
+          stopWhenAborted();
+          const form = await buildUploadPimloForm(args);
+          signal.addEventListener('abort', () => console.log('Upload aborted by user'));
+          let lastPercent = -1;
+          const uploaded = await uploadPhoto({
+            form,
+            onUploadProgress: (percent) => {
+              if (percent === lastPercent) return;
+              lastPercent = percent;
+              performanceLog(`Upload progress: ${percent}%`, startTime);
+            },
+          });
+          stopWhenAborted();
+          await createPimlo({ pimloId: uploaded.id, description: null, tags: null });
+          stopWhenAborted();
+
+          const previousId = readHeldId(previousUploadId);
+          if (previousId !== undefined && previousId !== uploaded.id) {
+            try {
+              await deletePimlo({ pimlo_id: previousId });
+              track('Editor: Delete Previous Version of Photo Success', { pimlo_id: previousId });
+            } catch (error) {
+              console.log('Failed to delete previous photo:', error);
+              reportError('Failed to delete previous photo', error);
+            }
+          }
+          replaceHeldId(previousUploadId, uploaded.id);
+          track('Editor: Upload And Save Pimlo Completed', {
+            duration_ms: Date.now() - startTime,
+            success: true,
+          });
+          if (ownId !== undefined) void refetchCreated();
+          return {
+            imageId: uploaded.id,
+            localImageUri: args.imageData,
+            remoteImageUrl: uploaded.image_url,
+          };
+        } catch (error) {
+          if (signal.aborted) {
+            console.log('Upload was aborted');
+            track('Editor: Upload Cancelled – New Upload Started');
+          } else {
+            console.log('Error uploading pimlo:', error);
+            reportError('Failed to upload and save pimlo', error);
+          }
+          throw error;
+        } finally {
+          // A newer run's controller stays: only this run's own is cleared.
+          if (currentController.current === controller) currentController.current = null;
+        }
+      })();
+
       onRunStarted(run);
       return run;
     },
-    [onRunStarted],
+    [
+      createPimlo,
+      deletePimlo,
+      onRunStarted,
+      ownId,
+      previousUploadId,
+      refetchCreated,
+      reportError,
+      track,
+      uploadPhoto,
+    ],
   );
 }

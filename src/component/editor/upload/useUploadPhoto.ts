@@ -1,0 +1,29 @@
+import { useMutation } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/app/api/ApiClient';
+import { useApiClient } from '@/app/api/ApiClientProvider';
+import type { PimloRecord } from '@/component/editor/records/PimloRecord';
+
+export type UploadPhotoPayload = {
+  form: FormData;
+  /** The sent share of the form, as whole percents. */
+  onUploadProgress?: (percent: number) => void;
+};
+
+export function buildUploadPhotoFetcher({
+  client,
+  payload,
+}: {
+  client: ApiClient;
+  payload: UploadPhotoPayload;
+}) {
+  return () => client.uploadPhoto(payload.form, payload.onUploadProgress);
+}
+
+/** Uploads a pimlo's picture (POST /pimlo/upload-photo); the answer is the new creation. */
+export function useUploadPhoto() {
+  const { client } = useApiClient();
+  return useMutation<PimloRecord, Error, UploadPhotoPayload>({
+    mutationFn: (payload) => buildUploadPhotoFetcher({ client, payload })(),
+  });
+}

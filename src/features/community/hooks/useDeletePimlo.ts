@@ -1,0 +1,55 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { useApiClient } from '@/app/api/ApiClientProvider';
+import { useOwnProfile } from '@/app/user/useOwnProfile';
+
+import { buildUserPimlosKey } from './buildUserPimlosKey';
+import type { UserPimlosData } from './useUserPimloes';
+
+type DeletePimloSnapshot = { previous: UserPimlosData | undefined };
+
+function withoutPimlo(data: UserPimlosData, pimloId: string): UserPimlosData {
+  return {
+    ...data,
+    pages: data.pages.map((page) =>
+      page.created ? { ...page, created: page.created.filter(({ id }) => id !== pimloId) } : page,
+    ),
+  };
+}
+
+/**
+ * Deletes one of the own creations (POST /user/pimlos/delete), taking it out of the cached own
+ * list at once; a failure puts the list back. Without a signed-in user no cache is touched.
+ */
+export function useDeletePimlo() {
+  const { client } = useApiClient();
+  const queryClient = useQueryClient();
+  const ownId = useOwnProfile()?.id;
+  return useMutation<unknown, Error, { pimlo_id: string }, DeletePimloSnapshot>({
+    mutationFn: (payload) => client.deletePimlo(payload),
+    onMutate: async ({ pimlo_id }) => {
+      if (ownId === undefined) return { previous: undefined };
+      const key = buildUserPimlosKey({ id: ownId, filter: 'created' });
+      await queryClient.cancelQueries({ queryKey: key, exact: true });
+      const previous = queryClient.getQueryData<UserPimlosData>(key);
+      if (previous) queryClient.setQueryData(key, withoutPimlo(previous, pimlo_id));
+      return { previous };
+    },
+    onError: (error, _payload, snapshot) => {
+      if (ownId !== undefined && snapshot?.previous) {
+        queryClient.setQueryData(
+          buildUserPimlosKey({ id: ownId, filter: 'created' }),
+          snapshot.previous,
+        );
+      }
+      console.log('Failed to delete pimlo:', error);
+    },
+    onSettled: () => {
+      if (ownId === undefined) return;
+      void queryClient.invalidateQueries({
+        queryKey: buildUserPimlosKey({ id: ownId, filter: 'created' }),
+        exact: true,
+      });
+    },
+  });
+}
