@@ -1,48 +1,64 @@
-import { Canvas, Group, Path, Skia } from '@shopify/react-native-skia';
+import { Canvas } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { DrawingLayer } from './DrawingLayer';
 import { useDrawing } from './DrawingProvider';
+import { useStampImages } from './Path/useStampImages';
 
 type DrawingCanvasProps = { isDrawingMode: boolean };
 
 /**
  * The freehand drawing over the render box: every stroke of the current drawing and the one in
- * progress, in one layer, so the eraser cuts only strokes. In drawing mode one finger draws.
+ * progress. In drawing mode one finger draws; otherwise the surface only shows the strokes and
+ * takes no touch.
  */
 export function DrawingCanvas({ isDrawingMode }: DrawingCanvasProps) {
-  const { currentDrawingHistory, currentPath, onDrawingStart, onDrawingMove, onDrawingEnd } =
-    useDrawing();
-  const layerPaint = useMemo(() => Skia.Paint(), []);
+  const {
+    currentDrawingHistory,
+    currentPath,
+    strokeColor,
+    strokeWidth,
+    onDrawingStart,
+    onDrawingMove,
+    onDrawingEnd,
+  } = useDrawing();
+  const stampImages = useStampImages();
 
-  const start = (event: GestureResponderEvent) => {
-    if (isDrawingMode) onDrawingStart(event.nativeEvent.locationX, event.nativeEvent.locationY);
-  };
-  const move = (event: GestureResponderEvent) => {
-    if (isDrawingMode) onDrawingMove(event.nativeEvent.locationX, event.nativeEvent.locationY);
-  };
-  const end = () => {
-    if (isDrawingMode) onDrawingEnd();
-  };
+  const responder = useMemo(() => {
+    const takesTouch = () => isDrawingMode;
+    const end = () => {
+      if (isDrawingMode) onDrawingEnd();
+    };
+    return {
+      onStartShouldSetResponder: takesTouch,
+      onMoveShouldSetResponder: takesTouch,
+      onResponderGrant: (event: GestureResponderEvent) => {
+        if (isDrawingMode) {
+          onDrawingStart(event.nativeEvent.locationX, event.nativeEvent.locationY);
+        }
+      },
+      onResponderMove: (event: GestureResponderEvent) => {
+        if (isDrawingMode) {
+          onDrawingMove(event.nativeEvent.locationX, event.nativeEvent.locationY);
+        }
+      },
+      onResponderRelease: end,
+      // The platform handed the touch to someone else: the stroke ends there.
+      onResponderTerminate: end,
+    };
+  }, [isDrawingMode, onDrawingEnd, onDrawingMove, onDrawingStart]);
 
   return (
-    <View
-      testID="drawing-canvas"
-      style={StyleSheet.absoluteFill}
-      onStartShouldSetResponder={() => isDrawingMode}
-      onMoveShouldSetResponder={() => isDrawingMode}
-      onResponderGrant={start}
-      onResponderMove={move}
-      onResponderRelease={end}
-      onResponderTerminate={end}
-    >
+    <View testID="drawing-canvas" style={StyleSheet.absoluteFill} {...responder}>
       <Canvas style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Group layer={layerPaint}>
-          {currentDrawingHistory.map((stroke, index) => (
-            <Path key={index} path={stroke.path} paint={stroke.paint} />
-          ))}
-          <Path path={currentPath.path} paint={currentPath.paint} />
-        </Group>
+        <DrawingLayer
+          strokes={currentDrawingHistory}
+          currentStroke={currentPath}
+          currentStrokeColor={strokeColor}
+          currentStrokeWidth={strokeWidth}
+          stampImages={stampImages}
+        />
       </Canvas>
     </View>
   );

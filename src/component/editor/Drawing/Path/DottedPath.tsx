@@ -1,0 +1,26 @@
+import { Picture, Skia, type SkPaint, type SkPath } from '@shopify/react-native-skia';
+import { useMemo } from 'react';
+
+import { recordPicture } from './recordPicture';
+
+/**
+ * A copy of the paint dashed in runs of twice its width with gaps of the same: with rounded caps
+ * each dash shows as a capsule about three widths long with gaps of about one width.
+ */
+export function makeDashedPaint(paint: SkPaint): SkPaint {
+  const width = paint.getStrokeWidth();
+  const dashed = paint.copy();
+  dashed.setPathEffect(Skia.PathEffect.MakeDash([2 * width, 2 * width], 0));
+  return dashed;
+}
+
+type DottedPathProps = { path: SkPath; paint: SkPaint };
+
+export function DottedPath({ path, paint }: DottedPathProps) {
+  const dashedPaint = useMemo(() => makeDashedPaint(paint), [paint]);
+  const picture = useMemo(
+    () => recordPicture((canvas) => canvas.drawPath(path, dashedPaint)),
+    [dashedPaint, path],
+  );
+  return <Picture picture={picture} />;
+}
