@@ -1,7 +1,6 @@
-import { useContext } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { SheetTextInputContext } from '../bottomSheet/SheetTextInputContext';
+import { SheetTextInput } from '../bottomSheet/SheetTextInput';
 import { customColors } from '../customColors';
 import { BodyS } from '../TextStyles';
 import { tw } from '../tw';
@@ -22,7 +21,6 @@ export function FormInput({
   style,
   ...inputProps
 }: FormInputProps) {
-  const renderSheetTextInput = useContext(SheetTextInputContext);
   const hasError = Boolean(onError);
   const fieldProps: TextInputProps = {
     autoCapitalize: 'none',
@@ -37,11 +35,7 @@ export function FormInput({
   };
   return (
     <View>
-      {useBottomSheetInput && renderSheetTextInput ? (
-        renderSheetTextInput(fieldProps)
-      ) : (
-        <TextInput {...fieldProps} />
-      )}
+      {useBottomSheetInput ? <SheetTextInput {...fieldProps} /> : <TextInput {...fieldProps} />}
       {hasError ? <BodyS style={tw`mt-2 text-red`}>{onError}</BodyS> : null}
     </View>
   );

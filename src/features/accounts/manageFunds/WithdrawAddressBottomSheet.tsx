@@ -1,9 +1,9 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CoinbaseIcon } from '@/component/icons';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
+import { SheetTextInput } from '@/component/ui/bottomSheet/SheetTextInput';
 import Button from '@/component/ui/Button';
 import { BodyM, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
@@ -43,7 +43,7 @@ export function WithdrawAddressBottomSheet({
         Withdraw to your Coinbase account to receive the funds you earned on Pimlosnap.
       </BodyM>
       <View style={tw`self-stretch gap-1`}>
-        <BottomSheetTextInput
+        <SheetTextInput
           value={address}
           onChangeText={setAddress}
           placeholder="Coinbase address (starts with 0x...)"

@@ -1,10 +1,10 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Address } from 'viem';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
+import { SheetTextInput } from '@/component/ui/bottomSheet/SheetTextInput';
 import Button from '@/component/ui/Button';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, BodyS, TitleL, TitleXL } from '@/component/ui/TextStyles';
@@ -82,7 +82,7 @@ export function WithdrawAmountBottomSheet({
       <TitleL>Withdraw Funds</TitleL>
       <View style={tw`flex-row items-center justify-center`}>
         {isAmountPositive ? <TitleXL>$</TitleXL> : null}
-        <BottomSheetTextInput
+        <SheetTextInput
           value={amount}
           onChangeText={(text) => setAmount(filterAmountInput(text))}
           placeholder="$0"

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import * as Application from 'expo-application';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { getCurrentBuildVersion } from '@/app/config/buildConfig';
 import { requireSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
+import { SheetTextInput } from '@/component/ui/bottomSheet/SheetTextInput';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
@@ -131,7 +131,7 @@ export function GiveFeedbackBottomSheet() {
       </View>
       <View style={styles.field}>
         <BodyL>{t('feedback.howCouldWeImprove')}</BodyL>
-        <BottomSheetTextInput
+        <SheetTextInput
           multiline
           numberOfLines={3}
           value={feedback}
@@ -142,7 +142,7 @@ export function GiveFeedbackBottomSheet() {
       </View>
       <View style={styles.field}>
         <BodyL>{t('feedback.emailOptionalNote')}</BodyL>
-        <BottomSheetTextInput
+        <SheetTextInput
           multiline
           numberOfLines={1}
           value={email}
