@@ -16,8 +16,8 @@ import type { Border, BordersQueryParams } from '../records/Border';
 import {
   buildCategoryListFrames,
   CATEGORY_LIST_FILTER_CONFIG,
-  selectVisibleFrames,
 } from '../templates/buildCategoryListFrames';
+import { selectVisibleFrames } from '../templates/selectVisibleFrames';
 import { NO_TEMPLATE_FILTERS, type TemplateFilters } from '../templates/TemplateFilters';
 import { DEFAULT_TEMPLATE_SORT, type TemplateSort } from '../templates/TemplateSort';
 import { FavouriteEmptyTemplate } from './FavouriteEmptyTemplate';

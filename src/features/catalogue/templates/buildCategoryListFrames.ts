@@ -8,11 +8,6 @@ import type { TemplateSort } from './TemplateSort';
 /** The category list offers and applies only the status and colour filters. */
 export const CATEGORY_LIST_FILTER_CONFIG = { type: false, numPhotos: false } as const;
 
-/** The frames of a category list's answer, without the hidden ones. */
-export function selectVisibleFrames(frames: readonly Border[] | undefined): Border[] {
-  return (frames ?? []).filter((frame) => frame.hidden !== true);
-}
-
 /**
  * A frame passes a query, lower-cased as typed (not trimmed), found in its name or one of its
  * tags; an empty query passes every frame.

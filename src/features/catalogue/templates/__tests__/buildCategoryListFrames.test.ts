@@ -1,5 +1,6 @@
 import { buildBorder, serverId } from '../../../../../test/borderFixture';
-import { buildCategoryListFrames, selectVisibleFrames } from '../buildCategoryListFrames';
+import { buildCategoryListFrames } from '../buildCategoryListFrames';
+import { selectVisibleFrames } from '../selectVisibleFrames';
 import { NO_TEMPLATE_FILTERS } from '../TemplateFilters';
 import type { TemplateSort } from '../TemplateSort';
 
