@@ -1,0 +1,237 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
+import * as SecureStore from 'expo-secure-store';
+import { createRef, useImperativeHandle, type ReactNode, type Ref } from 'react';
+
+import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
+import { api } from '@/app/api/http/api';
+import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
+import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
+
+import {
+  createTestQueryClient,
+  renderWithProviders,
+} from '../../../../../test/renderWithProviders';
+import { setupTestServer } from '../../../../../test/testServer';
+import { DEFAULT_BLANK_BORDER } from '../DEFAULT_BLANK_BORDER';
+import type { UploadPimloArguments, UploadPimloResult } from '../UploadPimloArguments';
+import { useUploadAndSavePimloRaw, type UploadAndSavePimlo } from '../useUploadAndSavePimloRaw';
+
+const server = setupTestServer();
+const OWN_ID = 'mochi00000000000000000000000';
+
+type Gate = { open: () => void; opened: Promise<void> };
+function gate(): Gate {
+  let open = () => undefined as void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { open, opened };
+}
+
+/** Holds the n-th upload's answer until its gate opens; each answer names pimlo n. */
+function answerUploadsBehindGates(gates: Gate[]) {
+  let serial = 0;
+  server.current.on('POST', '/pimlo/upload-photo', async () => {
+    serial += 1;
+    const id = `pimlo${serial}`;
+    server.current.on('POST', `/pimlo/${id}/create`, { body: { success: true } });
+    await gates[serial - 1]?.opened;
+    return { body: { id, image_url: `https://content.example.com/uploads/${id}` } };
+  });
+}
+
+const uploads = () =>
+  server.current.requests.filter(({ pathname }) => pathname === '/pimlo/upload-photo');
+
+function writeSnapshot(): string {
+  const file = new File(Paths.cache, `original-${Math.random()}.webp`);
+  file.write(new Uint8Array([82, 73, 70, 70, 0, 0, 0, 0, 87, 69, 66, 80]));
+  return file.uri;
+}
+
+function uploadArguments(): UploadPimloArguments {
+  return {
+    imageData: writeSnapshot(),
+    selectedBorder: DEFAULT_BLANK_BORDER,
+    stickers: [],
+    selectedFilter: '',
+    photoFilterProperties: {},
+    startTime: Date.now(),
+  };
+}
+
+type Handle = { upload: UploadAndSavePimlo; runs: Promise<UploadPimloResult>[] };
+
+function Probe({
+  handle,
+  holder,
+}: {
+  handle: Ref<Handle>;
+  holder: { current: string | undefined };
+}) {
+  const runs: Promise<UploadPimloResult>[] = [];
+  const upload = useUploadAndSavePimloRaw(holder, (run) => runs.push(run));
+  useImperativeHandle(handle, () => ({ upload, runs }), [upload, runs]);
+  return null;
+}
+
+function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <AnalyticsProvider>
+      <CrashReportingProvider>{children}</CrashReportingProvider>
+    </AnalyticsProvider>
+  );
+}
+
+function renderUpload(previousId?: string) {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(buildOwnProfileKey(), { user: { id: OWN_ID, username: 'mochi' } });
+  const handle = createRef<Handle>();
+  const holder = { current: previousId };
+  renderWithProviders(<Probe handle={handle} holder={holder} />, {
+    queryClient,
+    appProviders: AppProviders,
+  });
+  const start = () => {
+    if (handle.current === null) throw new Error('not mounted');
+    return handle.current.upload(uploadArguments());
+  };
+  return { start, holder, handle };
+}
+
+function outcome(run: Promise<UploadPimloResult>) {
+  return run.then(
+    (result) => ({ result }),
+    (error: Error) => ({ error: error.message }),
+  );
+}
+
+let log: jest.SpyInstance;
+const logged = () => log.mock.calls.map(([first]) => first as unknown);
+const tracked = () =>
+  log.mock.calls
+    .filter(([line]) => typeof line === 'string' && line.endsWith('🔸 [Track]'))
+    .map(([, name, properties]) => ({ name: name as string, properties }));
+
+beforeEach(async () => {
+  api.defaults.baseURL = server.current.url;
+  await SecureStore.setItemAsync('token', 'login-token');
+  server.current.on('GET', '/user/tokens/created/by-id', { body: { created: [] } });
+  server.current.on('POST', '/user/pimlos/delete', { body: { success: true } });
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useUploadAndSavePimloRaw', () => {
+  it('a newer run aborts an older one at its next step, and only a run’s own end clears its mark', async () => {
+    const gates = [gate(), gate(), gate()];
+    answerUploadsBehindGates(gates);
+    const { start, holder } = renderUpload();
+
+    const first = outcome(start());
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    const second = outcome(start());
+    await act(async () => gates[0]?.open());
+    expect(await first).toEqual({ error: 'Upload aborted' });
+
+    // The first run has ended; the second is still the current one and a third aborts it.
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+    const third = outcome(start());
+    await act(async () => gates[1]?.open());
+    expect(await second).toEqual({ error: 'Upload aborted' });
+    await act(async () => gates[2]?.open());
+    expect(await third).toEqual({
+      result: {
+        imageId: 'pimlo3',
+        localImageUri: expect.stringContaining('original-'),
+        remoteImageUrl: 'https://content.example.com/uploads/pimlo3',
+      },
+    });
+
+    const creates = server.current.requests.filter(({ pathname }) => pathname.endsWith('/create'));
+    expect(creates.map(({ pathname }) => pathname)).toEqual(['/pimlo/pimlo3/create']);
+    expect(holder.current).toBe('pimlo3');
+    expect(
+      tracked().filter(({ name }) => name === 'Editor: Upload Cancelled – New Upload Started'),
+    ).toHaveLength(2);
+    expect(logged()).toEqual(
+      expect.arrayContaining(['Upload aborted by user', 'Upload was aborted']),
+    );
+  });
+
+  it('deletes the previous upload of the creation once the new one is created', async () => {
+    answerUploadsBehindGates([]);
+    const { start, holder } = renderUpload('pimlo0');
+
+    await act(async () => {
+      await start();
+    });
+
+    const deletion = server.current.requests.find(
+      ({ pathname }) => pathname === '/user/pimlos/delete',
+    );
+    expect(deletion?.json).toEqual({ pimlo_id: 'pimlo0' });
+    expect(holder.current).toBe('pimlo1');
+    expect(tracked()).toEqual(
+      expect.arrayContaining([
+        {
+          name: 'Editor: Delete Previous Version of Photo Success',
+          properties: { pimlo_id: 'pimlo0' },
+        },
+        {
+          name: 'Editor: Upload And Save Pimlo Completed',
+          properties: { duration_ms: expect.any(Number), success: true },
+        },
+      ]),
+    );
+    await waitFor(() =>
+      expect(
+        server.current.requests.some(({ pathname }) => pathname === '/user/tokens/created/by-id'),
+      ).toBe(true),
+    );
+  });
+
+  it('keeps the new pimlo when the previous one cannot be deleted', async () => {
+    answerUploadsBehindGates([]);
+    server.current.on('POST', '/user/pimlos/delete', { status: 500, body: { error: 'down' } });
+    const { start, holder } = renderUpload('pimlo0');
+
+    let result: UploadPimloResult | undefined;
+    await act(async () => {
+      result = await start();
+    });
+
+    expect(result?.imageId).toBe('pimlo1');
+    expect(holder.current).toBe('pimlo1');
+    expect(logged()).toContain('Failed to delete previous photo:');
+  });
+
+  it('fails with the server’s refusal and hands every run over as it starts', async () => {
+    server.current.on('POST', '/pimlo/upload-photo', { status: 500, body: { error: 'down' } });
+    const { start, handle, holder } = renderUpload();
+
+    const run = outcome(start());
+    expect(handle.current?.runs).toHaveLength(1);
+    expect(await run).toEqual({ error: expect.any(String) });
+    expect(holder.current).toBeUndefined();
+    expect(tracked().some(({ name }) => name === 'Editor: Upload And Save Pimlo Completed')).toBe(
+      false,
+    );
+  });
+
+  it('reports the upload’s progress as debug lines', async () => {
+    answerUploadsBehindGates([]);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { start } = renderUpload();
+
+    await act(async () => {
+      await start();
+    });
+
+    const lines = debug.mock.calls.map(([line]) => String(line));
+    expect(lines[0]).toMatch(/^\[\d+\.\d{2} ms\] Beginning photo upload$/);
+    expect(lines.some((line) => / Upload progress: 100%$/.test(line))).toBe(true);
+  });
+});
