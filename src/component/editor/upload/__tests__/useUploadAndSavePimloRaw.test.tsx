@@ -61,18 +61,17 @@ function uploadArguments(): UploadPimloArguments {
   };
 }
 
-type Handle = { upload: UploadAndSavePimlo; runs: Promise<UploadPimloResult>[] };
+type Handle = { upload: UploadAndSavePimlo };
 
-function Probe({
-  handle,
-  holder,
-}: {
+type ProbeProps = {
   handle: Ref<Handle>;
   holder: { current: string | undefined };
-}) {
-  const runs: Promise<UploadPimloResult>[] = [];
-  const upload = useUploadAndSavePimloRaw(holder, (run) => runs.push(run));
-  useImperativeHandle(handle, () => ({ upload, runs }), [upload, runs]);
+  onRunStarted: (run: Promise<UploadPimloResult>) => void;
+};
+
+function Probe({ handle, holder, onRunStarted }: ProbeProps) {
+  const upload = useUploadAndSavePimloRaw(holder, onRunStarted);
+  useImperativeHandle(handle, () => ({ upload }), [upload]);
   return null;
 }
 
@@ -89,7 +88,9 @@ function renderUpload(previousId?: string) {
   queryClient.setQueryData(buildOwnProfileKey(), { user: { id: OWN_ID, username: 'mochi' } });
   const handle = createRef<Handle>();
   const holder = { current: previousId };
-  renderWithProviders(<Probe handle={handle} holder={holder} />, {
+  const runs: Promise<UploadPimloResult>[] = [];
+  const onRunStarted = (run: Promise<UploadPimloResult>) => runs.push(run);
+  renderWithProviders(<Probe handle={handle} holder={holder} onRunStarted={onRunStarted} />, {
     queryClient,
     appProviders: AppProviders,
   });
@@ -97,7 +98,7 @@ function renderUpload(previousId?: string) {
     if (handle.current === null) throw new Error('not mounted');
     return handle.current.upload(uploadArguments());
   };
-  return { start, holder, handle };
+  return { start, holder, runs };
 }
 
 function outcome(run: Promise<UploadPimloResult>) {
@@ -210,10 +211,10 @@ describe('useUploadAndSavePimloRaw', () => {
 
   it('fails with the server’s refusal and hands every run over as it starts', async () => {
     server.current.on('POST', '/pimlo/upload-photo', { status: 500, body: { error: 'down' } });
-    const { start, handle, holder } = renderUpload();
+    const { start, runs, holder } = renderUpload();
 
     const run = outcome(start());
-    expect(handle.current?.runs).toHaveLength(1);
+    expect(runs).toHaveLength(1);
     expect(await run).toEqual({ error: expect.any(String) });
     expect(holder.current).toBeUndefined();
     expect(tracked().some(({ name }) => name === 'Editor: Upload And Save Pimlo Completed')).toBe(
