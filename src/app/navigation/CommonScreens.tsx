@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ToggleLanguageScreen } from '@/i18n/ToggleLanguageScreen';
-
 import { lazyScreen } from '@/app/lazy/lazyScreen';
+import { loadChainModules } from '@/app/lazy/loadChainModules';
+import { ToggleLanguageScreen } from '@/i18n/ToggleLanguageScreen';
 
 import { renderBackButton } from './BackButton';
 import type { CommonStackParamList } from './RootStackParamList';
@@ -13,11 +13,12 @@ type NativeStack<ParamList extends ParamListBase> = ReturnType<
   typeof createNativeStackNavigator<ParamList>
 >;
 
+// Both use the chain libraries, so both come through their one way in.
 const ManageFundsRoute = lazyScreen(() =>
-  import('@/features/accounts/manageFunds/ManageFundsScreen').then((m) => m.ManageFundsScreen),
+  loadChainModules().then((modules) => modules.ManageFundsScreen),
 );
 const MergeUserRoute = lazyScreen(() =>
-  import('@/features/accounts/merge/MergeUserScreen').then((m) => m.MergeUserScreen),
+  loadChainModules().then((modules) => modules.MergeUserScreen),
 );
 
 /** The header title of the settings screen reads the same in every language. */
