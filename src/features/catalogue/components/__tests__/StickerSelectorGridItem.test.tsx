@@ -32,6 +32,14 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
+/** Waits until `check` holds, letting each poll run a real turn (sheets leave on the next turn). */
+async function waitAfterTurns(check: () => void) {
+  await waitFor(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    check();
+  });
+}
+
 afterEach(() => {
   act(() => Toast.hide());
   jest.restoreAllMocks();
@@ -97,7 +105,7 @@ describe('StickerSelectorGridItem', () => {
     expect(onSelect).not.toHaveBeenCalled();
 
     await waitFor(() => expect(onSelect).toHaveBeenCalledWith(STICKER));
-    await waitFor(() => expect(tile()).toBeNull());
+    await waitAfterTurns(() => expect(tile()).toBeNull());
     expect(saveRequests()).toHaveLength(1);
   });
 
@@ -135,7 +143,7 @@ describe('StickerSelectorGridItem', () => {
     fireEvent.press(screen.getByTestId('sticker-grid-item-cat-1'));
 
     expect(onSelect).toHaveBeenCalledWith(STICKER);
-    await waitFor(() => expect(tile()).toBeNull());
+    await waitAfterTurns(() => expect(tile()).toBeNull());
     expect(saveRequests()).toHaveLength(0);
   });
 

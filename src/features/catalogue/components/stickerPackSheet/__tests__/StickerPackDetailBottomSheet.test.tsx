@@ -141,6 +141,14 @@ async function slideToUnlock() {
   });
 }
 
+/** Waits until `check` holds, letting each poll run a real turn (sheets leave on the next turn). */
+async function waitAfterTurns(check: () => void) {
+  await waitFor(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    check();
+  });
+}
+
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -193,7 +201,7 @@ describe('StickerPackDetailBottomSheet', () => {
     fireEvent.press(await screen.findByText('Mochi'));
 
     expect(await screen.findByText(`profile ${CREATOR.id}`)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('SP-CATS')).toBeNull());
+    await waitAfterTurns(() => expect(screen.queryByText('SP-CATS')).toBeNull());
   });
 
   it.each([
@@ -285,7 +293,7 @@ describe('StickerPackDetailBottomSheet', () => {
       fireEvent.press(await screen.findByText('Remove'));
 
       await waitFor(() => expect(requestsTo('DELETE', '/sticker-packs/cats/save')).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByText('SP-CATS')).toBeNull());
+      await waitAfterTurns(() => expect(screen.queryByText('SP-CATS')).toBeNull());
       expect(screen.queryByText('Remove')).toBeNull();
     });
 
@@ -313,7 +321,7 @@ describe('StickerPackDetailBottomSheet', () => {
       fireEvent.press(await screen.findByText('Use in Editor'));
 
       expect(await screen.findByText('NewEditor cats')).toBeTruthy();
-      await waitFor(() => expect(screen.queryByText('SP-CATS')).toBeNull());
+      await waitAfterTurns(() => expect(screen.queryByText('SP-CATS')).toBeNull());
     });
 
     it.each([
