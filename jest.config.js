@@ -20,6 +20,7 @@ const transformedPackages = [
   'nitro-core',
   'mixpanel-react-native',
   'twrnc',
+  'reanimated-color-picker',
 ];
 
 const d3Packages = ['d3-force', 'd3-dispatch', 'd3-quadtree', 'd3-timer'];
