@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/app/lazy/lazyScreen';
-import { lazyScreen } from '@/app/lazy/lazyScreen';
 import { useTheme } from '@/app/theme/ThemeProvider';
 import { NewEditorProvider } from '@/component/editor/NewEditorProvider';
 

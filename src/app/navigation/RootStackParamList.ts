@@ -51,10 +51,13 @@ export type CommunityStackParamList = {
 
 export type CurrentUserStackParamList = CommonStackParamList;
 
+/** The editor's route: a local project to open, a sticker pack for the sticker picker. */
+export type NewEditorParams = { projectId?: string; selectedStickerPackId?: string };
+
 export type CreateStackParamList = {
   SelectBlankPhoto: undefined;
   SelectCollagePhotos: undefined;
-  NewEditor: undefined;
+  NewEditor: NewEditorParams | undefined;
   MintSuccess: undefined;
   EditorStickerPackLibrary: undefined;
 } & CommonStackParamList;

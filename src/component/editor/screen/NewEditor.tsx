@@ -1,0 +1,189 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { NewEditorCanvas } from '@/component/editor/canvas/NewEditorCanvas';
+import { useCaptionProvider } from '@/component/editor/items/CaptionProvider';
+import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
+import { computeCanvasFit } from '@/component/editor/canvasZoom/computeCanvasFit';
+import { useCanvasPanZoom } from '@/component/editor/canvasZoom/useCanvasPanZoom';
+import { useCanvasWheelZoom } from '@/component/editor/canvasZoom/useCanvasWheelZoom';
+import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { EditorToolbar } from '@/component/editor/tools/EditorToolbar';
+import { MainEditorButtons } from '@/component/editor/tools/MainEditorButtons';
+
+import { getCanvasGestureState } from './getCanvasGestureState';
+import { useEditorExit } from './useEditorExit';
+import { useLoadProjectOnMount } from './useLoadProjectOnMount';
+import { useSelectionBridge } from './useSelectionBridge';
+
+/** Snapping distance of the item gestures, in render units. */
+const SNAP_THRESHOLD = 8;
+
+export type NewEditorProps = {
+  projectId?: string;
+  selectedStickerPackId?: string;
+};
+
+/**
+ * The editor: the toolbar above the canvas, the tool buttons below it. It decides what touches on
+ * the canvas act on, holds the values the canvas gestures share, opens a saved project and leaves
+ * the editor, asking first when there is work to lose.
+ */
+export function NewEditor({ projectId }: NewEditorProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const reportError = useReportError();
+  const { backgroundWidth, backgroundHeight, renderWidth, renderHeight, activeCutoutId } =
+    useNewEditorProvider();
+  const { newlyAddedCustomizationId } = useCustomizationProvider();
+  const { setCurrentCaptionId } = useCaptionProvider();
+
+  const [isDrawingMode, setIsDrawingMode] = useState(false);
+  const [isCaptionInputVisible, setIsCaptionInputVisible] = useState(false);
+  const [isStickerEditorBottomSheetVisible, setIsStickerEditorBottomSheetVisible] = useState(false);
+  const [, setIsChooseBackgroundMode] = useState(false);
+  const [, setIsBackgroundAdjustVisible] = useState(false);
+  const [, setIsBackgroundFilterVisible] = useState(false);
+  const [editedOverlayPhotoId, setEditedOverlayPhotoId] = useState<number | null>(null);
+  const [isCreating] = useState(false);
+  const viewRef = useRef<View>(null);
+  const canvasAreaRef = useRef<View>(null);
+
+  const selection = useSelectionBridge(newlyAddedCustomizationId);
+  const { activeItemIdCopy, isDraggingCopy } = selection;
+
+  // Deselecting an overlay photo closes its edit sheet.
+  const [lastActiveItemId, setLastActiveItemId] = useState(activeItemIdCopy);
+  if (lastActiveItemId !== activeItemIdCopy) {
+    setLastActiveItemId(activeItemIdCopy);
+    if (activeItemIdCopy === null && editedOverlayPhotoId !== null) setEditedOverlayPhotoId(null);
+  }
+
+  const canvasGestureState = getCanvasGestureState({
+    activeItemIdCopy,
+    isDrawingMode,
+    activeCutoutId,
+  });
+
+  const fit = useMemo(
+    () =>
+      computeCanvasFit({
+        windowWidth: window.width,
+        windowHeight: window.height,
+        topInset: insets.top,
+        bottomInset: insets.bottom,
+        backgroundWidth,
+        backgroundHeight,
+        renderWidth,
+        renderHeight,
+      }),
+    [
+      window.width,
+      window.height,
+      insets.top,
+      insets.bottom,
+      backgroundWidth,
+      backgroundHeight,
+      renderWidth,
+      renderHeight,
+    ],
+  );
+  const panZoom = useCanvasPanZoom({
+    fit,
+    renderWidth,
+    renderHeight,
+    isEnabled: !isDrawingMode && canvasGestureState === 'canvas',
+  });
+  useCanvasWheelZoom(canvasAreaRef, panZoom.zoomByWheel);
+
+  useLoadProjectOnMount(projectId);
+  const { handleBackButton } = useEditorExit();
+
+  const handleCreatePimlo = useCallback(() => {
+    reportError(new Error('Saving a pimlo is not available yet: the save is not built'));
+  }, [reportError]);
+
+  const onCaptionPress = useCallback(
+    (isActive: boolean, id: number) => {
+      if (!isActive) return;
+      setIsCaptionInputVisible(true);
+      setCurrentCaptionId(id);
+    },
+    [setCurrentCaptionId],
+  );
+  const onAdjustPress = useCallback((id: number) => setEditedOverlayPhotoId(id), []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.column}>
+        <EditorToolbar
+          handleBackButton={handleBackButton}
+          handleCreatePimlo={handleCreatePimlo}
+          isCaptionInputVisible={isCaptionInputVisible}
+          isCreating={isCreating}
+          canvasZoomScale={panZoom.canvasZoomScale}
+          defaultZoom={fit.defaultZoom}
+          isZoomModified={panZoom.isZoomModified}
+          handleCanvasReset={panZoom.handleCanvasReset}
+        />
+        <View ref={canvasAreaRef} testID="editor-canvas-area" style={styles.canvasArea}>
+          <NewEditorCanvas
+            isDrawingMode={isDrawingMode}
+            onCaptionPress={onCaptionPress}
+            onAdjustPress={onAdjustPress}
+            viewRef={viewRef}
+            isStickerEditorBottomSheetVisible={isStickerEditorBottomSheetVisible}
+            canvasGestureState={canvasGestureState}
+            isDraggingSharedValue={selection.isDraggingSharedValue}
+            trashZoneShared={selection.trashZoneShared}
+            isOverTrash={selection.isOverTrash}
+            isOverTrashCopy={selection.isOverTrashCopy}
+            activeItemId={selection.activeItemId}
+            activeItemIdCopy={activeItemIdCopy}
+            canvasGesture={panZoom.canvasGesture}
+            canvasZoomScale={panZoom.canvasZoomScale}
+            canvasTranslateX={panZoom.canvasTranslateX}
+            canvasTranslateY={panZoom.canvasTranslateY}
+            showSnapLines={selection.showSnapLines}
+            snapThreshold={SNAP_THRESHOLD}
+          />
+        </View>
+      </View>
+      <View style={styles.buttonsBar} pointerEvents="box-none">
+        {isDraggingCopy ? null : (
+          <MainEditorButtons
+            setIsCaptionInputVisible={() => setIsCaptionInputVisible((visible) => !visible)}
+            setIsDrawingMode={setIsDrawingMode}
+            onStickerPress={() => setIsStickerEditorBottomSheetVisible((visible) => !visible)}
+            setIsChooseBackgroundMode={setIsChooseBackgroundMode}
+            onBackgroundAdjustPress={() => setIsBackgroundAdjustVisible((visible) => !visible)}
+            onBackgroundFilterPress={() => setIsBackgroundFilterVisible((visible) => !visible)}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  column: { flex: 1, gap: 16 },
+  canvasArea: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 40 + 140,
+  },
+  buttonsBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 140,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+});
