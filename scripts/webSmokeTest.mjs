@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from './buildWeb.mjs';
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
+import { printWalkReport, walkMainRoad } from './mainRoadWalk.mjs';
 import { serveWeb } from './serveWeb.mjs';
 import { addStandInSession, startStandIn } from './standInServer.mjs';
 
@@ -165,6 +166,12 @@ try {
       }
     }
     await context.close();
+  }
+  try {
+    printWalkReport(await walkMainRoad({ browser, url, standIn }));
+    console.log('main road walked');
+  } catch (error) {
+    problems.push(`main road: ${error.message}`);
   }
   const { raw, gzipped } = bundleSizes();
   console.log(`web bundle: ${raw} bytes, ${gzipped} bytes gzipped`);
