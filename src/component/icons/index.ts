@@ -16,6 +16,7 @@ export { default as CopyIcon } from './CopyIcon';
 export { default as DiceIcon } from './DiceIcon';
 export { default as EditIcon } from './EditIcon';
 export { default as EditPencilIcon } from './EditPencilIcon';
+export { default as EllipsisIcon } from './EllipsisIcon';
 export { default as ExclamationCircleIcon } from './ExclamationCircleIcon';
 export { default as FarcasterSettingsIcon } from './FarcasterSettingsIcon';
 export { default as FavouriteTemplateIcon } from './FavouriteTemplateIcon';

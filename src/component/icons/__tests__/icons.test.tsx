@@ -259,6 +259,7 @@ const CASES: IconCase[] = [
   { name: 'CopyIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'ExclamationCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'InfoCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'EllipsisIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
 ];
 
 // --- reading the drawing layer's host elements -------------------------------------------------
@@ -407,7 +408,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(90);
+    expect(exported).toHaveLength(91);
   });
 
   it.each([
