@@ -3,6 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import { useState } from 'react';
 
 import { api } from '@/app/api/http/api';
+import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { Border } from '@/features/catalogue/records/Border';
 
 import { buildBorder } from '../../../../test/borderFixture';
@@ -11,13 +12,20 @@ import {
   putFixturePhoto,
   readImageFileSize,
 } from '../../../../test/imageFiles';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../test/testServer';
 import { NewEditorProvider, useNewEditorProvider } from '../NewEditorProvider';
 import { ProjectProvider } from '../ProjectProvider';
 import { TemplateProvider, useTemplateProvider } from '../TemplateProvider';
 
 const server = setupTestServer();
+
+/** A query cache that knows the signed-in user, as it does whenever the creation stack opens. */
+function signedInQueryClient() {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(buildOwnProfileKey(), { user: { id: 'own-user', username: 'mochi' } });
+  return queryClient;
+}
 
 /** A square frame of 1000 × 1000 pixels (one render unit per pixel) with four cutouts. */
 const SQUARE_FRAME = buildBorder({
@@ -84,6 +92,7 @@ function renderEditor(frame: Border | null = SQUARE_FRAME) {
         <TemplateProbe />
       </ProjectProvider>
     </TemplateProvider>,
+    { queryClient: signedInQueryClient() },
   );
   const current = () => {
     if (probe.current === null) throw new Error('the editor did not render');

@@ -8,6 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { api } from '@/app/api/http/api';
+import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import { buildStrokePaint } from '@/component/editor/Drawing/DrawingStroke';
 import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
 import { useCaptionProvider } from '@/component/editor/items/CaptionProvider';
@@ -19,12 +20,22 @@ import type { Sticker } from '@/features/catalogue/records/Sticker';
 
 import { buildBorder } from '../../../../../test/borderFixture';
 import { measureImagesFromFiles, putFixturePhoto } from '../../../../../test/imageFiles';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import {
+  createTestQueryClient,
+  renderWithProviders,
+} from '../../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../../test/testServer';
 import { NewEditorCanvas } from '../NewEditorCanvas';
 import type { CanvasGestureState } from '../StickerOrCaptionGestureHandler';
 
 const server = setupTestServer();
+
+/** A query cache that knows the signed-in user, as it does whenever the creation stack opens. */
+function signedInQueryClient() {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(buildOwnProfileKey(), { user: { id: 'own-user', username: 'mochi' } });
+  return queryClient;
+}
 
 const FRAME = buildBorder({ id: 'frame' });
 
@@ -94,6 +105,7 @@ function CanvasHarness(options: CanvasOptions) {
 }
 
 function renderCanvas(options: CanvasOptions = {}) {
+  const queryClient = signedInQueryClient();
   const view = renderWithProviders(
     <TemplateProvider>
       <ProjectProvider>
@@ -102,6 +114,7 @@ function renderCanvas(options: CanvasOptions = {}) {
         </NewEditorProvider>
       </ProjectProvider>
     </TemplateProvider>,
+    { queryClient },
   );
   const rerender = (next: CanvasOptions) =>
     view.rerender(
