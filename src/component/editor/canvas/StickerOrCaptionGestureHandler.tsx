@@ -1,18 +1,27 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { Customization } from '@/component/editor/items/Customization';
+import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
 
 import type { SnapLines } from './GridLines';
+import { ItemCornerControls } from './ItemCornerControls';
+import { buildHitBoxTransform, computeItemHitBox } from './itemHitBox';
 import type { TrashZone } from './TrashArea';
-
-/** Padding around an item's box, and the smallest side of its hit box, in render units. */
-const TOUCH_AREA_PADDING = 5;
-const MIN_HIT_BOX_SIDE = 80;
+import { useItemGestures } from './useItemGestures';
 
 export type CanvasGestureState = 'canvas' | 'customization' | 'cutout' | 'drawing';
 
-type StickerOrCaptionGestureHandlerProps = {
+/** Stacking of a box whose item has fingers on it, above every other item's box. */
+const TOUCHED_STACKING = 9999;
+/** While touched, the area that feeds the gestures grows to this square around the box. */
+const CAPTURE_SIDE = 10000;
+const CAPTURE_OFFSET = 500;
+const OUTLINE_WIDTH = 3;
+
+export type StickerOrCaptionGestureHandlerProps = {
   customization: Customization;
   onCaptionPress: (isActive: boolean, id: number) => void;
   onAdjustPress?: (id: number) => void;
@@ -26,7 +35,7 @@ type StickerOrCaptionGestureHandlerProps = {
   customizationGesturesEnabled: boolean;
   finalizeCustomizationOrder: (id: number) => void;
   showSnapLines: SharedValue<SnapLines>;
-  snapThreshold: number;
+  snapThreshold?: number;
   canvasWidth: number;
   canvasHeight: number;
   shouldTriggerHapticX: SharedValue<boolean>;
@@ -34,65 +43,74 @@ type StickerOrCaptionGestureHandlerProps = {
 };
 
 /**
- * An item's hit box with its selection outline. A tap selects the item and brings it to the
- * front; a tap on a caption or an overlay photo also hands it to the editor.
+ * One item's hit box in the canvas's gesture layer: it moves, scales and turns the item with one
+ * or two fingers, snaps its centre to the centre lines, deletes it over the trash strip, selects
+ * it on a tap, and carries the selection outline and the corner controls.
  */
 export function StickerOrCaptionGestureHandler({
-  customization,
-  onCaptionPress,
-  onAdjustPress,
-  canvasGestureState,
-  isActive,
-  activeItemId,
-  customizationGesturesEnabled,
-  finalizeCustomizationOrder,
+  snapThreshold = 8,
+  ...props
 }: StickerOrCaptionGestureHandlerProps) {
-  const { flattenedMatrix, size, internal_id: id } = customization;
-  const hitBox = useAnimatedStyle(() => {
-    const m = flattenedMatrix.value;
-    const s = Math.sqrt(m[0] * m[0] + m[1] * m[1]);
-    const rotation = Math.atan2(m[3], m[0]);
-    const width = Math.max((size.width + 2 * TOUCH_AREA_PADDING) * s, MIN_HIT_BOX_SIDE);
-    const height = Math.max((size.height + 2 * TOUCH_AREA_PADDING) * s, MIN_HIT_BOX_SIDE);
-    // Centred on the unturned centre, then turned about a point just above and left of the corner.
-    const pivotX = m[2] - (TOUCH_AREA_PADDING / 2) * s;
-    const pivotY = m[5] - (TOUCH_AREA_PADDING / 2) * s;
-    const left = m[2] + (size.width * s) / 2 - width / 2;
-    const top = m[5] + (size.height * s) / 2 - height / 2;
+  const { customization, isActive, activeItemId, canvasGestureState, onCaptionPress } = props;
+  const { internal_id: id, flattenedMatrix } = customization;
+  const { deleteCustomization } = useCustomizationProvider();
+
+  // A deleted item must not stay selected.
+  const deleteItem = useCallback(
+    (itemId: number) => {
+      if (activeItemId.get() === itemId) activeItemId.set(null);
+      deleteCustomization(itemId);
+    },
+    [activeItemId, deleteCustomization],
+  );
+
+  const { gesture, gestureState, sizeWidth, sizeHeight } = useItemGestures({
+    ...props,
+    snapThreshold,
+    deleteCustomization: deleteItem,
+  });
+
+  const boxStyle = useAnimatedStyle(() => {
+    const box = computeItemHitBox(flattenedMatrix.get(), sizeWidth.get(), sizeHeight.get());
     return {
-      width,
-      height,
-      transform: [
-        { translateX: pivotX },
-        { translateY: pivotY },
-        { rotate: `${rotation}rad` },
-        { translateX: left - pivotX },
-        { translateY: top - pivotY },
-      ],
+      width: box.width,
+      height: box.height,
+      zIndex: gestureState.get().isTouched ? TOUCHED_STACKING : 1,
+      borderColor: isActive ? 'white' : 'transparent',
+      transform: buildHitBoxTransform(box),
     };
   });
 
-  const takesTaps =
-    customizationGesturesEnabled &&
-    (canvasGestureState === 'customization' || canvasGestureState === 'canvas');
-
-  const onPress = () => {
-    if (customization.type === 'caption') onCaptionPress(isActive, id);
-    if (customization.type === 'overlayPhoto') onAdjustPress?.(id);
-    activeItemId.set(id);
-    finalizeCustomizationOrder(id);
-  };
+  const captureStyle = useAnimatedStyle(() =>
+    gestureState.get().isTouched
+      ? {
+          left: -CAPTURE_OFFSET,
+          top: -CAPTURE_OFFSET,
+          width: CAPTURE_SIDE,
+          height: CAPTURE_SIDE,
+          zIndex: TOUCHED_STACKING,
+        }
+      : { left: 0, top: 0, width: '100%', height: '100%', zIndex: 0 },
+  );
 
   return (
     <Animated.View
-      style={[styles.box, isActive && styles.active, hitBox]}
-      pointerEvents={canvasGestureState === 'cutout' ? 'none' : 'auto'}
+      testID={`item-box-${id}`}
+      style={[styles.box, boxStyle]}
+      pointerEvents={canvasGestureState === 'cutout' ? 'none' : 'box-none'}
     >
-      <Pressable
-        testID={`item-hit-box-${id}`}
-        style={StyleSheet.absoluteFill}
-        disabled={!takesTaps}
-        onPress={onPress}
+      <GestureDetector gesture={gesture}>
+        <Animated.View testID={`item-hit-box-${id}`} style={[styles.capture, captureStyle]} />
+      </GestureDetector>
+      <ItemCornerControls
+        customization={customization}
+        isActive={isActive}
+        gestureState={gestureState}
+        sizeWidth={sizeWidth}
+        sizeHeight={sizeHeight}
+        canvasZoomScale={props.canvasZoomScale}
+        onCaptionPress={onCaptionPress}
+        onDelete={() => deleteItem(id)}
       />
     </Animated.View>
   );
@@ -104,8 +122,8 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     transformOrigin: 'left top',
-    borderWidth: 3,
+    borderWidth: OUTLINE_WIDTH,
     borderColor: 'transparent',
   },
-  active: { borderColor: 'white' },
+  capture: { position: 'absolute' },
 });
