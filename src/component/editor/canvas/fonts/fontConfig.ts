@@ -3,6 +3,8 @@
  * not freely licensed, the closest freely licensed face is loaded under that name, so stored
  * captions and styles keep naming the design's family.
  */
+import type { DataModule } from '@shopify/react-native-skia';
+
 import { Bangers_400Regular } from '@expo-google-fonts/bangers/400Regular';
 import { Chewy_400Regular } from '@expo-google-fonts/chewy/400Regular';
 import { CourierPrime_400Regular } from '@expo-google-fonts/courier-prime/400Regular';
@@ -23,8 +25,15 @@ import {
   rodgerBlackFontFamily,
 } from './appFonts';
 
-/** A font asset shipped with the app (the bundler's module id). */
-export type FontAsset = number;
+/** A font asset shipped with the app: the bundler's module id, in the browser its address. */
+export type FontAsset = number | string;
+
+/** A font file as the canvas font manager takes it; it reads a bare address as no asset. */
+export type CanvasFontSource = DataModule;
+
+function toCanvasFontSource(file: FontAsset): CanvasFontSource {
+  return typeof file === 'string' ? { uri: file, width: 0, height: 0 } : file;
+}
 
 export type TypefaceConfig = {
   /** Font family name, given to both font systems and used in styles. */
@@ -104,11 +113,11 @@ export function getFontLineHeight(id: string): number {
 }
 
 /** Family name to its one font file, for the canvas font manager. */
-export function getAllFontFiles(): Record<string, FontAsset[]> {
-  const files: Record<string, FontAsset[]> = {};
+export function getAllFontFiles(): Record<string, CanvasFontSource[]> {
+  const files: Record<string, CanvasFontSource[]> = {};
   for (const id of TYPEFACE_IDS) {
     const { family, file } = fontConfig[id];
-    files[family] = [file];
+    files[family] = [toCanvasFontSource(file)];
   }
   return files;
 }
