@@ -102,12 +102,16 @@ const PHOTO: NewCustomization = {
   size: { width: 200, height: 200 },
 };
 
-function add(...items: NewCustomization[]): number[] {
-  let ids: number[] = [];
+function addOne(item: NewCustomization): number {
+  let id = 0;
   act(() => {
-    ids = items.map((item) => editor().items.addCustomization(item));
+    id = editor().items.addCustomization(item);
   });
-  return ids;
+  return id;
+}
+
+function add(...items: NewCustomization[]): number[] {
+  return items.map(addOne);
 }
 
 /** Selects an item as the editor does, and draws the handlers again with the new mark. */
@@ -174,7 +178,8 @@ describe('drag release', () => {
 
   it('deletes an item let go over the trash and clears the selection', async () => {
     renderHandlers();
-    const [sticker, other] = add(STICKER, STICKER);
+    const sticker = addOne(STICKER);
+    const other = addOne(STICKER);
     act(() => {
       editor().activeItemId.value = sticker;
       editor().isOverTrash.value = true;
@@ -200,7 +205,9 @@ describe('drag release', () => {
 describe('corner controls', () => {
   it('shows flip on stickers, edit on captions and nothing at the top left of overlay photos', () => {
     const view = renderHandlers();
-    const [sticker, caption, photo] = add(STICKER, CAPTION, PHOTO);
+    const sticker = addOne(STICKER);
+    const caption = addOne(CAPTION);
+    const photo = addOne(PHOTO);
     select(sticker, view);
     expect(screen.getByTestId(`item-controls-${sticker}`).props.pointerEvents).toBe('box-none');
     expect(screen.getByTestId(`item-controls-${caption}`).props.pointerEvents).toBe('none');
@@ -217,7 +224,7 @@ describe('corner controls', () => {
 
   it('flips a sticker back and forth, and duplicates it on top', () => {
     const view = renderHandlers();
-    const [sticker] = add(STICKER);
+    const sticker = addOne(STICKER);
     select(sticker, view);
     fireEvent.press(screen.getByTestId(`item-flip-${sticker}`));
     expect(editor().items.customizations[0]?.item).toMatchObject({ isFlipped: true });
@@ -229,7 +236,8 @@ describe('corner controls', () => {
 
   it('deletes the selected item from its control and clears the selection', () => {
     const view = renderHandlers();
-    const [sticker, other] = add(STICKER, CAPTION);
+    const sticker = addOne(STICKER);
+    const other = addOne(CAPTION);
     select(sticker, view);
     fireEvent.press(screen.getByTestId(`item-delete-${sticker}`));
     expect(order()).toEqual([other]);
@@ -252,7 +260,7 @@ describe('corner controls', () => {
 
   it('scales and turns the item about its centre by the corner handle', () => {
     const view = renderHandlers();
-    const [sticker] = add(STICKER);
+    const sticker = addOne(STICKER);
     select(sticker, view);
     fireGestureHandler(getByGestureTestId(`item-corner-drag-${sticker}`), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
