@@ -23,7 +23,7 @@ export function CommunityStack() {
         component={UnavailableScreen}
         options={{ presentation: 'modal', animation: 'fade', animationDuration: 200 }}
       />
-      {CommonScreens(Stack)}
+      {CommonScreens<CommunityStackParamList>(Stack)}
     </Stack.Navigator>
   );
 }

@@ -17,10 +17,10 @@ const server = setupTestServer();
 
 const MOCHI: UserRecord = { id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n', username: 'mochi' };
 
-let suspendedRenders = 0;
+const suspendedRender = jest.fn();
 
 function SuspenseFallback() {
-  suspendedRenders += 1;
+  suspendedRender();
   return <Text>suspended</Text>;
 }
 
@@ -43,7 +43,7 @@ function renderGate() {
 
 beforeEach(() => {
   storage.clearAll();
-  suspendedRenders = 0;
+  suspendedRender.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   api.defaults.baseURL = server.current.url;
 });
@@ -63,7 +63,7 @@ describe('OwnProfileGate', () => {
 
       expect(screen.queryByText(/first screen/)).toBeNull();
       expect(await screen.findByText(shown)).toBeOnTheScreen();
-      expect(suspendedRenders).toBe(0);
+      expect(suspendedRender).not.toHaveBeenCalled();
     },
   );
 
@@ -74,7 +74,7 @@ describe('OwnProfileGate', () => {
     renderGate();
 
     expect(screen.getByText('first screen for mochi')).toBeOnTheScreen();
-    expect(suspendedRenders).toBe(0);
+    expect(suspendedRender).not.toHaveBeenCalled();
   });
 
   it('shows the full-screen error when the first answer fails', async () => {
