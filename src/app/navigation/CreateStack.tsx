@@ -16,6 +16,10 @@ const NewEditorScreen = lazyScreen(
   { drawsWithSkia: true },
 );
 
+const MintSuccessScreen = lazyScreen(() =>
+  import('@/component/editor/mintSuccess/MintSuccessScreen').then((m) => m.MintSuccessScreen),
+);
+
 const EditorStickerPackLibraryScreen = lazyScreen(() =>
   import('@/features/catalogue/screens/EditorStickerPackLibraryScreen').then(
     (m) => m.EditorStickerPackLibraryScreen,
@@ -55,7 +59,7 @@ export function CreateStack() {
         />
         <Stack.Screen
           name="MintSuccess"
-          component={UnavailableScreen}
+          component={MintSuccessScreen}
           options={EDITOR_SCREEN_OPTIONS}
         />
         <Stack.Screen

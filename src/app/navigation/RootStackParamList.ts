@@ -54,11 +54,14 @@ export type CurrentUserStackParamList = CommonStackParamList;
 /** The editor's route: a local project to open, a sticker pack for the sticker picker. */
 export type NewEditorParams = { projectId?: string; selectedStickerPackId?: string };
 
+/** The after-save screen: the saved picture's file and an optional share message. */
+export type MintSuccessParams = { localImageUri: string; description?: string };
+
 export type CreateStackParamList = {
   SelectBlankPhoto: undefined;
   SelectCollagePhotos: undefined;
   NewEditor: NewEditorParams | undefined;
-  MintSuccess: undefined;
+  MintSuccess: MintSuccessParams;
   EditorStickerPackLibrary: undefined;
 } & CommonStackParamList;
 

@@ -1,0 +1,14 @@
+export type InstagramStoryShare = {
+  appId: string;
+  /** A data address or file address of the picture. */
+  stickerImage: string;
+  backgroundTopColor: string;
+  backgroundBottomColor: string;
+};
+
+export type XShare = { message: string; url: string; type: string };
+
+export type ShareSheetRequest = { url: string; title?: string };
+
+/** "shared" when the target took the picture; "dismissed" when the user closed it first. */
+export type ShareOutcome = 'shared' | 'dismissed';
