@@ -10,6 +10,8 @@ import { computeCanvasFit } from '@/component/editor/canvasZoom/computeCanvasFit
 import { useCanvasPanZoom } from '@/component/editor/canvasZoom/useCanvasPanZoom';
 import { useCanvasWheelZoom } from '@/component/editor/canvasZoom/useCanvasWheelZoom';
 import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { CaptionMenu } from '@/component/editor/tools/caption/CaptionMenu';
+import { DrawingBottomSheet } from '@/component/editor/tools/drawing/DrawingBottomSheet';
 import { EditorToolbar } from '@/component/editor/tools/EditorToolbar';
 import { MainEditorButtons } from '@/component/editor/tools/MainEditorButtons';
 
@@ -163,6 +165,15 @@ export function NewEditor({ projectId }: NewEditorProps) {
           />
         )}
       </View>
+      {/* The tool panels lie over the tool buttons; the caption menu over everything. */}
+      <DrawingBottomSheet
+        isVisible={isDrawingMode}
+        onDone={() => setIsDrawingMode((isDrawing) => !isDrawing)}
+      />
+      <CaptionMenu
+        isVisible={isCaptionInputVisible}
+        onDone={() => setIsCaptionInputVisible((visible) => !visible)}
+      />
     </View>
   );
 }
