@@ -120,16 +120,19 @@ export function NewEditor({ projectId }: NewEditorProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
-        <EditorToolbar
-          handleBackButton={handleBackButton}
-          handleCreatePimlo={handleCreatePimlo}
-          isCaptionInputVisible={isCaptionInputVisible}
-          isCreating={isCreating}
-          canvasZoomScale={panZoom.canvasZoomScale}
-          defaultZoom={fit.defaultZoom}
-          isZoomModified={panZoom.isZoomModified}
-          handleCanvasReset={panZoom.handleCanvasReset}
-        />
+        {/* Above the canvas area, which a zoomed-in canvas overflows. */}
+        <View style={styles.toolbar}>
+          <EditorToolbar
+            handleBackButton={handleBackButton}
+            handleCreatePimlo={handleCreatePimlo}
+            isCaptionInputVisible={isCaptionInputVisible}
+            isCreating={isCreating}
+            canvasZoomScale={panZoom.canvasZoomScale}
+            defaultZoom={fit.defaultZoom}
+            isZoomModified={panZoom.isZoomModified}
+            handleCanvasReset={panZoom.handleCanvasReset}
+          />
+        </View>
         <View ref={canvasAreaRef} testID="editor-canvas-area" style={styles.canvasArea}>
           <NewEditorCanvas
             isDrawingMode={isDrawingMode}
@@ -181,6 +184,7 @@ export function NewEditor({ projectId }: NewEditorProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   column: { flex: 1, gap: 16 },
+  toolbar: { zIndex: 1 },
   canvasArea: {
     flex: 1,
     width: '100%',

@@ -138,7 +138,8 @@ describe('loadProjectFromId over a stored project', () => {
     expect(valueOf('setDrawHistory')).toEqual([[]]);
     expect(valueOf('applyPhotoFilterId')).toBe('vintage');
     expect(valueOf('setCurrentProjectId')).toBe('p1');
-  });
+    // The first test also loads the drawing and file modules.
+  }, 20_000);
 
   it('keeps a stored size and a hosted background without measuring', async () => {
     const projects = renderProjects();

@@ -6,6 +6,7 @@ import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { NewEditorProvider, useNewEditorProvider } from '@/component/editor/NewEditorProvider';
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
 import { TemplateProvider, useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import { buildItemTransform } from '@/component/editor/canvas/ItemTransform';
 import { createIdentityMatrix } from '@/component/editor/canvas/MatrixHelpers';
 import type { SelectedImages } from '@/component/editor/state/SelectedImage';
@@ -13,7 +14,10 @@ import type { BackgroundType } from '@/component/editor/TemplateProvider';
 import type { Border } from '@/features/catalogue/records/Border';
 
 import { buildBorder } from '../../../../../test/borderFixture';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import {
+  createTestQueryClient,
+  renderWithProviders,
+} from '../../../../../test/renderWithProviders';
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import { EditorToolbar, type EditorToolbarProps } from '../EditorToolbar';
 
@@ -86,7 +90,10 @@ function renderToolbar(setup: Setup, props: Partial<EditorToolbarProps> = {}) {
       </TemplateProvider>
     </AnalyticsProvider>
   );
-  const view = renderWithProviders(ui({}, setup));
+  // Signed out, so nothing waits for the own profile.
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(buildOwnProfileKey(), { user: null });
+  const view = renderWithProviders(ui({}, setup), { queryClient });
   return {
     ...toolbarProps,
     rerender: (extra: Partial<EditorToolbarProps>, state: Setup = setup) =>
