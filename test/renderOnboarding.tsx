@@ -67,6 +67,10 @@ export async function openOnboardingRoute<Route extends keyof OnboardingStackPar
   await act(async () => {
     navigationRef.dispatch(StackActions.push(route, params[0]));
   });
+  // A route that loads on first use shows once its module is in, a turn later.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 /** Names of the routes of the root stack and of the onboarding stack, bottom first. */

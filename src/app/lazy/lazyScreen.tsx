@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/app/screen/ErrorBoundary';
@@ -23,25 +23,25 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { drawsWithSkia = false }: LazyScreenOptions = {},
 ): ComponentType<Props> {
-  let loaded: Promise<{ default: ComponentType<Props> }> | undefined;
-  function loadOnce() {
-    loaded ??= (drawsWithSkia ? loadSkia() : Promise.resolve())
+  // One lazy component for every mount: a component that suspends before its first commit loses
+  // its state, so a lazy component made per mount would start loading again and again.
+  let Body = lazy(loadBody);
+  function loadBody() {
+    return (drawsWithSkia ? loadSkia() : Promise.resolve())
       .then(load)
       .then((component) => ({ default: component }))
       .catch((error: unknown) => {
-        // The next attempt ("Try Again") loads anew.
-        loaded = undefined;
+        // After a failed load the next mount ("Try Again") loads anew.
+        Body = lazy(loadBody);
         throw error;
       });
-    return loaded;
   }
 
   function LazyBody(props: Props) {
-    // Made per mount, so a remount after a failed load tries again.
-    const [Body] = useState(() => lazy(loadOnce));
+    const LoadedBody = Body;
     return (
       <Suspense fallback={<LoadingScreen />}>
-        <Body {...props} />
+        <LoadedBody {...props} />
       </Suspense>
     );
   }

@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { lazyScreen } from '../lazyScreen';
+
+function GreetingScreen({ name }: { name: string }) {
+  return <Text>{`hello ${name}`}</Text>;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  it('loads the screen once, on first use, and shows it with its props', async () => {
+    const load = jest.fn(async () => GreetingScreen);
+    const LazyGreeting = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    renderWithProviders(
+      <>
+        <LazyGreeting name="Mochi" />
+        <LazyGreeting name="Maker" />
+      </>,
+    );
+
+    expect(await screen.findByText('hello Mochi')).toBeOnTheScreen();
+    expect(screen.getByText('hello Maker')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error view when the load fails, and loads anew on "Try Again"', async () => {
+    const load = jest
+      .fn<Promise<typeof GreetingScreen>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed to load'))
+      .mockResolvedValue(GreetingScreen);
+    const LazyGreeting = lazyScreen(load);
+
+    renderWithProviders(<LazyGreeting name="Mochi" />);
+    fireEvent.press(await screen.findByText('Try Again'));
+
+    expect(await screen.findByText('hello Mochi')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
