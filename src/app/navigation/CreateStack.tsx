@@ -7,7 +7,6 @@ import { NewEditorProvider } from '@/component/editor/NewEditorProvider';
 import { CommonScreens } from './CommonScreens';
 import { getDefaultStackOptions } from './getDefaultStackOptions';
 import type { CreateStackParamList } from './RootStackParamList';
-import { UnavailableScreen } from './screens/UnavailableScreen';
 
 const Stack = createNativeStackNavigator<CreateStackParamList>();
 
@@ -18,6 +17,16 @@ const NewEditorScreen = lazyScreen(
 
 const MintSuccessScreen = lazyScreen(() =>
   import('@/component/editor/mintSuccess/MintSuccessScreen').then((m) => m.MintSuccessScreen),
+);
+
+const SelectBlankPhotoScreen = lazyScreen(() =>
+  import('@/component/editor/sources/SelectBlankPhotoScreen').then((m) => m.SelectBlankPhotoScreen),
+);
+
+const SelectCollagePhotosScreen = lazyScreen(() =>
+  import('@/component/editor/sources/SelectCollagePhotosScreen').then(
+    (m) => m.SelectCollagePhotosScreen,
+  ),
 );
 
 const EditorStickerPackLibraryScreen = lazyScreen(() =>
@@ -44,12 +53,12 @@ export function CreateStack() {
       <Stack.Navigator screenOptions={getDefaultStackOptions({ colors })}>
         <Stack.Screen
           name="SelectBlankPhoto"
-          component={UnavailableScreen}
+          component={SelectBlankPhotoScreen}
           options={EDITOR_SCREEN_OPTIONS}
         />
         <Stack.Screen
           name="SelectCollagePhotos"
-          component={UnavailableScreen}
+          component={SelectCollagePhotosScreen}
           options={EDITOR_SCREEN_OPTIONS}
         />
         <Stack.Screen

@@ -8,6 +8,11 @@ const MAX_SHORTER_SIDE = 2000;
 /** The file covers this many times its box. */
 const BOX_OVERSAMPLING = 3;
 
+/** The longest side, in pixels, a cutout photo's texture may have on this device. */
+export function computeTextureCap(pixelRatio: number, isPhysicalDevice: boolean): number {
+  return (isPhysicalDevice ? DEVICE_TEXTURE_LIMIT : EMULATOR_TEXTURE_LIMIT) / pixelRatio;
+}
+
 export type CutoutPhotoSizingInput = {
   photo: Size;
   /** The cutout's photo box, in render units. */
@@ -36,8 +41,7 @@ export function computeCutoutPhotoTargetSize({
     height = (width * photo.height) / photo.width;
   }
 
-  const textureCap =
-    (isPhysicalDevice ? DEVICE_TEXTURE_LIMIT : EMULATOR_TEXTURE_LIMIT) / pixelRatio;
+  const textureCap = computeTextureCap(pixelRatio, isPhysicalDevice);
   const longer = Math.max(width, height);
   if (longer > textureCap) {
     width = (width * textureCap) / longer;
