@@ -6,15 +6,24 @@ import { useTheme } from '@/app/theme/ThemeProvider';
 import { CommonScreens } from './CommonScreens';
 import { getDefaultStackOptions } from './getDefaultStackOptions';
 import type { TemplateStackParamList } from './RootStackParamList';
-import { UnavailableScreen } from './screens/UnavailableScreen';
 
 const Stack = createNativeStackNavigator<TemplateStackParamList>();
+
+const LibraryScreen = lazyScreen(() =>
+  import('@/features/catalogue/screens/LibraryScreen').then((m) => m.LibraryScreen),
+);
+
+const SearchTemplateScreen = lazyScreen(() =>
+  import('@/features/catalogue/screens/SearchTemplateScreen').then((m) => m.SearchTemplateScreen),
+);
 
 const StickerPackLibraryScreen = lazyScreen(() =>
   import('@/features/catalogue/screens/StickerPackLibraryScreen').then(
     (m) => m.StickerPackLibraryScreen,
   ),
 );
+
+const HEADER_HIDDEN = { headerShown: false } as const;
 
 const STICKER_PACK_LIBRARY_OPTIONS = {
   headerShown: false,
@@ -29,8 +38,12 @@ export function TemplateStack() {
   const { colors } = useTheme();
   return (
     <Stack.Navigator initialRouteName="Library" screenOptions={getDefaultStackOptions({ colors })}>
-      <Stack.Screen name="Library" component={UnavailableScreen} />
-      <Stack.Screen name="SearchTemplate" component={UnavailableScreen} />
+      <Stack.Screen name="Library" component={LibraryScreen} options={HEADER_HIDDEN} />
+      <Stack.Screen
+        name="SearchTemplate"
+        component={SearchTemplateScreen}
+        options={HEADER_HIDDEN}
+      />
       <Stack.Screen
         name="StickerPackLibrary"
         component={StickerPackLibraryScreen}

@@ -1,4 +1,5 @@
 import type { Border } from '../records/Border';
+import { selectVisibleFrames } from '../templates/selectVisibleFrames';
 
 /**
  * The frames whose name holds the query, then those with a tag holding it, each frame once and
@@ -6,7 +7,7 @@ import type { Border } from '../records/Border';
  */
 export function searchTemplates(templates: readonly Border[], query: string): Border[] {
   const q = query.trim().toLowerCase();
-  const visible = templates.filter((template) => !template.hidden);
+  const visible = selectVisibleFrames(templates);
   const byName = visible.filter((template) => template.name.toLowerCase().includes(q));
   const found = new Set(byName);
   const byTag = visible.filter(

@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { customColors } from '@/component/ui/customColors';
+import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { TitleS } from '@/component/ui/TextStyles';
+
+/** The middle tab's label, the same in every language. */
+const STICKERS_LABEL = 'Stickers';
+
+export type TemplateTabsProps = {
+  activeTab: number;
+  setActiveTab: (index: number) => void;
+};
+
+/** The Library's strip: Frames, Stickers and Purchased, the active one underlined. */
+export function TemplateTabs({ activeTab, setActiveTab }: TemplateTabsProps) {
+  const { t } = useTranslation();
+  const labels = [t('common.frames'), STICKERS_LABEL, t('common.purchased')];
+  return (
+    <View style={styles.strip}>
+      {labels.map((label, index) => {
+        const isActive = index === activeTab;
+        return (
+          <PimlosnapTouchableOpacity
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isActive }}
+            onPress={() => setActiveTab(index)}
+          >
+            <View style={[styles.label, isActive && styles.activeLabel]}>
+              <TitleS style={{ color: customColors[isActive ? 'gray-900' : 'gray-600'] }}>
+                {label}
+              </TitleS>
+            </View>
+          </PimlosnapTouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    gap: 16,
+    marginVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: customColors['gray-200'],
+  },
+  label: { paddingBottom: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  activeLabel: { borderBottomColor: customColors['gray-900'] },
+});
