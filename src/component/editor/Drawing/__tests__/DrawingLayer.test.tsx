@@ -3,6 +3,7 @@ import { AlphaType, ColorType, Group, Rect, Skia } from '@shopify/react-native-s
 import { renderSkiaOffscreen, type OffscreenPixels } from '../../../../../test/renderSkiaOffscreen';
 import { DrawingLayer } from '../DrawingLayer';
 import { buildStrokePaint, type BrushStyle, type DrawingStroke } from '../DrawingStroke';
+import { drawDrawingLayer } from '../Path/drawStroke';
 import type { StampImages } from '../Path/useStampImages';
 
 const SIZE = 240;
@@ -25,6 +26,12 @@ function stroke(
     points: points.map(([x, y]) => ({ x, y })),
   };
 }
+
+const zigzagForRenderers: [number, number][] = [
+  [20, 200],
+  [90, 100],
+  [160, 220],
+];
 
 /** The drawing over a blue "photo" that fills the surface, as in an offscreen render. */
 function renderOverPhoto(strokes: DrawingStroke[], stampImages = NO_IMAGES) {
@@ -263,5 +270,44 @@ describe('DrawingLayer: stamp brushes', () => {
     expect(pixels.at(46, 120)).toEqual([255, 0, 255, 255]);
     expect(pixels.at(36, 150)[3]).toBe(0);
     expect(pixels.at(80, 120)[3]).toBe(0);
+  });
+});
+
+describe('drawDrawingLayer', () => {
+  it('draws on any canvas exactly what the layer element draws, for the offscreen renderer', async () => {
+    const strokes = [
+      stroke('neon', [
+        [20, 60],
+        [220, 60],
+      ]),
+      stroke('dotted', [
+        [20, 120],
+        [220, 180],
+      ]),
+      stroke('gem', zigzagForRenderers),
+      stroke(
+        'eraser',
+        [
+          [120, 0],
+          [120, 240],
+        ],
+        { strokeColor: '#000000', strokeWidth: 30 },
+      ),
+    ];
+    const images = { ...NO_IMAGES, gem: makeStampImage() };
+    const fromElement = await renderAlone(strokes, images);
+
+    const surface = Skia.Surface.Make(SIZE, SIZE);
+    if (surface === null) throw new Error('could not make a surface');
+    drawDrawingLayer(surface.getCanvas(), strokes, images);
+    surface.flush();
+    const direct = surface.makeImageSnapshot().readPixels(0, 0, {
+      width: SIZE,
+      height: SIZE,
+      colorType: ColorType.RGBA_8888,
+      alphaType: AlphaType.Unpremul,
+    });
+    expect(direct).toBeInstanceOf(Uint8Array);
+    expect(Buffer.from(direct as Uint8Array).equals(Buffer.from(fromElement.data))).toBe(true);
   });
 });

@@ -1,14 +1,13 @@
-import { Skia, type SkCanvas } from '@shopify/react-native-skia';
+import type { SkCanvas } from '@shopify/react-native-skia';
 
 import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
+import { drawDrawingLayer } from '@/component/editor/Drawing/Path/drawStroke';
 
 /**
  * The freehand strokes in one layer, so that an eraser stroke cuts only the strokes below it,
- * each drawn as its path with its own paint, like the drawing canvas.
+ * each drawn by its brush exactly as the drawing canvas draws it. The stamp brushes' pictures are
+ * not loaded here, so their strokes stay empty.
  */
 export function drawStrokes(canvas: SkCanvas, strokes: readonly DrawingStroke[]): void {
-  if (strokes.length === 0) return;
-  canvas.saveLayer(Skia.Paint());
-  for (const stroke of strokes) canvas.drawPath(stroke.path, stroke.paint);
-  canvas.restore();
+  drawDrawingLayer(canvas, strokes);
 }
