@@ -143,8 +143,8 @@ export type CreationStackOptions = {
   seed: EditorSeed;
   queryClient?: QueryClient;
   ownProfile?: UserRecord;
-  /** The after-save route's screen; a probe by default. */
-  mintSuccess?: ComponentType<NativeStackScreenProps<ParamListBase>>;
+  /** The after-save route's screen (any screen component); a probe by default. */
+  mintSuccess?: ComponentType<never>;
 };
 
 /**
@@ -164,7 +164,10 @@ export function renderCreationStack({
       <NewEditorProvider>
         <Inner.Navigator screenOptions={{ headerShown: false }}>
           <Inner.Screen name="NewEditor" component={EditorScreen} />
-          <Inner.Screen name="MintSuccess" component={mintSuccess} />
+          <Inner.Screen
+            name="MintSuccess"
+            component={mintSuccess as ComponentType<NativeStackScreenProps<ParamListBase>>}
+          />
         </Inner.Navigator>
       </NewEditorProvider>
     );
