@@ -54,6 +54,13 @@ export function CustomColorPalette({ setColor, activeColor, style }: CustomColor
     if (completeColor !== null) setLastCompleteColor(completeColor);
   }, []);
 
+  // Callers often hand a new function on every render; the stored colours are read once per
+  // showing all the same, or a reload would put the last colour back over what was just chosen.
+  const setColorRef = useRef(setColor);
+  useEffect(() => {
+    setColorRef.current = setColor;
+  }, [setColor]);
+
   useEffect(() => {
     let isCurrent = true;
     loadColorData()
@@ -63,14 +70,14 @@ export function CustomColorPalette({ setColor, activeColor, style }: CustomColor
         if (lastColor !== null) {
           showColor(lastColor, lastColor);
           setPickerValue(lastColor);
-          setColor(lastColor);
+          setColorRef.current(lastColor);
         }
       })
       .catch((error: unknown) => console.log('Error loading color data:', error));
     return () => {
       isCurrent = false;
     };
-  }, [setColor, showColor]);
+  }, [showColor]);
 
   useEffect(
     () => () => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { useEffect, type ReactNode } from 'react';
@@ -95,6 +96,7 @@ function drawStroke() {
 
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
+  spyOnTrackedEvents();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -260,6 +262,18 @@ describe('DrawingBottomSheet: Done and the custom colour panel', () => {
     expect(onDone).not.toHaveBeenCalled();
     pressDone();
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies the last custom colour on opening the panel, and then a typed code for good', async () => {
+    await AsyncStorage.setItem('@pimlosnap/last-color', '#FB7E18');
+    await renderSheet();
+    fireEvent.press(screen.getByTestId('custom-color-button'));
+    await act(async () => undefined);
+    expect(drawing().strokeColor).toBe('#FB7E18');
+    fireEvent.changeText(screen.getByTestId('hex-code-input'), '#123456');
+    await act(async () => undefined);
+    expect(drawing().strokeColor).toBe('#123456');
+    expect(screen.getByTestId('hex-code-input').props.value).toBe('#123456');
   });
 
   it('reopens in the brush view with the panel closed, leaving the brush as it was', async () => {
