@@ -10,6 +10,8 @@ import { computeCanvasFit } from '@/component/editor/canvasZoom/computeCanvasFit
 import { useCanvasPanZoom } from '@/component/editor/canvasZoom/useCanvasPanZoom';
 import { useCanvasWheelZoom } from '@/component/editor/canvasZoom/useCanvasWheelZoom';
 import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { BackgroundAdjustBottomSheet } from '@/component/editor/tools/adjust/BackgroundAdjustBottomSheet';
+import { BackgroundFilterBottomSheet } from '@/component/editor/tools/adjust/BackgroundFilterBottomSheet';
 import { CaptionMenu } from '@/component/editor/tools/caption/CaptionMenu';
 import { DrawingBottomSheet } from '@/component/editor/tools/drawing/DrawingBottomSheet';
 import { EditorToolbar } from '@/component/editor/tools/EditorToolbar';
@@ -46,8 +48,8 @@ export function NewEditor({ projectId }: NewEditorProps) {
   const [isCaptionInputVisible, setIsCaptionInputVisible] = useState(false);
   const [isStickerEditorBottomSheetVisible, setIsStickerEditorBottomSheetVisible] = useState(false);
   const [, setIsChooseBackgroundMode] = useState(false);
-  const [, setIsBackgroundAdjustVisible] = useState(false);
-  const [, setIsBackgroundFilterVisible] = useState(false);
+  const [isBackgroundAdjustVisible, setIsBackgroundAdjustVisible] = useState(false);
+  const [isBackgroundFilterVisible, setIsBackgroundFilterVisible] = useState(false);
   const [editedOverlayPhotoId, setEditedOverlayPhotoId] = useState<number | null>(null);
   const [isCreating] = useState(false);
   const viewRef = useRef<View>(null);
@@ -172,6 +174,14 @@ export function NewEditor({ projectId }: NewEditorProps) {
       <DrawingBottomSheet
         isVisible={isDrawingMode}
         onDone={() => setIsDrawingMode((isDrawing) => !isDrawing)}
+      />
+      <BackgroundAdjustBottomSheet
+        isVisible={isBackgroundAdjustVisible}
+        onDone={() => setIsBackgroundAdjustVisible(false)}
+      />
+      <BackgroundFilterBottomSheet
+        isVisible={isBackgroundFilterVisible}
+        onDone={() => setIsBackgroundFilterVisible(false)}
       />
       <CaptionMenu
         isVisible={isCaptionInputVisible}
