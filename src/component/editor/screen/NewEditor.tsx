@@ -16,6 +16,7 @@ import { CaptionMenu } from '@/component/editor/tools/caption/CaptionMenu';
 import { DrawingBottomSheet } from '@/component/editor/tools/drawing/DrawingBottomSheet';
 import { EditorToolbar } from '@/component/editor/tools/EditorToolbar';
 import { MainEditorButtons } from '@/component/editor/tools/MainEditorButtons';
+import { StickerSelectorBottomSheet } from '@/component/editor/tools/stickers/StickerSelectorBottomSheet';
 
 import { getCanvasGestureState } from './getCanvasGestureState';
 import { useEditorExit } from './useEditorExit';
@@ -35,7 +36,7 @@ export type NewEditorProps = {
  * the canvas act on, holds the values the canvas gestures share, opens a saved project and leaves
  * the editor, asking first when there is work to lose.
  */
-export function NewEditor({ projectId }: NewEditorProps) {
+export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const reportError = useReportError();
@@ -118,6 +119,10 @@ export function NewEditor({ projectId }: NewEditorProps) {
     [setCurrentCaptionId],
   );
   const onAdjustPress = useCallback((id: number) => setEditedOverlayPhotoId(id), []);
+  const toggleStickerPicker = useCallback(
+    () => setIsStickerEditorBottomSheetVisible((visible) => !visible),
+    [],
+  );
 
   return (
     <View style={styles.screen}>
@@ -163,7 +168,7 @@ export function NewEditor({ projectId }: NewEditorProps) {
           <MainEditorButtons
             setIsCaptionInputVisible={() => setIsCaptionInputVisible((visible) => !visible)}
             setIsDrawingMode={setIsDrawingMode}
-            onStickerPress={() => setIsStickerEditorBottomSheetVisible((visible) => !visible)}
+            onStickerPress={toggleStickerPicker}
             setIsChooseBackgroundMode={setIsChooseBackgroundMode}
             onBackgroundAdjustPress={() => setIsBackgroundAdjustVisible((visible) => !visible)}
             onBackgroundFilterPress={() => setIsBackgroundFilterVisible((visible) => !visible)}
@@ -186,6 +191,11 @@ export function NewEditor({ projectId }: NewEditorProps) {
       <CaptionMenu
         isVisible={isCaptionInputVisible}
         onDone={() => setIsCaptionInputVisible((visible) => !visible)}
+      />
+      <StickerSelectorBottomSheet
+        isVisible={isStickerEditorBottomSheetVisible}
+        onDone={toggleStickerPicker}
+        selectedStickerPackId={selectedStickerPackId}
       />
     </View>
   );
