@@ -12,6 +12,8 @@ import { useCanvasWheelZoom } from '@/component/editor/canvasZoom/useCanvasWheel
 import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
 import { BackgroundAdjustBottomSheet } from '@/component/editor/tools/adjust/BackgroundAdjustBottomSheet';
 import { BackgroundFilterBottomSheet } from '@/component/editor/tools/adjust/BackgroundFilterBottomSheet';
+import { EditCutoutPhotoBottomSheet } from '@/component/editor/tools/photoEdit/EditCutoutPhotoBottomSheet';
+import { EditPhotoStickerBottomSheet } from '@/component/editor/tools/photoEdit/EditPhotoStickerBottomSheet';
 import { CaptionMenu } from '@/component/editor/tools/caption/CaptionMenu';
 import { DrawingBottomSheet } from '@/component/editor/tools/drawing/DrawingBottomSheet';
 import { EditorToolbar } from '@/component/editor/tools/EditorToolbar';
@@ -180,6 +182,12 @@ export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) 
         isVisible={isDrawingMode}
         onDone={() => setIsDrawingMode((isDrawing) => !isDrawing)}
       />
+      <EditPhotoStickerBottomSheet
+        isVisible={editedOverlayPhotoId !== null}
+        customizationId={editedOverlayPhotoId}
+        onDone={() => setEditedOverlayPhotoId(null)}
+      />
+      <EditCutoutPhotoBottomSheet isVisible={activeCutoutId !== null} />
       <BackgroundAdjustBottomSheet
         isVisible={isBackgroundAdjustVisible}
         onDone={() => setIsBackgroundAdjustVisible(false)}
