@@ -13,7 +13,7 @@ export function CurrentUserStack() {
   const { colors } = useTheme();
   return (
     <Stack.Navigator screenOptions={getDefaultStackOptions({ colors })}>
-      {CommonScreens(Stack)}
+      {CommonScreens<CurrentUserStackParamList>(Stack)}
     </Stack.Navigator>
   );
 }

@@ -25,7 +25,7 @@ export function HomeStack() {
         component={CategoryListScreen}
         options={{ headerShown: false }}
       />
-      {CommonScreens(Stack)}
+      {CommonScreens<HomeStackParamList>(Stack)}
     </Stack.Navigator>
   );
 }

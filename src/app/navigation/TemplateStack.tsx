@@ -49,7 +49,7 @@ export function TemplateStack() {
         component={StickerPackLibraryScreen}
         options={STICKER_PACK_LIBRARY_OPTIONS}
       />
-      {CommonScreens(Stack)}
+      {CommonScreens<TemplateStackParamList>(Stack)}
     </Stack.Navigator>
   );
 }
