@@ -1,18 +1,29 @@
 /**
- * Jest runs the app's modules as CommonJS without the bundler, so a dynamic import (a module
- * loaded on first use) becomes a require() resolved on the next turn, as the bundler's would be.
+ * Turns a dynamic import into a require() resolved on the next turn, with the same module object
+ * as import() would give.
+ * - Jest runs the app's modules as CommonJS without the bundler, so every file needs it there.
+ * - In the bundles it is applied to libraries only: the web build moves what two lazily loaded
+ *   chunks share into a chunk loaded at start, so the lazy chunks a library makes for itself
+ *   (the chain library's offchain lookup, for one) would bring that library into the start. The
+ *   app's own dynamic imports stay the points where the web build splits.
  */
 function dynamicImportAsRequire({ template }) {
   return {
     name: 'dynamic-import-as-require',
     visitor: {
-      CallExpression(path) {
-        if (path.get('callee').isImport()) {
-          path.replaceWith(
-            template.expression
-              .ast`Promise.resolve().then(() => require(${path.node.arguments[0]}))`,
-          );
+      CallExpression(path, state) {
+        if (!path.get('callee').isImport()) {
+          return;
         }
+        const isLibrary = (state.filename ?? '').includes('/node_modules/');
+        if (process.env.NODE_ENV !== 'test' && !isLibrary) {
+          return;
+        }
+        const interop = state.file.addHelper('interopRequireWildcard');
+        path.replaceWith(
+          template.expression
+            .ast`Promise.resolve().then(() => ${interop}(require(${path.node.arguments[0]})))`,
+        );
       },
     },
   };
@@ -22,6 +33,6 @@ module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    plugins: [dynamicImportAsRequire],
   };
 };

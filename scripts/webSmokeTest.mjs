@@ -10,10 +10,15 @@ import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
 import { printWalkReport, walkMainRoad } from './mainRoadWalk.mjs';
 import { serveWeb } from './serveWeb.mjs';
+import { checkSessionAcrossReload } from './sessionAcrossReload.mjs';
+import { checkStartBundle } from './startBundleCheck.mjs';
 import { addStandInSession, startStandIn } from './standInServer.mjs';
 
+// Another folder than dist/ lets two checks run side by side.
+const BUILD_DIR = process.env.WEB_BUILD_DIR ?? 'dist';
+
 function bundleSizes() {
-  const dir = join('dist', '_expo', 'static', 'js', 'web');
+  const dir = join(BUILD_DIR, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzipped = 0;
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
@@ -93,8 +98,8 @@ const SCENARIOS = [
 ];
 
 const standIn = await startStandIn({ log: () => {} });
-buildWeb({ standIn });
-const { server, url } = await serveWeb();
+buildWeb({ standIn, outputDir: BUILD_DIR });
+const { server, url } = await serveWeb({ root: BUILD_DIR });
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -161,8 +166,15 @@ try {
       try {
         await signInWithEmailCode(page, standIn);
         console.log(`${scenario.name}: signed in with an e-mail code, tabs shown`);
+        const sessionProblems = await checkSessionAcrossReload(page, standIn);
+        sessionProblems.forEach(fail);
+        if (sessionProblems.length === 0) {
+          console.log(
+            `${scenario.name}: still signed in after a reload; after the sign-out a reload shows onboarding`,
+          );
+        }
       } catch (error) {
-        fail(`e-mail sign-in: ${error.message}`);
+        fail(`e-mail sign-in and reloads: ${error.message}`);
       }
     }
     await context.close();
@@ -174,7 +186,11 @@ try {
     problems.push(`main road: ${error.message}`);
   }
   const { raw, gzipped } = bundleSizes();
-  console.log(`web bundle: ${raw} bytes, ${gzipped} bytes gzipped`);
+  const startBundle = checkStartBundle(BUILD_DIR);
+  startBundle.problems.forEach((problem) => problems.push(problem));
+  console.log(
+    `web bundle: start ${startBundle.raw} bytes (${startBundle.gzipped} gzipped), all ${raw} bytes (${gzipped} gzipped)`,
+  );
 } finally {
   await browser.close();
   server.close();

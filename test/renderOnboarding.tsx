@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
@@ -67,10 +67,8 @@ export async function openOnboardingRoute<Route extends keyof OnboardingStackPar
   await act(async () => {
     navigationRef.dispatch(StackActions.push(route, params[0]));
   });
-  // A route that loads on first use shows once its module is in, a turn later.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  // A route that loads on first use shows its loader until its module is in.
+  await waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull());
 }
 
 /** Names of the routes of the root stack and of the onboarding stack, bottom first. */

@@ -104,8 +104,8 @@ export function App() {
                     <Suspense fallback={suspenseFallback}>
                       <ErrorBoundary>
                         <QueryCacheProvider>
-                          <MonitoredApiClientProvider>
-                            <OwnProfileGate>
+                          <OwnProfileGate>
+                            <MonitoredApiClientProvider>
                               <MonitoredPrivyContext>
                                 <ToastProvider>
                                   <MonitoredLoginWithPrivyProvider>
@@ -139,8 +139,8 @@ export function App() {
                                   </MonitoredLoginWithPrivyProvider>
                                 </ToastProvider>
                               </MonitoredPrivyContext>
-                            </OwnProfileGate>
-                          </MonitoredApiClientProvider>
+                            </MonitoredApiClientProvider>
+                          </OwnProfileGate>
                         </QueryCacheProvider>
                       </ErrorBoundary>
                     </Suspense>

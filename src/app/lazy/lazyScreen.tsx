@@ -58,7 +58,7 @@ export function lazyScreen<Props extends object>(
 
 function LoadingScreen() {
   return (
-    <View style={styles.loading}>
+    <View style={styles.loading} testID="lazy-screen-loading">
       <FullscreenLoader />
     </View>
   );

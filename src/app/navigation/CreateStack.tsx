@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/app/lazy/lazyScreen';
 import { useTheme } from '@/app/theme/ThemeProvider';
+import { MintSuccessScreen } from '@/component/editor/mintSuccess/MintSuccessScreen';
 import { NewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { NewEditorScreen } from '@/component/editor/screen/NewEditorScreen';
+import { SelectBlankPhotoScreen } from '@/component/editor/sources/SelectBlankPhotoScreen';
+import { SelectCollagePhotosScreen } from '@/component/editor/sources/SelectCollagePhotosScreen';
+import { EditorStickerPackLibraryScreen } from '@/features/catalogue/screens/EditorStickerPackLibraryScreen';
 
 import { CommonScreens } from './CommonScreens';
 import { getDefaultStackOptions } from './getDefaultStackOptions';
@@ -10,30 +14,9 @@ import type { CreateStackParamList } from './RootStackParamList';
 
 const Stack = createNativeStackNavigator<CreateStackParamList>();
 
-const NewEditorScreen = lazyScreen(
-  () => import('@/component/editor/screen/NewEditorScreen').then((m) => m.NewEditorScreen),
-  { drawsWithSkia: true },
-);
-
-const MintSuccessScreen = lazyScreen(() =>
-  import('@/component/editor/mintSuccess/MintSuccessScreen').then((m) => m.MintSuccessScreen),
-);
-
-const SelectBlankPhotoScreen = lazyScreen(() =>
-  import('@/component/editor/sources/SelectBlankPhotoScreen').then((m) => m.SelectBlankPhotoScreen),
-);
-
-const SelectCollagePhotosScreen = lazyScreen(() =>
-  import('@/component/editor/sources/SelectCollagePhotosScreen').then(
-    (m) => m.SelectCollagePhotosScreen,
-  ),
-);
-
-const EditorStickerPackLibraryScreen = lazyScreen(() =>
-  import('@/features/catalogue/screens/EditorStickerPackLibraryScreen').then(
-    (m) => m.EditorStickerPackLibraryScreen,
-  ),
-);
+// The whole stack loads with the drawing library when it first opens (see the Navigator), so its
+// screens are imported here directly: a lazy chunk of their own would share the drawing library
+// with the stack's chunk, and the web build would move it into the start bundle.
 
 const EDITOR_SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
 const STICKER_LIBRARY_OPTIONS = {

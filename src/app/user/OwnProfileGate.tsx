@@ -11,7 +11,9 @@ import { buildOwnProfileQueryOptions } from './useOwnProfileRaw';
  * Holds the app below it until the own profile is known: at once with a cached user, else after
  * the server's first answer, with the full-screen loader meanwhile. It waits without suspending,
  * so the screen shows as soon as the answer is in rather than after the suspense reveal delay.
- * A first answer that fails after the retries goes to the error boundary above.
+ * A first answer that fails after the retries goes to the error boundary above. It stands above
+ * the API-client provider (the client holds no state; outside the provider a default one serves),
+ * so every monitored provider still mounts once the profile is known.
  */
 export function OwnProfileGate({ children }: { children: ReactNode }) {
   const { client } = useApiClient();
