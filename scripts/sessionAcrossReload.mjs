@@ -28,8 +28,11 @@ async function reloadAndReadProfile(page, apiBaseUrl) {
   return user;
 }
 
-/** Runs on a page that has just signed in; returns the problems found. */
-export async function checkSessionAcrossReload(page, standIn) {
+/**
+ * Runs on a page that has just signed in; returns the problems found. `onSessionEnded` is told
+ * when the session ends at the server, after which the app's requests may be refused.
+ */
+export async function checkSessionAcrossReload(page, standIn, { onSessionEnded = () => {} } = {}) {
   const problems = [];
   const signedIn = await readStoredSession(page);
   if (!signedIn.token) problems.push('no login token in the tab after the sign-in');
@@ -50,6 +53,7 @@ export async function checkSessionAcrossReload(page, standIn) {
     [standIn.apiBaseUrl, TOKEN_KEY],
   );
   if (!ended) problems.push('the stand-in did not end the session');
+  onSessionEnded();
 
   // The tab still holds the old token and the cached user: the app must see the lost sign-in.
   const userAfterSignOut = await reloadAndReadProfile(page, standIn.apiBaseUrl);

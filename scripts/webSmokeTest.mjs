@@ -126,8 +126,12 @@ try {
     const page = await context.newPage();
     const fail = (problem) => problems.push(`${scenario.name}: ${problem}`);
     page.on('pageerror', (error) => fail(`uncaught: ${error.message}`));
+    // Once the session has ended, requests sent before the app notices are refused: expected.
+    let isSessionEnded = false;
     page.on('console', (message) => {
-      if (message.type() === 'error') fail(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      if (isSessionEnded && message.text().includes('status of 401')) return;
+      fail(`console error: ${message.text()}`);
     });
 
     const startupEvent = waitForStartupEvent(page, 30_000);
@@ -166,7 +170,11 @@ try {
       try {
         await signInWithEmailCode(page, standIn);
         console.log(`${scenario.name}: signed in with an e-mail code, tabs shown`);
-        const sessionProblems = await checkSessionAcrossReload(page, standIn);
+        const sessionProblems = await checkSessionAcrossReload(page, standIn, {
+          onSessionEnded: () => {
+            isSessionEnded = true;
+          },
+        });
         sessionProblems.forEach(fail);
         if (sessionProblems.length === 0) {
           console.log(
