@@ -10,10 +10,12 @@ import { computeCanvasFit } from '@/component/editor/canvasZoom/computeCanvasFit
 import { useCanvasPanZoom } from '@/component/editor/canvasZoom/useCanvasPanZoom';
 import { useCanvasWheelZoom } from '@/component/editor/canvasZoom/useCanvasWheelZoom';
 import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useTemplateProvider } from '@/component/editor/TemplateProvider';
 import { BackgroundAdjustBottomSheet } from '@/component/editor/tools/adjust/BackgroundAdjustBottomSheet';
 import { BackgroundFilterBottomSheet } from '@/component/editor/tools/adjust/BackgroundFilterBottomSheet';
 import { EditCutoutPhotoBottomSheet } from '@/component/editor/tools/photoEdit/EditCutoutPhotoBottomSheet';
 import { EditPhotoStickerBottomSheet } from '@/component/editor/tools/photoEdit/EditPhotoStickerBottomSheet';
+import { BackgroundsBottomSheet } from '@/component/editor/tools/backgrounds/BackgroundsBottomSheet';
 import { CaptionMenu } from '@/component/editor/tools/caption/CaptionMenu';
 import { DrawingBottomSheet } from '@/component/editor/tools/drawing/DrawingBottomSheet';
 import { EditorToolbar } from '@/component/editor/tools/EditorToolbar';
@@ -46,11 +48,12 @@ export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) 
     useNewEditorProvider();
   const { newlyAddedCustomizationId } = useCustomizationProvider();
   const { setCurrentCaptionId } = useCaptionProvider();
+  const background = useTemplateProvider();
 
   const [isDrawingMode, setIsDrawingMode] = useState(false);
   const [isCaptionInputVisible, setIsCaptionInputVisible] = useState(false);
   const [isStickerEditorBottomSheetVisible, setIsStickerEditorBottomSheetVisible] = useState(false);
-  const [, setIsChooseBackgroundMode] = useState(false);
+  const [isChooseBackgroundMode, setIsChooseBackgroundMode] = useState(false);
   const [isBackgroundAdjustVisible, setIsBackgroundAdjustVisible] = useState(false);
   const [isBackgroundFilterVisible, setIsBackgroundFilterVisible] = useState(false);
   const [editedOverlayPhotoId, setEditedOverlayPhotoId] = useState<number | null>(null);
@@ -188,6 +191,14 @@ export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) 
         onDone={() => setEditedOverlayPhotoId(null)}
       />
       <EditCutoutPhotoBottomSheet isVisible={activeCutoutId !== null} />
+      <BackgroundsBottomSheet
+        isVisible={isChooseBackgroundMode}
+        onDone={() => setIsChooseBackgroundMode(false)}
+        activeBackgroundImageUri={background.customBackgroundImageUri}
+        setCustomBackgroundImageUri={background.setCustomBackgroundImageUri}
+        customBackgroundColor={background.customBackgroundColor}
+        setCustomBackgroundColor={background.setCustomBackgroundColor}
+      />
       <BackgroundAdjustBottomSheet
         isVisible={isBackgroundAdjustVisible}
         onDone={() => setIsBackgroundAdjustVisible(false)}
