@@ -17,6 +17,7 @@ import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
 import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor/PROJECT_ANALYTICS_EVENTS';
 import { useProjectProvider } from '@/component/editor/ProjectProvider';
 import { generateCanvasSnapshot } from '@/component/editor/snapshot/generateCanvasSnapshot';
+import { MAX_SNAPSHOT_SIDE } from '@/component/editor/snapshot/planSnapshotResize';
 import { readSnapshotFileSize } from '@/component/editor/snapshot/snapshotFiles';
 import { useTemplateProvider } from '@/component/editor/TemplateProvider';
 import {
@@ -114,7 +115,11 @@ export function useHandleCreatePimlo({
       strokes: state.currentDrawingHistory,
     };
     const images = await loadSceneImages(scene);
-    return renderPimloOffscreen({ scene, images, fonts: state.loadedFonts }, PixelRatio.get());
+    // Drawn at the screen's density, but never larger than the snapshot may be: the browser
+    // then writes its drawing as it is instead of scaling it down.
+    const longer = Math.max(scene.renderWidth, scene.renderHeight);
+    const pixelRatio = Math.min(PixelRatio.get(), MAX_SNAPSHOT_SIDE / longer);
+    return renderPimloOffscreen({ scene, images, fonts: state.loadedFonts }, pixelRatio);
   }, []);
 
   const logSnapshotSize = useCallback(async (uri: string) => {

@@ -5,7 +5,7 @@ import type { View } from 'react-native';
 import { captureCanvasView } from './captureCanvasView';
 import type { OffscreenCapture } from './OffscreenCapture';
 import { planSnapshotResize } from './planSnapshotResize';
-import { scaleImage } from './scaleImage';
+import { scaleToPlan } from './scaleToPlan';
 import { writeSnapshotFile } from './snapshotFiles';
 
 /** WEBP at its best quality; PNG ignores it. */
@@ -29,20 +29,6 @@ function encode(image: SkImage, format: ImageFormat): Uint8Array {
   const bytes = image.encodeToBytes(format, WEBP_QUALITY);
   if (bytes.length === 0) throw new Error('The picture could not be encoded');
   return bytes;
-}
-
-/** The scaled picture: through one intermediate size when the reduction is large. */
-function scaleToPlan(image: SkImage, plan: ReturnType<typeof planSnapshotResize>): SkImage {
-  if (plan.kind === 'oneStep') return scaleImage(image, plan.final);
-  if (plan.kind === 'twoSteps') {
-    const intermediate = scaleImage(image, plan.intermediate);
-    try {
-      return scaleImage(intermediate, plan.final);
-    } finally {
-      intermediate.dispose();
-    }
-  }
-  return image;
 }
 
 /**

@@ -48,7 +48,8 @@ function drawCutoutPhotos(canvas: SkCanvas, scene: PimloScene, images: SceneImag
     const photo = scene.selectedImages[cutout.id];
     canvas.save();
     canvas.translate(box.x, box.y);
-    canvas.clipRect(Skia.XYWHRect(0, 0, box.width, box.height), ClipOp.Intersect, true);
+    // The box reaches under the frame on every side, so its edge needs no smoothing.
+    canvas.clipRect(Skia.XYWHRect(0, 0, box.width, box.height), ClipOp.Intersect, false);
     if (photo === undefined) {
       const grey = Skia.Paint();
       grey.setColor(Skia.Color(EMPTY_CUTOUT_COLOR));

@@ -109,7 +109,8 @@ describe('handleCreatePimlo', () => {
   it.each([
     // pixel ratio, declared type, file name, file size
     [1, 'image/webp', 'canvas_image.webp', { width: 1000, height: 1000 }],
-    [2, 'image/png', 'canvas_image.png', { width: 1800, height: 1800 }],
+    // The browser's drawing stops at the snapshot's size and is kept as drawn.
+    [2, 'image/webp', 'canvas_image.webp', { width: 1800, height: 1800 }],
   ])(
     'at pixel ratio %p uploads the snapshot as %p with its parts in order',
     async (ratio, type, name, size) => {
