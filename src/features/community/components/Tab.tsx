@@ -16,8 +16,9 @@ export type TabProps = {
 export function Tab({ tabName, index, activeTab, setActiveTab }: TabProps) {
   const isActive = index === activeTab;
   return (
+    // A "tab" role takes no presses in the browser build; the selected state marks the active one.
     <PimlosnapTouchableOpacity
-      accessibilityRole="tab"
+      accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
       eventElementId="Profile Tab"
       eventName="Profile Tab Press"

@@ -18,13 +18,14 @@ export function TemplateTabs({ activeTab, setActiveTab }: TemplateTabsProps) {
   const { t } = useTranslation();
   const labels = [t('common.frames'), STICKERS_LABEL, t('common.purchased')];
   return (
-    <View style={styles.strip}>
+    <View testID="library-tabs" style={styles.strip}>
       {labels.map((label, index) => {
         const isActive = index === activeTab;
         return (
+          // A "tab" role takes no presses in the browser build; the selected state marks the active one.
           <PimlosnapTouchableOpacity
             key={label}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityState={{ selected: isActive }}
             onPress={() => setActiveTab(index)}
           >

@@ -31,6 +31,7 @@ export function TabBar({
   const shown = tabConfig.filter((tab) => !tab.disabled);
   return (
     <ScrollView
+      testID="search-tab-bar"
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={withBounces}

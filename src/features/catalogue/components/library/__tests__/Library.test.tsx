@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import { Text, View } from 'react-native';
 
@@ -82,6 +82,8 @@ function answerFrames({ all, purchased }: { all: TestResponse; purchased: TestRe
   );
 }
 
+const libraryTabs = () => within(screen.getByTestId('library-tabs')).getAllByRole('button');
+
 let tracked: ReturnType<typeof spyOnTrackedEvents>;
 
 beforeEach(() => {
@@ -105,7 +107,7 @@ describe('Library', () => {
 
     await waitFor(() => expect(shownFrames()).toHaveLength(2));
     expect(frameRequests().map((request) => request.rawPath)).toEqual(['/border/get-all']);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState)).toEqual([
+    expect(libraryTabs().map((tab) => tab.props.accessibilityState)).toEqual([
       { selected: true },
       { selected: false },
       { selected: false },
@@ -138,7 +140,7 @@ describe('Library', () => {
     fireEvent.press(screen.getByText('Browse frames'));
 
     await waitFor(() => expect(shownFrames()).toHaveLength(2));
-    expect(screen.getAllByRole('tab')[0]?.props.accessibilityState).toEqual({ selected: true });
+    expect(libraryTabs()[0]?.props.accessibilityState).toEqual({ selected: true });
   });
 
   it('shows the sticker packs without a search field of their own', async () => {

@@ -104,7 +104,10 @@ function answerUserSearch(answer: TestResponse) {
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const tabLabels = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/));
+const tabLabels = () =>
+  within(screen.getByTestId('search-tab-bar'))
+    .getAllByRole('button')
+    .map((tab) => within(tab).getByText(/.+/));
 const tabTexts = () => tabLabels().map((label) => label.props.children as string);
 const shownFrames = () =>
   screen
