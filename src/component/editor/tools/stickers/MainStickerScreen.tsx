@@ -13,6 +13,7 @@ import { useStickerPacks } from '@/features/catalogue/hooks/useStickerPacks';
 import { useStickerPacksFlattened } from '@/features/catalogue/hooks/useStickerPacksFlattened';
 import type { Sticker } from '@/features/catalogue/records/Sticker';
 
+import { useEditorBottomSheetNavigation } from '../EditorBottomSheetNavigation';
 import type { StickerSubTab } from './CategoryTabComponent';
 import {
   pickNewestLibraryPack,
@@ -21,6 +22,7 @@ import {
   type StickerTopTabId,
 } from './selectShownStickers';
 import { StickerCategorySubTabs } from './StickerCategorySubTabs';
+import { STICKER_SCREEN_IDS } from './STICKER_SCREEN_IDS';
 import { STICKER_LABEL_ACTIVE, STICKER_LABEL_IDLE } from './stickerPickerColors';
 import { packPillStyles, StickerPackTabElement } from './StickerPackTabElement';
 import { StickerSelectorBody } from './StickerSelectorBody';
@@ -53,6 +55,7 @@ export function MainStickerScreen({
 }: MainStickerScreenProps) {
   const { t } = useTranslation();
   const push = usePush();
+  const sheetNavigation = useEditorBottomSheetNavigation();
   const { addSticker, recentlyUsedStickerIds } = useStickerProvider();
   const { data } = useStickerPacks();
   const { stickers: flattenedStickers } = useStickerPacksFlattened();
@@ -140,7 +143,9 @@ export function MainStickerScreen({
   };
 
   const onSubTabPress = (id: string) => {
-    if (activeTab === 'categories') {
+    if (id === STICKER_SCREEN_IDS.SEARCH) {
+      sheetNavigation.navigate(STICKER_SCREEN_IDS.SEARCH);
+    } else if (activeTab === 'categories') {
       setSelectedCategory(id);
     } else if (id === ADD_PACK_SUB_TAB) {
       push(PACK_LIBRARY_ROUTE);

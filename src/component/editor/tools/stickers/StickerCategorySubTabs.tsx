@@ -2,8 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
+import SearchIcon from '@/component/icons/SearchIcon';
+import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+
 import { CategoryTabComponent, type StickerSubTab } from './CategoryTabComponent';
-import { STICKER_STRIP_COLOR } from './stickerPickerColors';
+import { STICKER_SCREEN_IDS } from './STICKER_SCREEN_IDS';
+import { STICKER_LABEL_ACTIVE, STICKER_STRIP_COLOR } from './stickerPickerColors';
 
 export const SUB_TAB_STRIP_HEIGHT = 56;
 const FADE_WIDTH = 12;
@@ -28,6 +32,13 @@ export function StickerCategorySubTabs({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, { gap }]}
       >
+        <PimlosnapTouchableOpacity
+          testID="sticker-search-button"
+          accessibilityRole="button"
+          onPress={() => onCategoryPress(STICKER_SCREEN_IDS.SEARCH)}
+        >
+          <SearchIcon width={16} height={16} color={STICKER_LABEL_ACTIVE} />
+        </PimlosnapTouchableOpacity>
         {tabs.map((tab) => (
           <CategoryTabComponent key={tab.id} category={tab} onPress={onCategoryPress}>
             {tab.element}

@@ -5,6 +5,10 @@ import { useStickerPacksFlattened } from '@/features/catalogue/hooks/useStickerP
 import { EditorBottomSheetV2 } from '../EditorBottomSheetV2';
 import { buildPickerStickers } from './buildPickerStickers';
 import type { MainStickerScreenProps } from './MainStickerScreen';
+import {
+  SearchStickerScreenInputsContext,
+  useSearchStickerScreenConfig,
+} from './search/useSearchStickerScreenConfig';
 import { STICKER_SCREEN_IDS } from './STICKER_SCREEN_IDS';
 import {
   MainStickerScreenInputsContext,
@@ -36,7 +40,12 @@ export function StickerSelectorBottomSheet({
 
   const pickerStickers = useMemo(() => buildPickerStickers(stickers), [stickers]);
   const mainScreen = useMainStickerScreenConfig();
-  const screens = useMemo(() => [mainScreen], [mainScreen]);
+  const searchScreen = useSearchStickerScreenConfig();
+  const screens = useMemo(() => [mainScreen, searchScreen], [mainScreen, searchScreen]);
+  const searchInputs = useMemo(
+    () => ({ stickers: pickerStickers, isLoading }),
+    [isLoading, pickerStickers],
+  );
   const mainInputs = useMemo<MainStickerScreenProps>(
     () => ({ stickers: pickerStickers, isLoading, onClose: onDone, selectedStickerPackId }),
     [isLoading, onDone, pickerStickers, selectedStickerPackId],
@@ -45,7 +54,9 @@ export function StickerSelectorBottomSheet({
   if (!isVisible) return null;
   return (
     <MainStickerScreenInputsContext.Provider value={mainInputs}>
-      <EditorBottomSheetV2 screens={screens} initialScreen={STICKER_SCREEN_IDS.MAIN} isVisible />
+      <SearchStickerScreenInputsContext.Provider value={searchInputs}>
+        <EditorBottomSheetV2 screens={screens} initialScreen={STICKER_SCREEN_IDS.MAIN} isVisible />
+      </SearchStickerScreenInputsContext.Provider>
     </MainStickerScreenInputsContext.Provider>
   );
 }
