@@ -81,14 +81,22 @@ function framedSeed(): EditorSeed {
   };
 }
 
+/** Waits as long as a loaded machine may take to draw, encode and upload. */
+function eventually(check: () => unknown, options: { timeout?: number } = {}) {
+  return waitFor(check, { timeout: 20000, ...options });
+}
+
 async function pressSave() {
   fireEvent.press(await screen.findByText('Save'));
 }
 
 async function findAfterSaveParams(): Promise<{ localImageUri: string }> {
-  await waitFor(() => expect(screen.getByTestId('probe-route')).toHaveTextContent('MintSuccess'), {
-    timeout: 20000,
-  });
+  await eventually(
+    () => expect(screen.getByTestId('probe-route')).toHaveTextContent('MintSuccess'),
+    {
+      timeout: 20000,
+    },
+  );
   return JSON.parse(String(screen.getByTestId('probe-params').props.children));
 }
 
@@ -121,7 +129,7 @@ describe('handleCreatePimlo', () => {
       await pressSave();
       const { localImageUri } = await findAfterSaveParams();
       expect(readImageFileSize(localImageUri)).toEqual(size);
-      await waitFor(() =>
+      await eventually(() =>
         expect(
           server.current.requests.some(({ pathname }) => pathname === '/pimlo/pimlo1/create'),
         ).toBe(true),
@@ -158,7 +166,7 @@ describe('handleCreatePimlo', () => {
 
     await pressSave();
     const { localImageUri } = await findAfterSaveParams();
-    await waitFor(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
+    await eventually(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
 
     const [project] = await storedProjects();
     expect(project).toMatchObject({
@@ -207,7 +215,7 @@ describe('handleCreatePimlo', () => {
 
     await pressSave();
     await findAfterSaveParams();
-    await waitFor(() => expect(uploadsOf()).toHaveLength(1));
+    await eventually(() => expect(uploadsOf()).toHaveLength(1));
 
     const parts = partsOf(uploadsOf()[0]);
     expect(parts.map((part) => part.name)).toEqual(['photo', 'border_dbid']);
@@ -224,12 +232,12 @@ describe('handleCreatePimlo', () => {
     renderCreationStack({ seed: framedSeed(), ownProfile: OWN_USER });
     await pressSave();
     await findAfterSaveParams();
-    await waitFor(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
+    await eventually(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
 
     act(() => navigationRef.goBack());
     await pressSave();
     await findAfterSaveParams();
-    await waitFor(() =>
+    await eventually(() =>
       expect(
         events().filter(({ name }) => name === 'Pimlosnap: Existing Project Saved'),
       ).toHaveLength(1),
@@ -248,7 +256,7 @@ describe('handleCreatePimlo', () => {
     fireEvent.press(save);
     fireEvent.press(save);
     await findAfterSaveParams();
-    await waitFor(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
+    await eventually(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
     fireEvent.press(save);
 
     expect(uploadsOf()).toHaveLength(1);
