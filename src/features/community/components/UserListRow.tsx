@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   text: { flex: 1, gap: 2 },
   mutual: { color: customColors['gray-700'] },
-  followButton: { minWidth: 96, height: 32 },
+  followButton: { width: 104, height: 32 },
 });
