@@ -289,7 +289,8 @@ export const NewEditorCanvas = memo(function NewEditorCanvas({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Full width, so the trash strip below the canvas spans the screen.
+  root: { flex: 1, alignSelf: 'stretch' },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   displayLayer: {
     ...StyleSheet.absoluteFill,
