@@ -44,4 +44,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/web/'],
   clearMocks: true,
+  // Screens load real fonts, CanvasKit and local servers: a busy machine needs more than 5 s.
+  testTimeout: 30000,
 };
