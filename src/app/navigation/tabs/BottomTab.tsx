@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
@@ -52,7 +52,8 @@ export function BottomTab({ isFocused, Icon, name, navigation, onPress }: Bottom
         onPress={handlePress}
         activeOpacity={0.9}
         style={tw`flex-1 items-center pt-3`}
-        accessibilityRole="tab"
+        // The browser form never delivers presses to an element with the "tab" role.
+        accessibilityRole={Platform.select({ web: 'button', default: 'tab' })}
         accessibilityState={{ selected: isFocused }}
         testID={`tab-${name}`}
       >
