@@ -8,7 +8,7 @@ export type InstagramStoryShare = {
 
 export type XShare = { message: string; url: string; type: string };
 
-export type ShareSheetRequest = { url: string; title?: string };
+export type ShareSheetRequest = { url: string; title?: string; type?: string };
 
 /** "shared" when the target took the picture; "dismissed" when the user closed it first. */
 export type ShareOutcome = 'shared' | 'dismissed';
