@@ -47,7 +47,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderSheet(project: Project, deleteProject = jest.fn(async () => undefined)) {
+function renderSheet(
+  project: Project,
+  deleteProject: () => Promise<void> = jest.fn(async () => undefined),
+) {
   const duplicateProject = jest.fn(async () => null);
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(buildOwnProfileKey(), { user: null });
