@@ -30,6 +30,7 @@ const PROJECT: Project = {
   photoFilterAdjustments: DEFAULT_PHOTO_ADJUSTMENTS,
   backgroundAdjustments: DEFAULT_PHOTO_ADJUSTMENTS,
   backgroundFilter: null,
+  lastModified: '2025-06-01T10:00:00.000Z',
 };
 
 const Stack = createNativeStackNavigator();

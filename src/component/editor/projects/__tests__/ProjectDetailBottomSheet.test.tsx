@@ -33,8 +33,9 @@ function buildProject(overrides: Partial<Project> = {}): Project {
     photoFilterAdjustments: DEFAULT_PHOTO_ADJUSTMENTS,
     backgroundAdjustments: DEFAULT_PHOTO_ADJUSTMENTS,
     backgroundFilter: null,
+    lastModified: '2025-06-01T10:00:00.000Z',
     ...overrides,
-  } as Project;
+  };
 }
 
 let trackedEvents: ReturnType<typeof spyOnTrackedEvents>;
