@@ -1,8 +1,9 @@
+import { useFonts } from '@shopify/react-native-skia';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { getAllFontFiles } from '@/component/editor/canvas/fonts/fontConfig';
 import { NewEditorCanvas } from '@/component/editor/canvas/NewEditorCanvas';
 import { useCaptionProvider } from '@/component/editor/items/CaptionProvider';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
@@ -10,6 +11,7 @@ import { computeCanvasFit } from '@/component/editor/canvasZoom/computeCanvasFit
 import { useCanvasPanZoom } from '@/component/editor/canvasZoom/useCanvasPanZoom';
 import { useCanvasWheelZoom } from '@/component/editor/canvasZoom/useCanvasWheelZoom';
 import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useHandleCreatePimlo } from '@/component/editor/save/useHandleCreatePimlo';
 import { useTemplateProvider } from '@/component/editor/TemplateProvider';
 import { BackgroundAdjustBottomSheet } from '@/component/editor/tools/adjust/BackgroundAdjustBottomSheet';
 import { BackgroundFilterBottomSheet } from '@/component/editor/tools/adjust/BackgroundFilterBottomSheet';
@@ -27,6 +29,8 @@ import { useEditorExit } from './useEditorExit';
 import { useLoadProjectOnMount } from './useLoadProjectOnMount';
 import { useSelectionBridge } from './useSelectionBridge';
 
+const CAPTION_FONT_FILES = getAllFontFiles();
+
 /** Snapping distance of the item gestures, in render units. */
 const SNAP_THRESHOLD = 8;
 
@@ -43,7 +47,6 @@ export type NewEditorProps = {
 export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const reportError = useReportError();
   const { backgroundWidth, backgroundHeight, renderWidth, renderHeight, activeCutoutId } =
     useNewEditorProvider();
   const { newlyAddedCustomizationId } = useCustomizationProvider();
@@ -57,7 +60,6 @@ export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) 
   const [isBackgroundAdjustVisible, setIsBackgroundAdjustVisible] = useState(false);
   const [isBackgroundFilterVisible, setIsBackgroundFilterVisible] = useState(false);
   const [editedOverlayPhotoId, setEditedOverlayPhotoId] = useState<number | null>(null);
-  const [isCreating] = useState(false);
   const viewRef = useRef<View>(null);
   const canvasAreaRef = useRef<View>(null);
 
@@ -111,9 +113,14 @@ export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) 
   useLoadProjectOnMount(projectId);
   const { handleBackButton } = useEditorExit();
 
-  const handleCreatePimlo = useCallback(() => {
-    reportError(new Error('Saving a pimlo is not available yet: the save is not built'));
-  }, [reportError]);
+  // The browser's capture draws captions with the canvas's typefaces (a second provider over the
+  // same files, which the browser has cached by then).
+  const loadedFonts = useFonts(CAPTION_FONT_FILES);
+  const { handleCreatePimlo, isCreating } = useHandleCreatePimlo({
+    viewRef,
+    loadedFonts,
+    activeItemId: activeItemIdCopy,
+  });
 
   const onCaptionPress = useCallback(
     (isActive: boolean, id: number) => {
