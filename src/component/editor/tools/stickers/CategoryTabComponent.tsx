@@ -15,7 +15,6 @@ export function CategoryTabComponent({ category, onPress, children }: CategoryTa
   return (
     <PimlosnapTouchableOpacity
       testID={`sticker-sub-tab-${category.id}`}
-      accessibilityRole="tab"
       accessibilityState={{ selected: category.isActive }}
       onPress={() => onPress(category.id)}
     >

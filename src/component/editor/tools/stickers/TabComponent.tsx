@@ -29,7 +29,6 @@ export function TabComponent({ tab, onPress, index, activeIndex, children }: Tab
     <View style={[styles.slot, (isLeftNeighbour || isRightNeighbour) && styles.strip]}>
       <PimlosnapTouchableOpacity
         testID={`sticker-tab-${tab.id}`}
-        accessibilityRole="tab"
         accessibilityState={{ selected: tab.isActive }}
         disabled={tab.id === 'empty'}
         withoutFeedback
