@@ -1,8 +1,10 @@
 // The main road, walked as a new user in a phone-sized browser: sign in, unlock and use a frame,
 // decorate, save, see the pimlo, find the project again and reopen it. Each step leaves a
 // screenshot; the walk fails on an uncaught page error or a 5xx answer of the stand-in.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { PNG } from 'pngjs';
 
 const VIEWPORT = { width: 412, height: 915 };
 const OUTPUT_DIR = join('test-output', 'main-road');
@@ -21,15 +23,52 @@ function newUserEmail() {
   return `walker-${Date.now()}@example.com`;
 }
 
-/** The first frame the home screen shows that costs Bread and that the new user can afford. */
+/**
+ * The first frame the home screen shows that costs Bread, that the new user can afford and that
+ * takes two photos.
+ */
 function pickPricedFrame(standIn, shownIds, balance) {
   for (const id of shownIds) {
     const border = standIn.state.store.borders.get(id);
-    if (border && border.purchase_cost_bread > 0 && border.purchase_cost_bread <= balance) {
+    if (
+      border &&
+      border.purchase_cost_bread > 0 &&
+      border.purchase_cost_bread <= balance &&
+      border.metadata?.cutouts?.length === 2
+    ) {
       return border;
     }
   }
-  throw new Error('the home screen shows no frame the new user can unlock with Bread');
+  throw new Error('the home screen shows no two-photo frame the new user can unlock with Bread');
+}
+
+/** A photo to pick: a diagonal colour gradient, so a blank or flat capture shows. */
+function writePhoto(path, width, height, hue) {
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const index = (y * width + x) * 4;
+      png.data[index] = (hue + (x * 255) / width) % 256;
+      png.data[index + 1] = (y * 255) / height;
+      png.data[index + 2] = 255 - (x * 255) / width;
+      png.data[index + 3] = 255;
+    }
+  }
+  writeFileSync(path, PNG.sync.write(png));
+  return path;
+}
+
+/** How many distinct colours a PNG holds, sampled on a grid (a blank capture has one or two). */
+function countColours(bytes) {
+  const png = PNG.sync.read(bytes);
+  const colours = new Set();
+  for (let y = 0; y < png.height; y += Math.max(1, Math.floor(png.height / 40))) {
+    for (let x = 0; x < png.width; x += Math.max(1, Math.floor(png.width / 40))) {
+      const index = (y * png.width + x) * 4;
+      colours.add(`${png.data[index]},${png.data[index + 1]},${png.data[index + 2]}`);
+    }
+  }
+  return { width: png.width, height: png.height, colours: colours.size };
 }
 
 /** A one-finger drag through the browser's touch input, at a finger's pace. */
@@ -172,6 +211,75 @@ export async function walkMainRoad({ browser, url, standIn }) {
       const after = standIn.state.breadOf(context_.userId);
       if (after !== before - context_.frame.purchase_cost_bread) {
         throw new Error(`the Bread balance went from ${before} to ${after}`);
+      }
+    });
+    await step('use the frame in the editor', async () => {
+      await page.getByText('Use this frame').tap();
+      await page.getByTestId('editor-canvas-area').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByTestId('cutout-hit-area-1').waitFor({ timeout: STEP_TIMEOUT_MS });
+    });
+
+    await step('add two photos through the file chooser', async () => {
+      const photos = [
+        writePhoto(join(OUTPUT_DIR, 'photo-a.png'), 800, 600, 0),
+        writePhoto(join(OUTPUT_DIR, 'photo-b.png'), 600, 800, 128),
+      ];
+      await page.getByTestId('cutout-hit-area-0').tap();
+      await page.getByTestId('choose-photo-files').waitFor({ timeout: STEP_TIMEOUT_MS });
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT_MS }),
+        page.getByTestId('choose-photo-files').tap(),
+      ]);
+      await chooser.setFiles(photos);
+      await page
+        .getByTestId('photo-selector')
+        .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="cutout-image"]').length >= 2,
+        undefined,
+        { timeout: STEP_TIMEOUT_MS },
+      );
+    });
+
+    await step('save and see the pimlo', async () => {
+      const uploadsBefore = standIn.state.store.uploads.size;
+      // Save turns on once every cutout's photo has loaded; a press before that does nothing.
+      const afterSave = page.getByTestId('mint-success');
+      for (let attempt = 0; attempt < 6 && !(await afterSave.isVisible()); attempt += 1) {
+        await page.getByTestId('editor-save-button').tap();
+        await afterSave.waitFor({ timeout: 5_000 }).catch(() => {});
+      }
+      await afterSave.waitFor({ timeout: STEP_TIMEOUT_MS });
+      // The saved picture drops into its band.
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="mint-success-image"] img')].some(
+            (img) => img.complete && img.naturalWidth > 0,
+          ),
+        undefined,
+        { timeout: STEP_TIMEOUT_MS },
+      );
+      // The upload goes on in the background: wait for its create call.
+      const requestsOf = (pattern) =>
+        standIn.state.requests.filter(
+          (request) => request.method === 'POST' && pattern.test(request.path),
+        );
+      const deadline = Date.now() + STEP_TIMEOUT_MS;
+      while (requestsOf(/\/pimlo\/[^/]+\/create$/).length === 0 && Date.now() < deadline) {
+        await page.waitForTimeout(250);
+      }
+      const uploadCalls = requestsOf(/\/pimlo\/upload-photo$/).length;
+      const createCalls = requestsOf(/\/pimlo\/[^/]+\/create$/).length;
+      if (uploadCalls !== 1 || createCalls !== 1) {
+        throw new Error(`the stand-in received ${uploadCalls} uploads and ${createCalls} creates`);
+      }
+      const uploads = [...standIn.state.store.uploads.values()].slice(uploadsBefore);
+      const [upload] = uploads;
+      if (upload.contentType === 'image/png') {
+        const { width, height, colours } = countColours(upload.bytes);
+        if (Math.max(width, height) > 1800 || colours < 8) {
+          throw new Error(`the uploaded image is ${width}×${height} with ${colours} colours`);
+        }
       }
     });
   } finally {
