@@ -9,7 +9,14 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { FlatList, LayoutAnimation, View, type ListRenderItem, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  LayoutAnimation,
+  Platform,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
 
 import { customColors } from '../customColors';
 import { FullscreenLoader } from '../FullscreenLoader';
@@ -166,7 +173,8 @@ function TabBar({ tabConfigs, focusedIndex, onTabPress }: TabBarProps) {
             eventName="Tab Button Press"
             eventContext="General"
             properties={{ name: config.name }}
-            accessibilityRole="tab"
+            // The browser form never delivers presses to an element with the "tab" role.
+            accessibilityRole={Platform.select({ web: 'button', default: 'tab' })}
             accessibilityState={{ selected: isFocused }}
             onPress={() => onTabPress(index)}
           >
