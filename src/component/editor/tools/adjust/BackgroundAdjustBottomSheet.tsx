@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { AdjustmentKey, PhotoAdjustments } from '@/component/editor/canvas/PhotoAdjustments';
 import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
 
+import { CancelPill } from '../CancelPill';
 import { EditorBottomSheet } from '../EditorBottomSheet';
 import { PhotoAdjustmentMenu } from './PhotoAdjustmentMenu';
 import { PhotoAdjustmentSlider } from './PhotoAdjustmentSlider';
@@ -58,8 +59,7 @@ export function BackgroundAdjustBottomSheet({
       title={activeAdjustment ? t(`editor.${activeAdjustment}`) : t('editorBottomSheets.adjust')}
       confirmButtonText={t('common.done')}
       onConfirm={handleDone}
-      cancelButtonText={t('common.cancel')}
-      onCancel={handleCancel}
+      leftHeaderComponent={<CancelPill label={t('common.cancel')} onPress={handleCancel} />}
     >
       {activeAdjustment ? (
         <PhotoAdjustmentSlider

@@ -7,6 +7,7 @@ import type { ChosenPhotoFilter } from '@/component/editor/canvas/PhotoFilterRec
 import CircleWithSlashIcon from '@/component/icons/CircleWithSlashIcon';
 import { BodyM } from '@/component/ui/TextStyles';
 
+import { CancelPill } from '../CancelPill';
 import { EditorBottomSheet } from '../EditorBottomSheet';
 import { filterPreviewImage } from './filterPreviewImage';
 import { useValueAtOpen } from './useValueAtOpen';
@@ -39,11 +40,15 @@ export function PhotoFilterBottomSheet({
       title={t('editorBottomSheets.filter')}
       confirmButtonText={t('common.done')}
       onConfirm={onDone}
-      cancelButtonText={t('common.cancel')}
-      onCancel={() => {
-        setActivePhotoFilter(filterAtOpen);
-        onDone();
-      }}
+      leftHeaderComponent={
+        <CancelPill
+          label={t('common.cancel')}
+          onPress={() => {
+            setActivePhotoFilter(filterAtOpen);
+            onDone();
+          }}
+        />
+      }
     >
       <View style={styles.row}>
         <Pressable

@@ -9,6 +9,7 @@ import CircleWithSlashIcon from '@/component/icons/CircleWithSlashIcon';
 import { BodyS } from '@/component/ui/TextStyles';
 
 import { ColorPalette } from '../colorPalette/ColorPalette';
+import { CancelPill } from '../CancelPill';
 import { EditorBottomSheet } from '../EditorBottomSheet';
 import { useValueAtOpen } from '../adjust/useValueAtOpen';
 import { buildBackgroundPictureUrls, buildThumbnailUrl } from './backgroundPictures';
@@ -94,8 +95,7 @@ export function BackgroundsBottomSheet({
       }
       confirmButtonText={t('common.done')}
       onConfirm={handleDone}
-      cancelButtonText={t('common.cancel')}
-      onCancel={handleCancel}
+      leftHeaderComponent={<CancelPill label={t('common.cancel')} onPress={handleCancel} />}
       noHorizontalPadding={!isColorView}
     >
       {isColorView ? (

@@ -5,6 +5,7 @@ import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
 
 import { PhotoFilterBottomSheet } from '../adjust/PhotoFilterBottomSheet';
 import { useVisibleFilters } from '../adjust/useVisibleFilters';
+import { CancelPill } from '../CancelPill';
 import { EditorBottomSheet } from '../EditorBottomSheet';
 import { PhotoEditBody } from './PhotoEditBody';
 import { photoEditTitle } from './photoEditTitle';
@@ -44,8 +45,11 @@ export function EditCutoutPhotoBottomSheet({ isVisible }: { isVisible: boolean }
         onConfirm={() => {
           if (!flow.stepBack()) setActiveCutoutId(null);
         }}
-        cancelButtonText={t('common.cancel')}
-        onCancel={isOnMain ? undefined : () => flow.cancelStep()}
+        leftHeaderComponent={
+          isOnMain ? undefined : (
+            <CancelPill label={t('common.cancel')} onPress={() => flow.cancelStep()} />
+          )
+        }
       >
         <PhotoEditBody
           flow={flow}

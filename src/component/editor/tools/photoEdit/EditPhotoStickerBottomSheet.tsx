@@ -5,6 +5,7 @@ import { useCustomizationProvider } from '@/component/editor/items/Customization
 
 import { PhotoFilterBottomSheet } from '../adjust/PhotoFilterBottomSheet';
 import { useVisibleFilters } from '../adjust/useVisibleFilters';
+import { CancelPill } from '../CancelPill';
 import { EditorBottomSheet } from '../EditorBottomSheet';
 import { PhotoEditBody } from './PhotoEditBody';
 import { photoEditTitle } from './photoEditTitle';
@@ -58,8 +59,7 @@ export function EditPhotoStickerBottomSheet({
         title={photoEditTitle(flow.view, t)}
         confirmButtonText={t('common.done')}
         onConfirm={handleDone}
-        cancelButtonText={t('common.cancel')}
-        onCancel={handleCancel}
+        leftHeaderComponent={<CancelPill label={t('common.cancel')} onPress={handleCancel} />}
       >
         <PhotoEditBody flow={flow} adjustments={adjustments} />
       </EditorBottomSheet>
