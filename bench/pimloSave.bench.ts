@@ -24,23 +24,28 @@ function ratio(label: string, measured: Timing, baseline: Timing, aim: number) {
 }
 
 async function main() {
-  const CanvasKit = await CanvasKitInit({});
   const { JsiSkApi } = await import('@shopify/react-native-skia/lib/commonjs/skia/web');
   const types = await import('@shopify/react-native-skia/lib/commonjs/skia/types');
   const { fitRects } = await import('@shopify/react-native-skia/lib/commonjs/dom/nodes');
-  const Skia = JsiSkApi(CanvasKit);
+  // The app's modules import Skia and Reanimated from their package entries, which need React
+  // Native: here they are the same Skia API over CanvasKit and plain holders for shared values.
+  // An earlier benchmark of the same run may have put Skia there already; its modules keep that
+  // instance, so this one joins it instead of starting a second CanvasKit.
+  const skiaEntry = require.resolve('@shopify/react-native-skia');
+  const earlier = require.cache[skiaEntry]?.exports as
+    { Skia?: ReturnType<typeof JsiSkApi> } | undefined;
+  const Skia = earlier?.Skia ?? JsiSkApi(await CanvasKitInit({}));
+  const stub = (name: string, exports: object) => {
+    const entry = require.resolve(name);
+    require.cache[entry] = { id: entry, filename: entry, loaded: true, exports } as NodeModule;
+  };
+  if (earlier !== undefined) Object.assign(earlier, types, { fitRects });
+  else stub('@shopify/react-native-skia', { ...types, Skia, fitRects });
   const makeSurface = (width: number, height: number) => {
     const surface = Skia.Surface.Make(width, height);
     if (surface === null) throw new Error(`no ${width} × ${height} surface`);
     return surface;
   };
-  // The app's modules import Skia and Reanimated from their package entries, which need React
-  // Native: here they are the same Skia API over CanvasKit and plain holders for shared values.
-  const stub = (name: string, exports: object) => {
-    const entry = require.resolve(name);
-    require.cache[entry] = { id: entry, filename: entry, loaded: true, exports } as NodeModule;
-  };
-  stub('@shopify/react-native-skia', { ...types, Skia, fitRects });
   stub('react-native-reanimated', { makeMutable: <T>(value: T) => ({ value }) });
   // Font and brush pictures are bundler modules; here they are only ids.
   for (const extension of ['.ttf', '.png']) {
