@@ -1,9 +1,3 @@
-// Waits for what a screen shows as long as a busy machine takes to draw it. Set once the test
-// file has loaded, so the library is not loaded ahead of the file's own mocks.
-beforeAll(() => {
-  require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
-});
-
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
     createHybridObject: () => {
