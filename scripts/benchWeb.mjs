@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb } from './buildWeb.mjs';
+import { buildWeb, WEB_BUILD_ENV } from './buildWeb.mjs';
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serveWeb } from './serveWeb.mjs';
@@ -37,7 +37,11 @@ function buildBareApp() {
   const result = spawnSync(
     process.execPath,
     [expoCli, 'export', '-p', 'web', '--output-dir', BARE_DIR, '--clear'],
-    { cwd: BARE_PROJECT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+    {
+      cwd: BARE_PROJECT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', ...WEB_BUILD_ENV },
+    },
   );
   if (result.status !== 0) {
     throw new Error(`the bare app's web build failed (exit code ${result.status})`);

@@ -3,6 +3,15 @@
 // hosts and signs in through its local sign-in; a build against any other server never does.
 import { spawnSync } from 'node:child_process';
 
+/**
+ * The web build drops the exports no one imports (the icon set's index, the chain library's
+ * unused actions), which keeps the start bundle small.
+ */
+export const WEB_BUILD_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
   const hosts = standIn
     ? {
@@ -16,7 +25,7 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...hosts } },
+    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...WEB_BUILD_ENV, ...hosts } },
   );
   if (result.status !== 0) {
     throw new Error(`the web build failed (exit code ${result.status})`);
