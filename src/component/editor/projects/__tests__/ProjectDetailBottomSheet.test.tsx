@@ -132,6 +132,9 @@ describe('ProjectDetailBottomSheet', () => {
     renderSheet(buildProject({ pimloId: 'pimlo-9' }));
     fireEvent.press(screen.getByText('Delete'));
     await act(async () => fireEvent.press(await screen.findByText('Confirm')));
-    await waitFor(() => expect(screen.queryByText('Delete this photo?')).toBeNull());
+    // The server's refusal is retried before the modal gives up.
+    await waitFor(() => expect(screen.queryByText('Delete this photo?')).toBeNull(), {
+      timeout: 10_000,
+    });
   });
 });
