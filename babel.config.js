@@ -29,10 +29,17 @@ function dynamicImportAsRequire({ template }) {
   };
 }
 
+/**
+ * In the browser worklets run on the page's own thread, so the source text and data the phone
+ * needs to copy each worklet to its UI thread (about a tenth of the start bundle) are left out.
+ */
+const BROWSER_WORKLETS = ['react-native-worklets/plugin', { omitNativeOnlyData: true }];
+
 module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
+  const isBrowser = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: [dynamicImportAsRequire],
+    presets: [['babel-preset-expo', isBrowser ? { worklets: false, reanimated: false } : {}]],
+    plugins: isBrowser ? [dynamicImportAsRequire, BROWSER_WORKLETS] : [dynamicImportAsRequire],
   };
 };
