@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 
 import { pickStartLanguage } from './pickStartLanguage';
+import { readDeviceLocale } from './readDeviceLocale';
 import { startI18n } from './startI18n';
 
 /**
@@ -10,5 +10,6 @@ import { startI18n } from './startI18n';
  * the first screen waits for it. The language is never stored.
  */
 export function initInternationalization(): void {
-  void startI18n(i18next, pickStartLanguage(getLocales()));
+  const locale = readDeviceLocale();
+  void startI18n(i18next, pickStartLanguage(locale ? [locale] : []));
 }

@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { getCurrentBuildVersion } from '@/app/config/buildConfig';
+import { readDeviceLocale } from '@/i18n/readDeviceLocale';
 
 const UNKNOWN = 'unknown';
 
@@ -14,7 +14,7 @@ export function buildAppVersion(): string {
 
 /** The headers that describe the device, read anew for every request. */
 export function buildDeviceHeaders(): Record<string, string> {
-  const [locale] = getLocales();
+  const locale = readDeviceLocale();
   return {
     'X-Country': locale?.regionCode || UNKNOWN,
     'X-Language': locale?.languageCode || UNKNOWN,
