@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { crashReporter } from '@/app/crashReporting/crashReporter';
 import { lazyScreen } from '@/app/lazy/lazyScreen';
 import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
+import { getCachedUserSync } from '@/app/user/cachedUser';
 import { useOwnProfileRaw } from '@/app/user/useOwnProfileRaw';
 import { useUserAnalytics } from '@/app/user/useUserAnalytics';
 import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
@@ -14,14 +15,16 @@ import { useHandlePushNotification } from '@/features/notifications/hooks/useHan
 import { renderBackButton } from './BackButton';
 import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';
 import { navigationRef } from './navigationRef';
-import { OnboardingStack } from './OnboardingStack';
 import type { RootStackParamList } from './RootStackParamList';
 import { UnavailableScreen } from './screens/UnavailableScreen';
-import { BottomTabNavigator } from './tabs/BottomTabNavigator';
+import { OnboardingRoute, preloadStartRoutes, TabsRoute } from './startRoutes';
 import { useLogoutOnLostSignIn } from './useLogoutOnLostSignIn';
 import { useTrackScreenViews } from './useTrackScreenViews';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// The route the app opens on loads with it, while the fonts load; the other after the first screen.
+preloadStartRoutes(getCachedUserSync() !== null);
 
 // The creation flow draws with Skia: it loads, with the drawing library, when first opened.
 const CreateStack = lazyScreen(() => loadDrawingModules().then((modules) => modules.CreateStack));
@@ -56,8 +59,8 @@ export function Navigator() {
         {/* Marks that the app is up: the browser smoke test waits for it. */}
         <View style={styles.root} testID="app-root">
           <RootStack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="Home" component={BottomTabNavigator} />
-            <RootStack.Screen name="OnboardingStack" component={OnboardingStack} />
+            <RootStack.Screen name="Home" component={TabsRoute} />
+            <RootStack.Screen name="OnboardingStack" component={OnboardingRoute} />
             <RootStack.Screen
               name="AuraStack"
               component={UnavailableScreen}

@@ -32,6 +32,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('renders a screen loaded beforehand at once, without the loader', async () => {
+    const load = jest.fn(async () => GreetingScreen);
+    const LazyGreeting = lazyScreen(load);
+    await LazyGreeting.preload();
+
+    renderWithProviders(<LazyGreeting name="Mochi" />);
+
+    expect(screen.getByText('hello Mochi')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the error view when the load fails, and loads anew on "Try Again"', async () => {
     const load = jest
       .fn<Promise<typeof GreetingScreen>, []>()

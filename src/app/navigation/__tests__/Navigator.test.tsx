@@ -20,6 +20,7 @@ import { setupTestServer, type TestResponse } from '../../../../test/testServer'
 import { FocusedNavigationProvider, useFocusedNavigation } from '../FocusedNavigationProvider';
 import { Navigator } from '../Navigator';
 import { navigationRef } from '../navigationRef';
+import { TabsRoute } from '../startRoutes';
 
 // Links of this host and of the app's own scheme are the app's own.
 jest.mock('@/app/config/buildConfig', () => ({
@@ -128,6 +129,9 @@ describe('first route', () => {
   it('opens the tabs at once with a cached user, before the server has answered', async () => {
     await signIn();
     server.current.on('GET', '/user/me', { body: { user: MOCHI }, delayMs: 300 });
+    // A start with a cached user loads the tabs while the fonts load (this file's modules were
+    // loaded before the sign-in above).
+    await TabsRoute.preload();
 
     renderNavigator();
 
