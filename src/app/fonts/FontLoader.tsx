@@ -1,23 +1,13 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import {
-  geistBoldFont,
-  geistBoldFontFamily,
-  geistRegularFont,
-  geistRegularFontFamily,
-  geistMediumFont,
-  geistMediumFontFamily,
-  regularFont,
-  regularFontFamily,
-  rodgerBlackFont,
-  rodgerBlackFontFamily,
-  semiboldFont,
-  semiboldFontFamily,
-  staraMediumFont,
-  staraMediumFontFamily,
-} from '@/component/editor/canvas/fonts/appFonts';
+
+import { APP_FONT_MAP } from './appFontMap';
+import { startLoadingAppFonts } from './startLoadingAppFonts';
+
+// In the browser the fonts' downloads start as soon as this module has loaded.
+startLoadingAppFonts();
 
 /**
  * Holds back everything below it until the app's fonts are loaded, so no provider inside
@@ -27,19 +17,7 @@ import {
  * system face rather than staying blank behind the splash.
  */
 export function FontLoader({ children }: { children: ReactNode }) {
-  const fonts = useMemo(
-    () => ({
-      [regularFontFamily]: regularFont,
-      [semiboldFontFamily]: semiboldFont,
-      [geistRegularFontFamily]: geistRegularFont,
-      [geistMediumFontFamily]: geistMediumFont,
-      [geistBoldFontFamily]: geistBoldFont,
-      [rodgerBlackFontFamily]: rodgerBlackFont,
-      [staraMediumFontFamily]: staraMediumFont,
-    }),
-    [],
-  );
-  const [isLoaded, error] = useFonts(fonts);
+  const [isLoaded, error] = useFonts(APP_FONT_MAP);
   const reportError = useReportError();
 
   useEffect(() => {

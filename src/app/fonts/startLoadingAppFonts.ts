@@ -1,0 +1,2 @@
+/** On the phone the fonts come from the app's own files: the font loader's own load is enough. */
+export function startLoadingAppFonts(): void {}
