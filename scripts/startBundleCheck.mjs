@@ -16,10 +16,17 @@ const DEFERRED = [
   ['the phone-number library', 'country_calling_codes'],
   ['the German table', 'Erneut versuchen'],
   ['the Indonesian table', 'Coba Lagi'],
+  // Each start loads the one of these it opens on, the other after its first screen.
+  ['the Home tabs', 'Daily stamp check failed'],
+  ['the onboarding', 'onboarding-login-card'],
 ];
 
 // The browser signs in locally: the authentication service's SDK is not in its build at all.
-const NEVER_IN_BROWSER = [['the authentication SDK', 'auth.privy.io']];
+// Worklets run on the page's own thread: the data that copies them to a UI thread is left out.
+const NEVER_IN_BROWSER = [
+  ['the authentication SDK', 'auth.privy.io'],
+  ["the worklets' phone-only data", '__initData'],
+];
 
 /** The start scripts' names and sizes, and what they wrongly hold. */
 export function checkStartBundle(root = 'dist') {
