@@ -67,6 +67,18 @@ describe('OwnProfileGate', () => {
     },
   );
 
+  it('without a cached user asks the server once, the query taking over the request sent at render', async () => {
+    server.current.on('GET', '/user/me', { body: { user: MOCHI }, delayMs: 100 });
+
+    renderGate();
+
+    expect(await screen.findByText('first screen for mochi')).toBeOnTheScreen();
+    const profileRequests = server.current.requests.filter(
+      ({ pathname }) => pathname === '/user/me',
+    );
+    expect(profileRequests).toHaveLength(1);
+  });
+
   it('lets the cached user through at once, while the profile is fetched again', async () => {
     setCachedUserSync(MOCHI);
     server.current.on('GET', '/user/me', { body: { user: MOCHI }, delayMs: 200 });
