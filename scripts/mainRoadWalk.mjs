@@ -1,6 +1,8 @@
 // The main road, walked as a new user in a phone-sized browser: sign in, unlock and use a frame,
-// decorate, save, see the pimlo, find the project again and reopen it. Each step leaves a
-// screenshot; the walk fails on an uncaught page error or a 5xx answer of the stand-in.
+// decorate, save and see the pimlo, then find the project kept on the device, across a reload too.
+// Each step leaves a screenshot; the walk fails on an uncaught page error or a 5xx answer of the
+// stand-in.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,6 +11,12 @@ import { PNG } from 'pngjs';
 const VIEWPORT = { width: 412, height: 915 };
 const OUTPUT_DIR = join('test-output', 'main-road');
 const STEP_TIMEOUT_MS = 30_000;
+const CAPTION = 'Best day ever';
+const PAN_DISTANCE = 60;
+/** Edges and text drawn at two sizes never match exactly; a wrong picture differs everywhere. */
+const UPLOAD_TOLERANCE = 0.08;
+/** The device's stored feature flags: photo filters are off unless turned on here. */
+const FEATURE_FLAGS_KEY = 'pimlosnap\\feature-flags:v1';
 
 /** A stand-in API request, by screen: "GET /border/featured". */
 function describeRequest(request, apiBaseUrl) {
@@ -71,6 +79,97 @@ function countColours(bytes) {
   return { width: png.width, height: png.height, colours: colours.size };
 }
 
+/** The share of pixels that differ (by more than a little on any channel) between two PNGs. */
+export function differingShare(aBytes, bBytes, tolerance = 24) {
+  const a = PNG.sync.read(aBytes);
+  const b = PNG.sync.read(bBytes);
+  if (a.width !== b.width || a.height !== b.height) return 1;
+  let differing = 0;
+  for (let index = 0; index < a.data.length; index += 4) {
+    if (
+      Math.abs(a.data[index] - b.data[index]) > tolerance ||
+      Math.abs(a.data[index + 1] - b.data[index + 1]) > tolerance ||
+      Math.abs(a.data[index + 2] - b.data[index + 2]) > tolerance
+    ) {
+      differing += 1;
+    }
+  }
+  return differing / (a.width * a.height);
+}
+
+/** Any picture the browser can show (the upload is WebP), as PNG bytes, decoded by the browser. */
+async function decodeInBrowser(page, bytes, contentType) {
+  const base64 = await page.evaluate(
+    async ([data, type]) => {
+      const binary = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([binary], { type }));
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      canvas.getContext('2d').drawImage(bitmap, 0, 0);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [Buffer.from(bytes).toString('base64'), contentType],
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** A PNG scaled to `width` × `height` by averaging the source pixels under each target pixel. */
+function scalePng(bytes, width, height) {
+  const source = PNG.sync.read(bytes);
+  const target = new PNG({ width, height });
+  for (let y = 0; y < height; y += 1) {
+    const top = Math.floor((y * source.height) / height);
+    const bottom = Math.max(top + 1, Math.floor(((y + 1) * source.height) / height));
+    for (let x = 0; x < width; x += 1) {
+      const left = Math.floor((x * source.width) / width);
+      const right = Math.max(left + 1, Math.floor(((x + 1) * source.width) / width));
+      const sums = [0, 0, 0, 0];
+      for (let sy = top; sy < bottom; sy += 1) {
+        for (let sx = left; sx < right; sx += 1) {
+          const index = (sy * source.width + sx) * 4;
+          for (let channel = 0; channel < 4; channel += 1)
+            sums[channel] += source.data[index + channel];
+        }
+      }
+      const count = (bottom - top) * (right - left);
+      const index = (y * width + x) * 4;
+      for (let channel = 0; channel < 4; channel += 1) {
+        target.data[index + channel] = Math.round(sums[channel] / count);
+      }
+    }
+  }
+  return PNG.sync.write(target);
+}
+
+/** A screenshot of the render box: the frame with everything drawn on it. */
+async function canvasShot(page) {
+  const box = await page.getByTestId('captured-view').boundingBox();
+  if (!box) throw new Error('the canvas is not on screen');
+  return page.screenshot({ clip: box });
+}
+
+/** Waits until the canvas differs from `before` in at least `share` of its pixels. */
+async function waitForCanvasChange(page, before, share, what) {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  let changed = 0;
+  while (Date.now() < deadline) {
+    changed = differingShare(before, await canvasShot(page));
+    if (changed >= share) return changed;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`${what} changed ${(changed * 100).toFixed(2)} % of the canvas`);
+}
+
+/** Taps Done on the editor's topmost tool panel once it has slid into place. */
+async function tapPanelDone(page) {
+  const done = page.getByTestId('editor-bottom-sheet').last().getByText('Done', { exact: true });
+  await done.waitFor({ timeout: STEP_TIMEOUT_MS });
+  // The panel slides up for 400 ms; a tap during the slide can land beside the button.
+  await page.waitForTimeout(600);
+  await done.tap();
+}
+
 /** A one-finger drag through the browser's touch input, at a finger's pace. */
 export async function touchDrag(page, from, to, { steps = 20 } = {}) {
   const cdp = await page.context().newCDPSession(page);
@@ -87,6 +186,80 @@ export async function touchDrag(page, from, to, { steps = 20 } = {}) {
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Two fingers moving together by `delta`, as a pan of the canvas. */
+async function twoFingerPan(page, centre, delta, { steps = 20 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (share) => [
+    { x: centre.x - 40 + delta.x * share, y: centre.y + delta.y * share, id: 1 },
+    { x: centre.x + 40 + delta.x * share, y: centre.y + delta.y * share, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(step / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * The projects the app keeps on the device ("projectsState" of the page's key-value store), each
+ * with the stored files it names and whether the browser's database holds each of them.
+ */
+async function readStoredProjects(page) {
+  return page.evaluate(async () => {
+    const text = window.localStorage.getItem('projectsState');
+    const projects = text === null ? [] : (JSON.parse(text).projects ?? []);
+    const database = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('pimlosnap-project-files');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const storedKeys = await new Promise((resolve, reject) => {
+      if (!database.objectStoreNames.contains('files')) {
+        resolve([]);
+        return;
+      }
+      const request = database.transaction('files').objectStore('files').getAllKeys();
+      request.onsuccess = () => resolve(request.result.map(String));
+      request.onerror = () => reject(request.error);
+    });
+    database.close();
+    return projects.map((project) => {
+      const files = [
+        ...project.selectedImages.map((image) => image.imageUrl),
+        ...project.customizations
+          .map((item) => item.item?.uri)
+          .filter((uri) => typeof uri === 'string' && uri.startsWith('idb:')),
+      ];
+      return { project, files, missing: files.filter((file) => !storedKeys.includes(file)) };
+    });
+  });
+}
+
+/** Checks the project saved on the road: its photos, sticker, caption, stroke and filter. */
+function checkSavedProject(saved, { frameId, projectId }) {
+  const entry = projectId
+    ? saved.find(({ project }) => project.id === projectId)
+    : saved.find(({ project }) => project.template?.id === frameId);
+  if (!entry) throw new Error(`no stored project (of ${saved.length}) is the saved creation`);
+  const { project, missing } = entry;
+  const kinds = project.customizations.map((item) => item.type);
+  const caption = project.customizations.find((item) => item.type === 'caption');
+  const problems = [
+    project.selectedImages.length !== 2 && `${project.selectedImages.length} photos`,
+    !kinds.includes('sticker') && 'no sticker',
+    caption?.item.text !== CAPTION && `caption ${JSON.stringify(caption?.item.text)}`,
+    project.drawingHistory.length < 1 && 'no stroke',
+    !project.selectedImages.some((image) => image.filter) && 'no photo filter',
+    missing.length > 0 && `missing files ${missing.join(', ')}`,
+  ].filter(Boolean);
+  if (problems.length > 0) throw new Error(`the stored project has ${problems.join('; ')}`);
+  return project;
 }
 
 /** Slides the unlock thumb to the end of its track with a finger. */
@@ -111,6 +284,10 @@ export async function walkMainRoad({ browser, url, standIn }) {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   // A phone: touch input, as the app's gestures expect it.
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+  await context.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [FEATURE_FLAGS_KEY, JSON.stringify({ FILTERS_ENABLED: true })],
+  );
   const page = await context.newPage();
   const consoleLines = [];
   const problems = [];
@@ -157,6 +334,9 @@ export async function walkMainRoad({ browser, url, standIn }) {
       ms: Date.now() - started,
       requests: requests.length,
       unique: new Set(requests).size,
+      repeated: [
+        ...new Set(requests.filter((request, index) => requests.indexOf(request) < index)),
+      ],
     });
   }
 
@@ -241,8 +421,95 @@ export async function walkMainRoad({ browser, url, standIn }) {
       );
     });
 
+    await step('add a sticker from the picker', async () => {
+      await page.getByTestId('editor-tool-stickers').tap();
+      const firstSticker = page.locator('[data-testid^="sticker-grid-item-"]').first();
+      await firstSticker.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await firstSticker.tap();
+      await page
+        .locator('[data-testid^="sticker-item-"]')
+        .first()
+        .waitFor({ state: 'attached', timeout: STEP_TIMEOUT_MS });
+      await page.getByTestId('sticker-picker-done').tap();
+      await page
+        .getByTestId('main-sticker-screen')
+        .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    });
+
+    await step('write a caption', async () => {
+      await page.getByTestId('editor-tool-text').tap();
+      const field = page.getByTestId('caption-text-input');
+      await field.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await field.fill(CAPTION);
+      const itemsBefore = await page.locator('[data-testid^="item-box-"]').count();
+      // Done of the style panel writes the caption and closes the menu.
+      await tapPanelDone(page);
+      await page
+        .getByTestId('caption-menu')
+        .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+      await page.waitForFunction(
+        (before) => document.querySelectorAll('[data-testid^="item-box-"]').length > before,
+        itemsBefore,
+        { timeout: STEP_TIMEOUT_MS },
+      );
+    });
+
+    await step('draw a stroke', async () => {
+      const before = await canvasShot(page);
+      await page.getByTestId('editor-tool-draw').tap();
+      await page.getByTestId('drawing-canvas').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.waitForTimeout(600);
+      const box = await page.getByTestId('drawing-canvas').boundingBox();
+      await touchDrag(
+        page,
+        { x: box.x + box.width * 0.15, y: box.y + box.height * 0.75 },
+        { x: box.x + box.width * 0.85, y: box.y + box.height * 0.6 },
+      );
+      await tapPanelDone(page);
+      // The surface stays to show the strokes; the panel goes.
+      await page
+        .getByTestId('editor-bottom-sheet')
+        .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+      await waitForCanvasChange(page, before, 0.005, 'the stroke');
+    });
+
+    await step('apply a filter to a photo', async () => {
+      const before = await canvasShot(page);
+      // Near the photo's corner, clear of the sticker and caption placed around the centre.
+      const cutout = page.getByTestId('cutout-hit-area-0');
+      const cutoutBox = await cutout.boundingBox();
+      await cutout.tap({ position: { x: cutoutBox.width * 0.1, y: cutoutBox.height * 0.1 } });
+      await page.getByTestId('photo-edit-filter').tap({ timeout: STEP_TIMEOUT_MS });
+      await page.getByTestId('filter-tile-blackAndWhite').tap({ timeout: STEP_TIMEOUT_MS });
+      await waitForCanvasChange(page, before, 0.05, 'the filter');
+      await tapPanelDone(page);
+      await tapPanelDone(page);
+    });
+
+    await step('pan the canvas with two fingers', async () => {
+      const before = await page.getByTestId('captured-view').boundingBox();
+      await twoFingerPan(
+        page,
+        // On the frame's lower border, clear of the items (fingers on an item move the item).
+        { x: before.x + before.width / 2, y: before.y + before.height * 0.93 },
+        { x: 0, y: PAN_DISTANCE },
+      );
+      await page.getByTestId('editor-zoom-pill').waitFor({ timeout: STEP_TIMEOUT_MS });
+      const moved = await page.getByTestId('captured-view').boundingBox();
+      if (Math.abs(moved.y - before.y - PAN_DISTANCE) > PAN_DISTANCE / 4) {
+        throw new Error(`the canvas moved by ${moved.y - before.y} px, not ${PAN_DISTANCE}`);
+      }
+      // Back to the fitted view, so the saved picture is compared with the canvas as framed.
+      await page.getByTestId('editor-zoom-reset').tap();
+      await page
+        .getByTestId('editor-zoom-pill')
+        .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    });
+
     await step('save and see the pimlo', async () => {
       const uploadsBefore = standIn.state.store.uploads.size;
+      const requestsBefore = standIn.state.requests.length;
+      const canvasBeforeSave = await canvasShot(page);
       // Save turns on once every cutout's photo has loaded; a press before that does nothing.
       const afterSave = page.getByTestId('mint-success');
       for (let attempt = 0; attempt < 6 && !(await afterSave.isVisible()); attempt += 1) {
@@ -250,20 +517,28 @@ export async function walkMainRoad({ browser, url, standIn }) {
         await afterSave.waitFor({ timeout: 5_000 }).catch(() => {});
       }
       await afterSave.waitFor({ timeout: STEP_TIMEOUT_MS });
-      // The saved picture drops into its band.
+      // The saved picture loads, then drops from above the screen into its band.
       await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="mint-success-image"] img')].some(
+        () => {
+          const picture = document.querySelector('[data-testid="mint-success-image"]');
+          const band = document.querySelector('[data-testid="mint-success-image-band"]');
+          if (!picture || !band) return false;
+          const loaded = [...picture.querySelectorAll('img')].some(
             (img) => img.complete && img.naturalWidth > 0,
-          ),
+          );
+          const { top, bottom } = picture.getBoundingClientRect();
+          const bandBox = band.getBoundingClientRect();
+          const centre = (top + bottom) / 2;
+          return loaded && centre > bandBox.top && centre < bandBox.bottom;
+        },
         undefined,
         { timeout: STEP_TIMEOUT_MS },
       );
       // The upload goes on in the background: wait for its create call.
       const requestsOf = (pattern) =>
-        standIn.state.requests.filter(
-          (request) => request.method === 'POST' && pattern.test(request.path),
-        );
+        standIn.state.requests
+          .slice(requestsBefore)
+          .filter((request) => request.method === 'POST' && pattern.test(request.path));
       const deadline = Date.now() + STEP_TIMEOUT_MS;
       while (requestsOf(/\/pimlo\/[^/]+\/create$/).length === 0 && Date.now() < deadline) {
         await page.waitForTimeout(250);
@@ -275,11 +550,47 @@ export async function walkMainRoad({ browser, url, standIn }) {
       }
       const uploads = [...standIn.state.store.uploads.values()].slice(uploadsBefore);
       const [upload] = uploads;
-      if (upload.contentType === 'image/png') {
-        const { width, height, colours } = countColours(upload.bytes);
-        if (Math.max(width, height) > 1800 || colours < 8) {
-          throw new Error(`the uploaded image is ${width}×${height} with ${colours} colours`);
-        }
+      const uploadPng = await decodeInBrowser(page, upload.bytes, upload.contentType);
+      const { width, height, colours } = countColours(uploadPng);
+      if (Math.max(width, height) > 1800 || colours < 8) {
+        throw new Error(`the uploaded image is ${width}×${height} with ${colours} colours`);
+      }
+      // The upload is the canvas as the user saw it, at a higher resolution.
+      const shown = PNG.sync.read(canvasBeforeSave);
+      const difference = differingShare(
+        canvasBeforeSave,
+        scalePng(uploadPng, shown.width, shown.height),
+        48,
+      );
+      console.log(
+        `main road: the upload differs from the canvas in ${(difference * 100).toFixed(1)} % of its pixels`,
+      );
+      if (difference > UPLOAD_TOLERANCE) {
+        throw new Error(
+          `the uploaded image differs from the canvas in ${(difference * 100).toFixed(1)} % of its pixels`,
+        );
+      }
+    });
+
+    await step('the project is kept on the device', async () => {
+      // The project is written once the save has its files in place.
+      const deadline = Date.now() + STEP_TIMEOUT_MS;
+      let saved = await readStoredProjects(page);
+      while (saved.length === 0 && Date.now() < deadline) {
+        await page.waitForTimeout(250);
+        saved = await readStoredProjects(page);
+      }
+      context_.project = checkSavedProject(saved, { frameId: context_.frame.id });
+    });
+
+    await step('reload: still signed in, the project still there', async () => {
+      await page.reload();
+      await page.getByText('PIMLOSNAP').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: STEP_TIMEOUT_MS });
+      const saved = await readStoredProjects(page);
+      const project = checkSavedProject(saved, { projectId: context_.project.id });
+      if (JSON.stringify(project) !== JSON.stringify(context_.project)) {
+        throw new Error('the stored project changed across the reload');
       }
     });
   } finally {
@@ -290,7 +601,8 @@ export async function walkMainRoad({ browser, url, standIn }) {
 
 /** Prints the time and the requests of each step. */
 export function printWalkReport(report) {
-  for (const { name, ms, requests, unique } of report) {
-    console.log(`main road: ${name}: ${ms} ms, ${requests} requests (${unique} unique)`);
+  for (const { name, ms, requests, unique, repeated } of report) {
+    const again = repeated.length > 0 ? `; more than once: ${repeated.join(', ')}` : '';
+    console.log(`main road: ${name}: ${ms} ms, ${requests} requests (${unique} unique)${again}`);
   }
 }

@@ -3,6 +3,7 @@ import 'react-native-reanimated';
 import { App } from '@/app/App';
 import { crashReporter } from '@/app/crashReporting/crashReporter';
 import { Polyfills } from '@/app/startup/Polyfills';
+import { guardTouchClicks } from '@/app/startup/guardTouchClicks';
 import { initAndroidNotificationChannel } from '@/app/startup/initAndroidNotificationChannel';
 import { initAnimationLogger } from '@/app/startup/initAnimationLogger';
 import { initLogs } from '@/app/startup/initLogs';
@@ -23,6 +24,7 @@ initSplash();
 initAndroidNotificationChannel();
 initAnimationLogger();
 quietWindowEvents();
+guardTouchClicks();
 
 const MonitoredApp = withProfilerMonitoring(App, 'App');
 const MonitoredPolyfills = withProfilerMonitoring(Polyfills, 'Polyfills');

@@ -1,0 +1,44 @@
+/** How long after a touch ends the browser may still send the click it makes from it. */
+export const TOUCH_CLICK_DELAY_MS = 800;
+
+/**
+ * After a touch the browser sends a click to whatever lies under the finger by then. The gesture
+ * runtime's touchables press on touch end, so when the press opens something (a menu with a
+ * backdrop that closes it), that click lands on the new view and presses it too. A click that
+ * follows a touch is let through only to the element the touch began on.
+ */
+export function guardTouchClicks(target: Document = document): void {
+  let touchStart: Node | null = null;
+  let touchEndAt = Number.NEGATIVE_INFINITY;
+  target.addEventListener(
+    'touchstart',
+    (event) => {
+      touchStart = event.target instanceof Node ? event.target : null;
+    },
+    { capture: true, passive: true },
+  );
+  target.addEventListener(
+    'touchend',
+    (event) => {
+      touchEndAt = event.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
+  target.addEventListener(
+    'click',
+    (event) => {
+      if (event.timeStamp - touchEndAt > TOUCH_CLICK_DELAY_MS) return;
+      const clicked = event.target;
+      if (!(clicked instanceof Node) || touchStart === null) return;
+      if (
+        touchStart.isConnected &&
+        (touchStart.contains(clicked) || clicked.contains(touchStart))
+      ) {
+        return;
+      }
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    },
+    { capture: true },
+  );
+}
