@@ -5,6 +5,7 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { DrawingLayer } from './DrawingLayer';
 import { useDrawing } from './DrawingProvider';
 import { useStampImages } from './Path/useStampImages';
+import { touchPointInView } from './touchPointInView';
 
 type DrawingCanvasProps = { isDrawingMode: boolean };
 
@@ -35,12 +36,14 @@ export function DrawingCanvas({ isDrawingMode }: DrawingCanvasProps) {
       onMoveShouldSetResponder: takesTouch,
       onResponderGrant: (event: GestureResponderEvent) => {
         if (isDrawingMode) {
-          onDrawingStart(event.nativeEvent.locationX, event.nativeEvent.locationY);
+          const { x, y } = touchPointInView(event);
+          onDrawingStart(x, y);
         }
       },
       onResponderMove: (event: GestureResponderEvent) => {
         if (isDrawingMode) {
-          onDrawingMove(event.nativeEvent.locationX, event.nativeEvent.locationY);
+          const { x, y } = touchPointInView(event);
+          onDrawingMove(x, y);
         }
       },
       onResponderRelease: end,
