@@ -1,7 +1,7 @@
+import * as Device from 'expo-device';
 import type { Mixpanel } from 'mixpanel-react-native';
 
 import { readSetting } from '@/app/config/settings';
-import { isPhysicalDevice } from '@/app/device/deviceInfo';
 import { runAfterFirstScreen } from '@/app/lazy/afterFirstScreen';
 import { getCachedUserSync } from '@/app/user/cachedUser';
 
@@ -77,6 +77,6 @@ export const analyticsClient: AnalyticsClient = {
 };
 
 const cachedUser = getCachedUserSync();
-if (cachedUser && isPhysicalDevice()) {
+if (cachedUser && Device.isDevice) {
   analyticsClient.identify(cachedUser.id);
 }

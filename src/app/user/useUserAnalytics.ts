@@ -1,9 +1,9 @@
+import * as Device from 'expo-device';
 import { useEffect } from 'react';
 
 import { analyticsClient } from '@/app/analytics/analyticsClient';
 import { getTimestamp } from '@/app/analytics/getTimestamp';
 import { crashReporter } from '@/app/crashReporting/crashReporter';
-import { isPhysicalDevice } from '@/app/device/deviceInfo';
 
 import { clearCachedUserSync } from './cachedUser';
 import { useOwnProfile } from './useOwnProfile';
@@ -16,7 +16,7 @@ export function useUserAnalytics(): void {
     if (user) {
       crashReporter.setUser({ id: user.id });
       console.log(`${getTimestamp()} 🔸 [Authenticated] ${user.id}`);
-      if (isPhysicalDevice()) {
+      if (Device.isDevice) {
         analyticsClient.identify(user.id);
       }
       return;

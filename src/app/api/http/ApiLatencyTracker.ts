@@ -1,5 +1,6 @@
+import * as Device from 'expo-device';
+
 import { analyticsClient } from '@/app/analytics/analyticsClient';
-import { isPhysicalDevice } from '@/app/device/deviceInfo';
 
 import { normalizeEndpoint } from './normalizeEndpoint';
 
@@ -62,7 +63,7 @@ export class ApiLatencyTracker {
       return;
     }
     // Emulators and simulators would only add noise to the latency data.
-    if (!isPhysicalDevice()) {
+    if (!Device.isDevice) {
       return;
     }
     analyticsClient.track(event.is_error ? 'API Error Latency' : 'API Success Latency', {

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { getCurrentBuildVersion } from '@/app/config/buildConfig';
-import { readDeviceModelName } from '@/app/device/deviceInfo';
 import { readDeviceLocale } from '@/i18n/readDeviceLocale';
 
 const UNKNOWN = 'unknown';
@@ -22,6 +22,6 @@ export function buildDeviceHeaders(): Record<string, string> {
     'X-OS-Version': String(Platform.Version),
     'X-App-Version': buildAppVersion(),
     'X-Build-Version': getCurrentBuildVersion(),
-    'X-Device-Name': readDeviceModelName() || UNKNOWN,
+    'X-Device-Name': Device.modelName || UNKNOWN,
   };
 }

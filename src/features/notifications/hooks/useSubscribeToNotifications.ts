@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMutation } from '@tanstack/react-query';
+import * as Device from 'expo-device';
 import {
   getExpoPushTokenAsync,
   getPermissionsAsync,
@@ -11,7 +12,6 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 import { requireSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import type { ReportFunction } from '@/app/crashReporting/reportError';
-import { isPhysicalDevice } from '@/app/device/deviceInfo';
 
 import type { PushSubscribeResult } from '../records/PushSubscribeResult';
 
@@ -32,7 +32,7 @@ export function buildSubscribeToNotificationsFetcher({
   reportError: ReportFunction;
 }) {
   return async (): Promise<PushSubscribeResult> => {
-    if (!isPhysicalDevice()) {
+    if (!Device.isDevice) {
       return { kind: 'failure', reason: 'Push notifications need a physical device' };
     }
     const current = await getPermissionsAsync();
