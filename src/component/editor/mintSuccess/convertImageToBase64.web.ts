@@ -1,21 +1,9 @@
-function readBlobAsBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onloadend = () => {
-      const dataUrl = typeof reader.result === 'string' ? reader.result : '';
-      resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('Could not read the image'));
-    reader.readAsDataURL(blob);
-  });
-}
+import { fetchImageAsBase64 } from './fetchImageAsBase64';
 
 /** The base64 text of the bytes behind an address (web, blob or data), without a head. */
 export async function convertImageToBase64(uri: string): Promise<string> {
   try {
-    const response = await fetch(uri);
-    if (!response.ok) throw new Error(`Could not fetch the image (${response.status})`);
-    return await readBlobAsBase64(await response.blob());
+    return await fetchImageAsBase64(uri);
   } catch (error) {
     console.log('Error during conversion to base64:', error);
     throw error;

@@ -1,10 +1,11 @@
+import type { CatalogueSort } from '../sortCatalogueItems';
+
 /** The library's status filter; the values are shown as these English words in every language. */
 export type StickerPackStatusFilter = 'Free' | 'Premium' | 'New' | 'Trending';
 
 export type StickerPackFilters = { status: StickerPackStatusFilter | null };
 
-/** Most used first, newest first ("desc") or oldest first ("asc"). */
-export type StickerPackSort = 'most_popular' | 'desc' | 'asc';
+export type StickerPackSort = CatalogueSort;
 
 export const NO_STICKER_PACK_FILTERS: StickerPackFilters = { status: null };
 

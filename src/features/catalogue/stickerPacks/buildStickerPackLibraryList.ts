@@ -1,3 +1,4 @@
+import { sortCatalogueItems } from '../sortCatalogueItems';
 import type { StickerPack } from '../records/StickerPack';
 import type {
   StickerPackFilters,
@@ -25,30 +26,6 @@ function matchesQuery(pack: StickerPack, query: string): boolean {
   );
 }
 
-type Keyed = { pack: StickerPack; key: number };
-
-/**
- * Stable: packs that compare equal keep their order. A pack without a use count counts as unused;
- * one whose creation time does not parse goes after every pack with one.
- */
-function sortStickerPacks(packs: readonly StickerPack[], sort: StickerPackSort): StickerPack[] {
-  if (sort === 'most_popular') {
-    const keyed: Keyed[] = packs.map((pack) => ({ pack, key: pack.usage_count ?? 0 }));
-    return keyed.sort((a, b) => b.key - a.key).map(({ pack }) => pack);
-  }
-  const direction = sort === 'asc' ? 1 : -1;
-  const keyed: Keyed[] = packs.map((pack) => ({ pack, key: Date.parse(pack.created_at) }));
-  return keyed
-    .sort((a, b) => {
-      const aKnown = !Number.isNaN(a.key);
-      const bKnown = !Number.isNaN(b.key);
-      if (aKnown && bKnown) return direction * (a.key - b.key);
-      if (aKnown === bKnown) return 0;
-      return aKnown ? -1 : 1;
-    })
-    .map(({ pack }) => pack);
-}
-
 /** The library's shown list: its packs narrowed by the search and the status, then sorted. */
 export function buildStickerPackLibraryList(
   libraryPacks: readonly StickerPack[],
@@ -63,5 +40,5 @@ export function buildStickerPackLibraryList(
       (needle === '' || matchesQuery(pack, needle)) &&
       (status === null || PASSES_STATUS[status](pack)),
   );
-  return sortStickerPacks(shown, sort);
+  return sortCatalogueItems(shown, sort);
 }

@@ -1,5 +1,7 @@
-/** The order of one frame list: most used first, newest first ("desc") or oldest first ("asc"). */
-export type TemplateSort = 'most_popular' | 'desc' | 'asc';
+import type { CatalogueSort } from '../sortCatalogueItems';
+
+/** The order of one frame list. */
+export type TemplateSort = CatalogueSort;
 
 /** Every list starts with the newest frames first. */
 export const DEFAULT_TEMPLATE_SORT: TemplateSort = 'desc';
