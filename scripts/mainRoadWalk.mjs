@@ -170,40 +170,37 @@ async function tapPanelDone(page) {
   await done.tap();
 }
 
-/** A one-finger drag through the browser's touch input, at a finger's pace. */
-export async function touchDrag(page, from, to, { steps = 20 } = {}) {
+/**
+ * Fingers moving through the browser's touch input at a finger's pace: `fingersAt(share)` gives
+ * their points from the start (0) to the end (1) of the gesture.
+ */
+async function touchGesture(page, fingersAt, steps = 20) {
   const cdp = await page.context().newCDPSession(page);
-  const point = (share) => ({
-    x: from.x + (to.x - from.x) * share,
-    y: from.y + (to.y - from.y) * share,
-  });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingersAt(0) });
   for (let step = 1; step <= steps; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [point(step / steps)],
+      touchPoints: fingersAt(step / steps),
     });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A one-finger drag from `from` to `to`. */
+function touchDrag(page, from, to) {
+  return touchGesture(page, (share) => [
+    { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share },
+  ]);
 }
 
 /** Two fingers moving together by `delta`, as a pan of the canvas. */
-async function twoFingerPan(page, centre, delta, { steps = 20 } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  const fingers = (share) => [
+function twoFingerPan(page, centre, delta) {
+  return touchGesture(page, (share) => [
     { x: centre.x - 40 + delta.x * share, y: centre.y + delta.y * share, id: 1 },
     { x: centre.x + 40 + delta.x * share, y: centre.y + delta.y * share, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: fingers(step / steps),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  ]);
 }
 
 /**
