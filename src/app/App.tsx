@@ -11,6 +11,7 @@ import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvi
 import { FeatureFlagProvider } from '@/app/featureFlags/FeatureFlagProvider';
 import { RemoteFeatureFlagProvider } from '@/app/featureFlags/RemoteFeatureFlagProvider';
 import { FontLoader } from '@/app/fonts/FontLoader';
+import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
 import { FocusedNavigationProvider } from '@/app/navigation/FocusedNavigationProvider';
 import { Navigator } from '@/app/navigation/Navigator';
 import { URLDebugger } from '@/app/navigation/URLDebugger';
@@ -121,7 +122,9 @@ export function App() {
                                                   <MonitoredOnboardingProvider>
                                                     <MonitoredModalProvider>
                                                       <MonitoredBreadModalProvider>
-                                                        <MonitoredProjectProvider>
+                                                        <MonitoredProjectProvider
+                                                          loadDrawing={loadDrawingModules}
+                                                        >
                                                           <MonitoredOTAUpdateProvider>
                                                             <MonitoredNavigator />
                                                           </MonitoredOTAUpdateProvider>

@@ -17,6 +17,7 @@ import { setupTestServer } from '../../../../test/testServer';
 import { NewEditorProvider, useNewEditorProvider } from '../NewEditorProvider';
 import { ProjectProvider } from '../ProjectProvider';
 import { TemplateProvider, useTemplateProvider } from '../TemplateProvider';
+import { loadTestDrawing } from '../../../../test/loadTestDrawing';
 
 const server = setupTestServer();
 
@@ -88,7 +89,7 @@ function renderEditor(frame: Border | null = SQUARE_FRAME) {
   }
   renderWithProviders(
     <TemplateProvider>
-      <ProjectProvider>
+      <ProjectProvider loadDrawing={loadTestDrawing}>
         <TemplateProbe />
       </ProjectProvider>
     </TemplateProvider>,

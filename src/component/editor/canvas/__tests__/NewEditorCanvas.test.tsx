@@ -27,6 +27,7 @@ import {
 import { setupTestServer } from '../../../../../test/testServer';
 import { NewEditorCanvas } from '../NewEditorCanvas';
 import type { CanvasGestureState } from '../StickerOrCaptionGestureHandler';
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const server = setupTestServer();
 
@@ -108,7 +109,7 @@ function renderCanvas(options: CanvasOptions = {}) {
   const queryClient = signedInQueryClient();
   const view = renderWithProviders(
     <TemplateProvider>
-      <ProjectProvider>
+      <ProjectProvider loadDrawing={loadTestDrawing}>
         <NewEditorProvider>
           <CanvasHarness {...options} />
         </NewEditorProvider>
@@ -119,7 +120,7 @@ function renderCanvas(options: CanvasOptions = {}) {
   const rerender = (next: CanvasOptions) =>
     view.rerender(
       <TemplateProvider>
-        <ProjectProvider>
+        <ProjectProvider loadDrawing={loadTestDrawing}>
           <NewEditorProvider>
             <CanvasHarness {...next} />
           </NewEditorProvider>

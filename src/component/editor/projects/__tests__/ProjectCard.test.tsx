@@ -17,6 +17,7 @@ import {
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import type { Project } from '../Project';
 import { ProjectCard } from '../ProjectCard';
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const PROJECT: Project = {
   id: 'p7',
@@ -56,7 +57,7 @@ function EditorStack() {
 function AppProviders({ children }: { children: ReactNode }) {
   return (
     <AnalyticsProvider>
-      <ProjectProvider>{children}</ProjectProvider>
+      <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
     </AnalyticsProvider>
   );
 }

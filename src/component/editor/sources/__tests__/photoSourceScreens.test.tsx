@@ -26,6 +26,7 @@ import {
 import { capPhotoSize, encodeFullSizeJpeg } from '../encodeFullSizeJpeg';
 import { SelectBlankPhotoScreen } from '../SelectBlankPhotoScreen';
 import { SelectCollagePhotosScreen } from '../SelectCollagePhotosScreen';
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const FIXTURES = join(__dirname, '../../../../../test/fixtures/photos');
 const RootStack = createNativeStackNavigator<Pick<RootStackParamList, 'Home' | 'CreateStack'>>();
@@ -76,7 +77,7 @@ function AppProviders({ children }: { children: ReactNode }) {
     <AnalyticsProvider>
       <FeatureFlagProvider>
         <TemplateProvider>
-          <ProjectProvider>{children}</ProjectProvider>
+          <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
         </TemplateProvider>
       </FeatureFlagProvider>
     </AnalyticsProvider>

@@ -20,6 +20,7 @@ import {
 } from '../../../../../test/renderWithProviders';
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import { EditorToolbar, type EditorToolbarProps } from '../EditorToolbar';
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const THREE_CUTOUTS = buildBorder({
   id: 'three',
@@ -80,7 +81,7 @@ function renderToolbar(setup: Setup, props: Partial<EditorToolbarProps> = {}) {
   const ui = (extra: Partial<EditorToolbarProps>, state: Setup) => (
     <AnalyticsProvider>
       <TemplateProvider>
-        <ProjectProvider>
+        <ProjectProvider loadDrawing={loadTestDrawing}>
           <NewEditorProvider>
             <EditorState {...state}>
               <EditorToolbar {...toolbarProps} {...extra} />
