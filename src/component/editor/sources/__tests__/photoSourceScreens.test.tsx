@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { FeatureFlagProvider } from '@/app/featureFlags/FeatureFlagProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { CreateStackParamList, RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';

@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { buildScreen } from '@/app/screen/buildScreen';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import { screenWidth } from '@/component/ui/screenSize';

@@ -4,8 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { FullscreenLoader } from '@/component/ui/FullscreenLoader';
 
-import { getCachedUserSync } from './cachedUser';
-import { buildOwnProfileQueryOptions } from './useOwnProfileRaw';
+import { getCachedUserSync } from '@/app/user/cachedUser';
+import { buildOwnProfileQueryOptions } from '@/app/user/useOwnProfileRaw';
 
 /**
  * Holds the app below it until the own profile is known: at once with a cached user, else after

@@ -13,7 +13,7 @@ import {
   semiboldFontFamily,
   staraMediumFont,
   staraMediumFontFamily,
-} from '@/component/editor/canvas/fonts/appFonts';
+} from './appFonts';
 
 /** The interface fonts the app waits for at start, by family name. */
 export const APP_FONT_MAP = {

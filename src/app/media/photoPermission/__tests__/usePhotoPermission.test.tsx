@@ -5,8 +5,8 @@ import { DeviceEventEmitter, PermissionsAndroid, Platform } from 'react-native';
 
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 
-import { buildLibraryAsset } from '../../../../../../test/photoLibraryFake';
-import { captureSentryEvents } from '../../../../../../test/sentryEvents';
+import { buildLibraryAsset } from '../../../../../test/photoLibraryFake';
+import { captureSentryEvents } from '../../../../../test/sentryEvents';
 import { usePhotoPermission } from '../usePhotoPermission';
 
 const sentryEvents = captureSentryEvents();

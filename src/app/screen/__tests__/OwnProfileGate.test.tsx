@@ -8,10 +8,10 @@ import { storage } from '@/app/storage/storage';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../test/testServer';
-import { setCachedUserSync } from '../cachedUser';
+import { setCachedUserSync } from '@/app/user/cachedUser';
 import { OwnProfileGate } from '../OwnProfileGate';
-import { useOwnProfile } from '../useOwnProfile';
-import type { UserRecord } from '../UserRecord';
+import { useOwnProfile } from '@/app/user/useOwnProfile';
+import type { UserRecord } from '@/app/user/UserRecord';
 
 const server = setupTestServer();
 
