@@ -28,7 +28,7 @@ import {
   useTemplateProvider,
   type BackgroundType,
 } from '@/component/editor/TemplateProvider';
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 import { encodePng, type PimloFixture } from './pimloFixture';
 import { createTestQueryClient, renderWithProviders } from './renderWithProviders';

@@ -7,9 +7,12 @@ import type { PhotoFiltersResponse } from '@/component/editor/canvas/PhotoFilter
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
 import type { GeneratedAura } from '@/features/aura/records/GeneratedAura';
 import type { RecentAuraReading } from '@/features/aura/records/RecentAuraReading';
-import type { Border, BordersQueryParams } from '@/features/catalogue/records/Border';
-import type { PurchaseResult } from '@/features/catalogue/records/PurchaseResult';
-import type { StickerPack, StickerPacksResponse } from '@/features/catalogue/records/StickerPack';
+import type { Border, BordersQueryParams } from '@/features/catalogue/frames/records/Border';
+import type { PurchaseResult } from '@/features/catalogue/shared/records/PurchaseResult';
+import type {
+  StickerPack,
+  StickerPacksResponse,
+} from '@/features/catalogue/stickerPacks/records/StickerPack';
 import type { CommunityFeedPage } from '@/features/community/records/CommunityFeedPage';
 import type {
   FollowersResponse,

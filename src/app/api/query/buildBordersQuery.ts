@@ -1,4 +1,4 @@
-import type { BordersQueryParams } from '@/features/catalogue/records/Border';
+import type { BordersQueryParams } from '@/features/catalogue/frames/records/Border';
 
 import type { QueryFields } from '../ApiClientBase';
 import { hasText } from './hasText';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { api } from '@/app/api/http/api';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 import { buildBorder } from '../../../../test/borderFixture';
 import {

@@ -16,7 +16,7 @@ import { useStickerProvider } from '@/component/editor/items/StickerProvider';
 import { NewEditorProvider, useNewEditorProvider } from '@/component/editor/NewEditorProvider';
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
 import { TemplateProvider, useTemplateProvider } from '@/component/editor/TemplateProvider';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { buildBorder } from '../../../../../test/borderFixture';
 import { measureImagesFromFiles, putFixturePhoto } from '../../../../../test/imageFiles';

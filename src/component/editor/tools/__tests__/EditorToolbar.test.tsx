@@ -11,7 +11,7 @@ import { buildItemTransform } from '@/component/editor/canvas/ItemTransform';
 import { createIdentityMatrix } from '@/component/editor/canvas/MatrixHelpers';
 import type { SelectedImages } from '@/component/editor/state/SelectedImage';
 import type { BackgroundType } from '@/component/editor/TemplateProvider';
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 import { buildBorder } from '../../../../../test/borderFixture';
 import {
