@@ -3,14 +3,15 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bottomTabBarHeight } from '@/app/navigation/tabs/bottomTabBarHeight';
 import { tw } from '@/component/ui/tw';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
 
 /** 16 points of screen margin on either side and 12 between the two columns. */
 const HORIZONTAL_ROOM = 44;
 const ROW_GAP = 12;
-/** Room under the last row for the tab bar that lies over the list. */
-const BOTTOM_ROOM = 64;
+/** Room under the last row for the tab bar that lies over the list, and at least 64 points. */
+const BOTTOM_ROOM = Math.max(64, bottomTabBarHeight);
 
 export type GridRow<Item> = { id: string; items: Item[]; firstIndex: number };
 
