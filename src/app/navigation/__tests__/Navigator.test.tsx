@@ -285,9 +285,12 @@ describe('lost sign-in', () => {
         await queryClient.refetchQueries({ queryKey: buildOwnProfileKey() });
       });
     }
-    // Long enough for a pending logout to answer and for any second logout to go out.
+    // Until a pending logout has answered, and any second logout it set off would be out.
+    await waitFor(() => expect(queryClient.isMutating() + queryClient.isFetching()).toBe(0));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      for (let turn = 0; turn < 10; turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
     });
 
     const invalidations = loggedLines().filter((line) => line === AUTH_INVALIDATED);
