@@ -408,3 +408,18 @@ jest.mock('@/component/editor/upload/appendFileToForm', () => ({
     form.append(field, new Blob([new Uint8Array(bytes)], { type: part.type }), part.name);
   },
 }));
+
+// The query cache tells its observers of a change on a later turn of the event loop, outside the
+// test's act() scope; each notice runs inside act(), as a user's press would, so the screen has
+// settled before the test reads it.
+{
+  const { notifyManager } = jest.requireActual<{
+    notifyManager: { setNotifyFunction: (notify: (callback: () => void) => void) => void };
+  }>('@tanstack/react-query');
+  const { act } = jest.requireActual<{ act: (callback: () => void) => void }>(
+    '@testing-library/react-native',
+  );
+  notifyManager.setNotifyFunction((notify) => {
+    act(notify);
+  });
+}
