@@ -8,6 +8,9 @@ import { AuthServiceProvider, useAuthService } from './auth/AuthServiceProvider'
 import { PrivyAuthServiceBridge } from './auth/PrivyAuthServiceBridge';
 import { readLocalAuthService } from './auth/readLocalAuthService';
 import { unavailableAuthService } from './auth/unavailableAuthService';
+import { LocalSmartWalletProvider } from './wallet/smartWallet/LocalSmartWalletProvider';
+import { PrivySmartWalletProvider } from './wallet/smartWallet/PrivySmartWalletProvider';
+import { readLocalChainSettings } from './wallet/readLocalChainSettings';
 
 export type AuthServiceSession = Pick<AuthService, 'logout'>;
 
@@ -22,14 +25,24 @@ export function PrivyContext({ children }: { children: ReactNode }) {
   const appId = readSetting('EXPO_PUBLIC_PRIVY_APP_ID');
   const clientId = readSetting('EXPO_PUBLIC_PRIVY_CLIENT_ID');
   if (localService) {
-    return <AuthServiceProvider service={localService}>{children}</AuthServiceProvider>;
+    return (
+      <AuthServiceProvider service={localService}>
+        {readLocalChainSettings() ? (
+          <LocalSmartWalletProvider>{children}</LocalSmartWalletProvider>
+        ) : (
+          children
+        )}
+      </AuthServiceProvider>
+    );
   }
   if (!appId || !clientId) {
     return <AuthServiceProvider service={unavailableAuthService}>{children}</AuthServiceProvider>;
   }
   return (
     <PrivyProvider appId={appId} clientId={clientId}>
-      <PrivyAuthServiceBridge>{children}</PrivyAuthServiceBridge>
+      <PrivyAuthServiceBridge>
+        <PrivySmartWalletProvider>{children}</PrivySmartWalletProvider>
+      </PrivyAuthServiceBridge>
     </PrivyProvider>
   );
 }
