@@ -1,20 +1,19 @@
 import { useState, type ReactNode } from 'react';
 
-import type { AuthService } from './auth/AuthService';
-import { AuthServiceProvider, useAuthService } from './auth/AuthServiceProvider';
+import { AccountLogoutCleanUps } from './AccountLogoutCleanUps';
+import { AuthServiceProvider } from './auth/AuthServiceProvider';
 import { readLocalAuthService } from './auth/readLocalAuthService';
 import { unavailableAuthService } from './auth/unavailableAuthService';
 import { LocalSmartWalletProvider } from './wallet/smartWallet/LocalSmartWalletProvider';
 import { readLocalChainSettings } from './wallet/readLocalChainSettings';
 
-export type AuthServiceSession = Pick<AuthService, 'logout'>;
-
 /**
  * The authentication service has no browser SDK: the browser signs in through the local sign-in
  * when the build asks for it (with the local chain's wallet), and otherwise gets the port of an
- * app without the service.
+ * app without the service. Every logout below ends the service's session.
  */
-export function PrivyContext({ children }: { children: ReactNode }) {
+export function PrivyContext({ children: app }: { children: ReactNode }) {
+  const children = <AccountLogoutCleanUps>{app}</AccountLogoutCleanUps>;
   const [localService] = useState(readLocalAuthService);
   if (!localService) {
     return <AuthServiceProvider service={unavailableAuthService}>{children}</AuthServiceProvider>;
@@ -28,10 +27,4 @@ export function PrivyContext({ children }: { children: ReactNode }) {
       )}
     </AuthServiceProvider>
   );
-}
-
-/** The authentication service's sign-out, safe to use whether or not it is set up. */
-export function useAuthServiceSession(): AuthServiceSession {
-  const { logout } = useAuthService();
-  return { logout };
 }

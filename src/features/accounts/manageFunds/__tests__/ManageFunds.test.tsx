@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import type { Address } from 'viem';
 
@@ -51,7 +52,7 @@ function renderManageFunds({
   });
   queryClient.setQueryData(buildEthPriceKey(), ethPrice);
   // The smart wallet sits above the sheet host, as in the app (absent unless the test gives one).
-  function SmartWallet({ children }: { children: React.ReactNode }) {
+  function SmartWallet({ children }: { children: ReactNode }) {
     return <SmartWalletProvider send={send}>{children}</SmartWalletProvider>;
   }
   return renderWithProviders(
