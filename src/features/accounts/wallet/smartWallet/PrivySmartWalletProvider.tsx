@@ -1,9 +1,7 @@
 import { useEmbeddedEthereumWallet } from '@privy-io/expo';
-import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 
 import { loadChainModules } from '@/app/lazy/loadChainModules';
-import { buildOwnProfileKey, type OwnProfileData } from '@/app/user/useOwnProfileRaw';
 
 import { SmartWalletProvider, type SmartWalletSend } from './SmartWalletContext';
 
@@ -13,22 +11,13 @@ import { SmartWalletProvider, type SmartWalletSend } from './SmartWalletContext'
  */
 export function PrivySmartWalletProvider({ children }: { children: ReactNode }) {
   const { wallets } = useEmbeddedEthereumWallet();
-  const queryClient = useQueryClient();
   const [wallet] = wallets;
   const send = useMemo<SmartWalletSend | undefined>(() => {
     if (wallet === undefined) return undefined;
     return async ({ to, value }) => {
-      // Read when sending: the profile is fetched after this provider has mounted.
-      const profile = queryClient.getQueryData<OwnProfileData>(buildOwnProfileKey());
-      const address = profile?.user?.smart_wallet_address ?? undefined;
       const { sendFromEmbeddedSmartWallet } = await loadChainModules();
-      await sendFromEmbeddedSmartWallet({
-        wallet,
-        smartWalletAddress: address as `0x${string}` | undefined,
-        to,
-        value,
-      });
+      await sendFromEmbeddedSmartWallet({ wallet, to, value });
     };
-  }, [queryClient, wallet]);
+  }, [wallet]);
   return <SmartWalletProvider send={send}>{children}</SmartWalletProvider>;
 }

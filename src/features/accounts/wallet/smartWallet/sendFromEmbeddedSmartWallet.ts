@@ -39,17 +39,16 @@ async function embeddedOwner(wallet: EmbeddedWallet) {
 }
 
 /**
- * Sends ether from the user's smart wallet (a Coinbase smart account owned by the embedded key)
- * as a user operation through the bundler of the settings; resolves once it has been included.
+ * Sends ether from the user's smart wallet (the Coinbase smart account whose one owner is the
+ * embedded key, at the address its factory gives that owner) as a user operation through the
+ * bundler of the settings; resolves once it has been included.
  */
 export async function sendFromEmbeddedSmartWallet({
   wallet,
-  smartWalletAddress,
   to,
   value,
 }: {
   wallet: EmbeddedWallet;
-  smartWalletAddress: Address | undefined;
   to: Address;
   value: bigint;
 }): Promise<void> {
@@ -58,7 +57,6 @@ export async function sendFromEmbeddedSmartWallet({
     client,
     owners: [await embeddedOwner(wallet)],
     version: '1.1',
-    ...(smartWalletAddress ? { address: smartWalletAddress } : {}),
   });
   const bundler = createBundlerClient({
     account,
