@@ -59,7 +59,8 @@ function prefixed(prefix: string, routes: Route[]): Route[] {
   return routes.map((entry) => ({ ...entry, pattern: `${prefix}${entry.pattern}` }));
 }
 
-function buildRoutes(services: Services): Route[] {
+/** Every route of the stand-in, the API under API_PATH. */
+export function buildRoutes(services: Services): Route[] {
   const api = [
     localSignInRoutes,
     userRoutes,
@@ -112,15 +113,22 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   } = options;
   const requests: RequestRecord[] = [];
   let router: ReturnType<typeof createRouter> | undefined;
+  let url = '';
 
   const server: Server = createServer((request, response) => {
     if (!router) {
       response.writeHead(503).end();
       return;
     }
-    void serveRequest(router, request, response, (record) => {
+    const onDone = (record: RequestRecord) => {
       requests.push(record);
       if (logRequests) log(`[stand-in] ${record.method} ${record.path} ${record.status}`);
+    };
+    // serveRequest answers every failure itself; the catch only keeps a fault of its own from
+    // ending the process.
+    serveRequest(router, request, response, onDone, url).catch((error: unknown) => {
+      console.error('[stand-in] request failed', error);
+      response.destroy();
     });
   });
   await new Promise<void>((resolve, reject) => {
@@ -128,7 +136,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     server.listen(port, host, () => resolve());
   });
   const { port: boundPort } = server.address() as AddressInfo;
-  const url = `http://${host}:${boundPort}`;
+  url = `http://${host}:${boundPort}`;
   const store = createStore({ origin: url, reviewAccount: options.reviewAccount });
   router = createRouter(buildRoutes({ store, log }));
 

@@ -2,7 +2,7 @@ import type { PimloRecord } from '../../src/component/editor/records/PimloRecord
 import { makeId } from '../fixtures/makeId';
 import { badRequest, forbidden, notFound } from '../http/HttpError';
 import type { MultipartPart } from '../http/parseMultipart';
-import { route, type RequestContext, type Route } from '../http/Route';
+import { route, uploadRoute, type RequestContext, type Route } from '../http/Route';
 import type { Account, Store } from '../store/Store';
 import { borderView, publicUser } from '../store/views';
 
@@ -83,7 +83,7 @@ export function pimloRoutes({ store }: Services): Route[] {
   };
 
   return [
-    route('POST', '/pimlo/upload-photo', (context) => {
+    uploadRoute('POST', '/pimlo/upload-photo', (context) => {
       const viewer = requireViewer(store, context);
       const parts = context.form();
       const photo = parts.find((part) => part.name === 'photo');
