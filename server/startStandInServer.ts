@@ -18,7 +18,7 @@ import { stickerPackRoutes } from './resources/stickerPacks';
 import { userRoutes } from './resources/users';
 import { walletRoutes } from './resources/wallets';
 import { createStore } from './store/createStore';
-import type { Store } from './store/Store';
+import type { StandInSettings, Store } from './store/Store';
 
 /** The path of the REST API on the stand-in; the web and content hosts live at its root. */
 export const API_PATH = '/api/v1';
@@ -32,6 +32,8 @@ export type StandInOptions = {
   /** Writes one line per request to the log. */
   logRequests?: boolean;
   reviewAccount?: { phone: string; code: string };
+  /** Limits other than the defaults (send and try limits, referral bound, session lifetime). */
+  settings?: Partial<StandInSettings>;
 };
 
 export type StandInState = {
@@ -137,7 +139,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   });
   const { port: boundPort } = server.address() as AddressInfo;
   url = `http://${host}:${boundPort}`;
-  const store = createStore({ origin: url, reviewAccount: options.reviewAccount });
+  const store = createStore({
+    origin: url,
+    reviewAccount: options.reviewAccount,
+    settings: options.settings,
+  });
   router = createRouter(buildRoutes({ store, log }));
 
   return {

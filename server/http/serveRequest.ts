@@ -51,9 +51,11 @@ function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
     };
     request.on('data', onData);
     request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
+    // A client that goes away mid-body gets no answer; the refusal only ends the request.
+    const cutOff = () => reject(badRequest('The request body was cut off'));
+    request.on('error', cutOff);
     request.on('close', () => {
-      if (!request.complete) reject(new Error('The client went away before the body was sent'));
+      if (!request.complete) cutOff();
     });
   });
 }

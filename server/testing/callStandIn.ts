@@ -1,7 +1,7 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { connect } from 'node:net';
 
-import { startStandInServer, type StandInServer } from '../startStandInServer';
+import { startStandInServer, type StandInOptions, type StandInServer } from '../startStandInServer';
 
 export type CallOptions = {
   /** Sent as JSON. */
@@ -11,6 +11,8 @@ export type CallOptions = {
   contentType?: string;
   /** The app login token, sent as "Authorization: Bearer …". */
   token?: string;
+  /** Further headers, e.g. the "Origin" of a browser page. */
+  headers?: Record<string, string>;
 };
 
 export type CallResult = {
@@ -26,10 +28,10 @@ export function callStandIn(
   server: StandInServer,
   method: string,
   path: string,
-  { json, raw, contentType, token }: CallOptions = {},
+  { json, raw, contentType, token, headers: extraHeaders }: CallOptions = {},
 ): Promise<CallResult> {
   const payload = json !== undefined ? Buffer.from(JSON.stringify(json)) : raw;
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...extraHeaders };
   if (json !== undefined) headers['Content-Type'] = 'application/json';
   if (contentType) headers['Content-Type'] = contentType;
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -58,10 +60,10 @@ export function callStandIn(
 export const apiPath = (path: string) => `/api/v1${path}`;
 
 /** Starts a fresh stand-in (new fixtures) before each test of the file and stops it after. */
-export function setupStandIn(): { readonly current: StandInServer } {
+export function setupStandIn(options: StandInOptions = {}): { readonly current: StandInServer } {
   const holder: { current?: StandInServer } = {};
   beforeEach(async () => {
-    holder.current = await startStandInServer({ log: () => undefined });
+    holder.current = await startStandInServer({ log: () => undefined, ...options });
   });
   afterEach(async () => {
     await holder.current?.stop();
