@@ -21,7 +21,7 @@ import { stickerPackRoutes } from './resources/stickerPacks';
 import { userRoutes } from './resources/users';
 import { walletRoutes } from './resources/wallets';
 import { createStore } from './store/createStore';
-import type { Store } from './store/Store';
+import type { StandInSettings, Store } from './store/Store';
 
 /** The path of the REST API on the stand-in; the web and content hosts live at its root. */
 export const API_PATH = '/api/v1';
@@ -35,6 +35,8 @@ export type StandInOptions = {
   /** Writes one line per request to the log. */
   logRequests?: boolean;
   reviewAccount?: { phone: string; code: string };
+  /** Limits other than the defaults (send and try limits, referral bound, session lifetime). */
+  settings?: Partial<StandInSettings>;
 };
 
 export type StandInState = {
@@ -64,7 +66,8 @@ function prefixed(prefix: string, routes: Route[]): Route[] {
   return routes.map((entry) => ({ ...entry, pattern: `${prefix}${entry.pattern}` }));
 }
 
-function buildRoutes(services: Services): Route[] {
+/** Every route of the stand-in, the API under API_PATH. */
+export function buildRoutes(services: Services): Route[] {
   const api = [
     localSignInRoutes,
     localWalletRoutes,
@@ -120,15 +123,22 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   } = options;
   const requests: RequestRecord[] = [];
   let router: ReturnType<typeof createRouter> | undefined;
+  let url = '';
 
   const server: Server = createServer((request, response) => {
     if (!router) {
       response.writeHead(503).end();
       return;
     }
-    void serveRequest(router, request, response, (record) => {
+    const onDone = (record: RequestRecord) => {
       requests.push(record);
       if (logRequests) log(`[stand-in] ${record.method} ${record.path} ${record.status}`);
+    };
+    // serveRequest answers every failure itself; the catch only keeps a fault of its own from
+    // ending the process.
+    serveRequest(router, request, response, onDone, url).catch((error: unknown) => {
+      console.error('[stand-in] request failed', error);
+      response.destroy();
     });
   });
   await new Promise<void>((resolve, reject) => {
@@ -136,8 +146,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     server.listen(port, host, () => resolve());
   });
   const { port: boundPort } = server.address() as AddressInfo;
-  const url = `http://${host}:${boundPort}`;
-  const store = createStore({ origin: url, reviewAccount: options.reviewAccount });
+  url = `http://${host}:${boundPort}`;
+  const store = createStore({
+    origin: url,
+    reviewAccount: options.reviewAccount,
+    settings: options.settings,
+  });
   const chain = createLocalChain(
     [...WALLET_FUNDS_WEI].flatMap(([accountId, wei]) => {
       const address = store.accounts.get(accountId)?.record.smart_wallet_address;
