@@ -10,6 +10,7 @@ import { frameRoutes } from './resources/frames';
 import { localSignInRoutes } from './resources/localSignIn';
 import { mediaRoutes, webHostRoutes } from './resources/media';
 import { notificationRoutes } from './resources/notifications';
+import { communityFeedRoutes } from './resources/communityFeed';
 import { pimloRoutes, uploadRoutes } from './resources/pimlos';
 import { questRoutes } from './resources/quests';
 import { openSession } from './resources/requestHelpers';
@@ -68,6 +69,7 @@ function buildRoutes(services: Services): Route[] {
     stickerPackRoutes,
     filterRoutes,
     pimloRoutes,
+    communityFeedRoutes,
     questRoutes,
     notificationRoutes,
     configRoutes,

@@ -1,3 +1,4 @@
+import { buildCommunityPimlos } from '../fixtures/communityPosts';
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import { FILTER_FIXTURES } from '../fixtures/filters';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
@@ -286,6 +287,7 @@ export function createStore({ origin, reviewAccount }: StoreOptions): Store {
     mochi.notifications = buildNotifications(store);
   }
   addFixturePimlos(store);
+  buildCommunityPimlos(origin).forEach((pimlo) => store.pimlos.set(pimlo.id, pimlo));
   return store;
 }
 
