@@ -13,6 +13,7 @@ import { localSignInRoutes } from './resources/localSignIn';
 import { localChainRoutes, localWalletRoutes } from './resources/localWallet';
 import { mediaRoutes, webHostRoutes } from './resources/media';
 import { notificationRoutes } from './resources/notifications';
+import { communityFeedRoutes } from './resources/communityFeed';
 import { pimloRoutes, uploadRoutes } from './resources/pimlos';
 import { questRoutes } from './resources/quests';
 import { openSession } from './resources/requestHelpers';
@@ -77,6 +78,7 @@ export function buildRoutes(services: Services): Route[] {
     stickerPackRoutes,
     filterRoutes,
     pimloRoutes,
+    communityFeedRoutes,
     questRoutes,
     notificationRoutes,
     configRoutes,

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
+import { buildCommunityPimlos } from '../fixtures/communityPosts';
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import { FILTER_FIXTURES } from '../fixtures/filters';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
@@ -316,6 +317,7 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
     mochi.notifications = buildNotifications(store);
   }
   addFixturePimlos(store);
+  buildCommunityPimlos(origin).forEach((pimlo) => store.pimlos.set(pimlo.id, pimlo));
   return store;
 }
 

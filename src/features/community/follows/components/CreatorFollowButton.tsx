@@ -7,7 +7,7 @@ import { BodyL } from '@/component/ui/TextStyles';
 
 import { useFollowUser } from '../hooks/useFollowUser';
 import { useUnfollowUser } from '../hooks/useUnfollowUser';
-import { useUser } from '../hooks/useUser';
+import { useUser } from '../../users/hooks/useUser';
 
 /**
  * "Follow" / "Following" for a creator; suspends until the creator has loaded, so callers place

@@ -14,7 +14,7 @@ import { BodyM, BodyS } from '@/component/ui/TextStyles';
 
 import { useFollowUser } from '../hooks/useFollowUser';
 import { useUnfollowUser } from '../hooks/useUnfollowUser';
-import { useUserDisplayName } from '../hooks/useUserDisplayName';
+import { useUserDisplayName } from '../../users/hooks/useUserDisplayName';
 
 export type UserListRowProps = {
   user: UserRecord;

@@ -9,8 +9,8 @@ import type { PimloRecord } from '@/component/editor/records/PimloRecord';
 import {
   createTestQueryClient,
   renderWithProviders,
-} from '../../../../../test/renderWithProviders';
-import { setupTestServer } from '../../../../../test/testServer';
+} from '../../../../../../test/renderWithProviders';
+import { setupTestServer } from '../../../../../../test/testServer';
 import { buildUserPimlosKey } from '../buildUserPimlosKey';
 import { useDeletePimlo } from '../useDeletePimlo';
 import type { UserPimlosData } from '../useUserPimloes';

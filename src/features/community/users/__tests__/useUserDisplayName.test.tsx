@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { UserRecord } from '@/app/user/UserRecord';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { useUserDisplayName } from '../hooks/useUserDisplayName';
 
 describe('useUserDisplayName', () => {

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { api } from '@/app/api/http/api';
 import type { UserRecord } from '@/app/user/UserRecord';
 
-import { serverId } from '../../../../test/borderFixture';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setupTestServer } from '../../../../test/testServer';
+import { serverId } from '../../../../../test/borderFixture';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { setupTestServer } from '../../../../../test/testServer';
 import { CreatorFollowButton } from '../components/CreatorFollowButton';
 
 const server = setupTestServer();

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { UserResponse } from '@/app/api/records/AccountAnswers';
 import type { UserRecord } from '@/app/user/UserRecord';
 
-import { buildUserKey } from './useUser';
+import { buildUserKey } from '../../users/hooks/useUser';
 
 type FollowContext = { previousUser: UserResponse | undefined };
 
