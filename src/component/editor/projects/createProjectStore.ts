@@ -52,11 +52,35 @@ function listOf<Item>(value: unknown): Item[] {
   return Array.isArray(value) ? (value as Item[]) : [];
 }
 
-async function readState(): Promise<ProjectsState | null> {
-  const text = await AsyncStorage.getItem(PROJECTS_KEY);
-  if (text === null) return null;
-  const parsed = JSON.parse(text) as Partial<ProjectsState>;
-  return { projects: listOf<StoredProject>(parsed.projects) };
+/** Where a project list that could not be read whole is kept, one key per time it happened. */
+export const PROJECTS_BACKUP_KEY_PREFIX = `${PROJECTS_KEY}.backup.`;
+
+function isStoredProject(value: unknown): value is StoredProject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    'id' in value &&
+    typeof value.id === 'string' &&
+    value.id !== ''
+  );
+}
+
+/** The projects a stored text holds, and whether anything of it had to be left out. */
+function parseState(text: string): { projects: StoredProject[]; damaged: boolean } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { projects: [], damaged: true };
+  }
+  const entries: unknown =
+    typeof parsed === 'object' && parsed !== null && 'projects' in parsed
+      ? parsed.projects
+      : undefined;
+  if (!Array.isArray(entries)) return { projects: [], damaged: true };
+  const projects = entries.filter(isStoredProject);
+  return { projects, damaged: projects.length !== entries.length };
 }
 
 async function writeState(state: ProjectsState): Promise<void> {
@@ -79,6 +103,27 @@ export function createProjectStore({
   reportError,
 }: ProjectStoreOptions): ProjectStore {
   const enqueue = createSerialQueue();
+
+  /**
+   * The stored list. A list that does not parse, or holds entries that are not projects, is
+   * kept whole under a backup key, reported, and replaced by the projects it could read, so
+   * one damaged record never stops every later save. No project folder is touched for it.
+   */
+  async function readState(): Promise<ProjectsState | null> {
+    const text = await AsyncStorage.getItem(PROJECTS_KEY);
+    if (text === null) return null;
+    const { projects, damaged } = parseState(text);
+    if (damaged) {
+      const backupKey = `${PROJECTS_BACKUP_KEY_PREFIX}${new Date().toISOString()}`;
+      await AsyncStorage.setItem(backupKey, text);
+      await writeState({ projects });
+      reportError('Damaged project list set aside', {
+        backupKey,
+        keptProjects: projects.length,
+      });
+    }
+    return { projects };
+  }
   // The project file each working file was copied to, by project, so a second save in the same
   // editor does not copy again (and does not fail when the working file is gone meanwhile).
   const copiesByProject = new Map<string, Map<string, string>>();

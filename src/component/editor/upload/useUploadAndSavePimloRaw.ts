@@ -4,8 +4,8 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { useDeletePimlo } from '@/features/community/hooks/useDeletePimlo';
-import { buildUserPimlosKey } from '@/features/community/hooks/buildUserPimlosKey';
+import { buildUserPimlosKey } from '@/features/community/creations/hooks/buildUserPimlosKey';
+import { useDeletePimlo } from '@/features/community/creations/hooks/useDeletePimlo';
 
 import { buildUploadPimloForm } from './buildUploadPimloForm';
 import { performanceLog } from './performanceLog';

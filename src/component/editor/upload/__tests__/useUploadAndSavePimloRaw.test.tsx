@@ -15,7 +15,7 @@ import {
 import { setupTestServer } from '../../../../../test/testServer';
 import { DEFAULT_BLANK_BORDER } from '../DEFAULT_BLANK_BORDER';
 import type { UploadPimloArguments, UploadPimloResult } from '../UploadPimloArguments';
-import { useUserPimloes } from '@/features/community/hooks/useUserPimloes';
+import { useUserPimloes } from '@/features/community/creations/hooks/useUserPimloes';
 import { useUploadAndSavePimloRaw, type UploadAndSavePimlo } from '../useUploadAndSavePimloRaw';
 
 const server = setupTestServer();
