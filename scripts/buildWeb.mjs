@@ -22,6 +22,9 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
         // The wallets live on the stand-in's local development chain.
         EXPO_PUBLIC_LOCAL_CHAIN_RPC_URL: `${standIn.url}/__local/chain`,
         EXPO_PUBLIC_LOCAL_CHAIN_ID: '31337',
+        // The review account the stand-in holds, so that its number and code sign in here too.
+        EXPO_PUBLIC_REVIEW_ACCOUNT_PHONE_NUMBER: standIn.state.store.reviewAccount.phone,
+        EXPO_PUBLIC_REVIEW_ACCOUNT_OTP: standIn.state.store.reviewAccount.code,
       }
     : {
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,

@@ -1,6 +1,10 @@
 /** How long after a touch ends the browser may still send the click it makes from it. */
 export const TOUCH_CLICK_DELAY_MS = 800;
 
+function isDownloadLink(node: Node): boolean {
+  return node.nodeName === 'A' && (node as Element).hasAttribute('download');
+}
+
 /**
  * After a touch the browser sends a click to whatever lies under the finger by then. The gesture
  * runtime's touchables press on touch end, so when the press opens something (a menu with a
@@ -30,6 +34,9 @@ export function guardTouchClicks(target: Document = document): void {
       if (event.timeStamp - touchEndAt > TOUCH_CLICK_DELAY_MS) return;
       const clicked = event.target;
       if (!(clicked instanceof Node) || touchStart === null) return;
+      // The app's own click on a download link (saving a picture in the browser) is no stray
+      // click of the touch, whatever lies under the finger.
+      if (isDownloadLink(clicked)) return;
       if (
         touchStart.isConnected &&
         (touchStart.contains(clicked) || clicked.contains(touchStart))
