@@ -60,7 +60,8 @@ export function UnlockOrDownloadStickerPackButton({
   const handlePress = () => {
     if (isInLibrary && isFromEditor) {
       hideBottomSheetModal();
-      navigateToNestedStackScreen('CreateStack', 'NewEditor', { selectedStickerPackId: id });
+      // Back to the editor the picker was opened from, never a second editor over it.
+      navigateToNestedStackScreen.popTo('CreateStack', 'NewEditor', { selectedStickerPackId: id });
     } else if (isInLibrary) {
       showBottomSheetModal({
         id: 'remove-sticker-pack-confirmation',
