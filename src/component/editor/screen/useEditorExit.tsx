@@ -10,6 +10,8 @@ import {
 } from '@/component/editor/tools/ExitEditorConfirmation';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 
+import { useLeavePagePrompt } from './useLeavePagePrompt';
+
 /** Navigation actions that mean "back": the back arrow's, the system back button's. */
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
@@ -27,6 +29,7 @@ export function useEditorExit(): { handleBackButton: () => void } {
 
   // Strokes, a background colour or background adjustments alone do not call for the question.
   const hasWorkToLose = Object.keys(selectedImages).length > 0 || customizations.length > 0;
+  useLeavePagePrompt(hasWorkToLose);
   const hasWorkToLoseRef = useRef(hasWorkToLose);
   useEffect(() => {
     hasWorkToLoseRef.current = hasWorkToLose;
