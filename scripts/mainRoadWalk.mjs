@@ -203,6 +203,30 @@ function twoFingerPan(page, centre, delta) {
   ]);
 }
 
+/** Two fingers moving apart by `spread` pixels each, as a pinch that zooms in. */
+function twoFingerPinch(page, centre, spread) {
+  return touchGesture(page, (share) => [
+    { x: centre.x - 40 - spread * share, y: centre.y, id: 1 },
+    { x: centre.x + 40 + spread * share, y: centre.y, id: 2 },
+  ]);
+}
+
+/** The type of the dialog the page opens when a reload is asked for, or null; the page stays. */
+async function dialogOnReload(page) {
+  const dialog = new Promise((resolve) => {
+    page.once('dialog', async (opened) => {
+      resolve(opened.type());
+      await opened.dismiss();
+    });
+  });
+  await page.evaluate(() => {
+    setTimeout(() => window.location.reload(), 0);
+  });
+  const type = await Promise.race([dialog, page.waitForTimeout(3_000).then(() => null)]);
+  page.removeAllListeners('dialog');
+  return type;
+}
+
 /**
  * The projects the app keeps on the device ("projectsState" of the page's key-value store), each
  * with the stored files it names and whether the browser's database holds each of them.
@@ -496,6 +520,19 @@ export async function walkMainRoad({ browser, url, standIn }) {
       if (Math.abs(moved.y - before.y - PAN_DISTANCE) > PAN_DISTANCE / 4) {
         throw new Error(`the canvas moved by ${moved.y - before.y} px, not ${PAN_DISTANCE}`);
       }
+      // A pinch on the frame's edge zooms the canvas, never the page under it.
+      await twoFingerPinch(
+        page,
+        { x: moved.x + moved.width / 2, y: moved.y + moved.height * 0.93 },
+        40,
+      );
+      const pageScale = await page.evaluate(() => window.visualViewport?.scale ?? 1);
+      if (Math.abs(pageScale - 1) > 0.01) {
+        throw new Error(`a pinch scaled the page to ${pageScale}`);
+      }
+      if (!(await page.getByTestId('editor-save-button').isVisible())) {
+        throw new Error('after a pinch the save button has left the screen');
+      }
       // Back to the fitted view, so the saved picture is compared with the canvas as framed.
       await page.getByTestId('editor-zoom-reset').tap();
       await page
@@ -506,7 +543,15 @@ export async function walkMainRoad({ browser, url, standIn }) {
     await step('save and see the pimlo', async () => {
       const uploadsBefore = standIn.state.store.uploads.size;
       const requestsBefore = standIn.state.requests.length;
+      // Unsaved work: a reload asks first, and stays on the page when refused.
+      const dialogType = await dialogOnReload(page);
+      if (dialogType !== 'beforeunload') {
+        throw new Error(`a reload with unsaved work asked ${dialogType ?? 'nothing'}`);
+      }
       const canvasBeforeSave = await canvasShot(page);
+      // A tap on Save hands the picture to the user as a file.
+      const download = page.waitForEvent('download', { timeout: STEP_TIMEOUT_MS });
+      download.catch(() => {});
       // Save turns on once every cutout's photo has loaded; a press before that does nothing.
       const afterSave = page.getByTestId('mint-success');
       for (let attempt = 0; attempt < 6 && !(await afterSave.isVisible()); attempt += 1) {
@@ -514,6 +559,10 @@ export async function walkMainRoad({ browser, url, standIn }) {
         await afterSave.waitFor({ timeout: 5_000 }).catch(() => {});
       }
       await afterSave.waitFor({ timeout: STEP_TIMEOUT_MS });
+      const file = (await download).suggestedFilename();
+      if (!/^pimlo-\d+\.(png|jpg|webp)$/.test(file)) {
+        throw new Error(`the tap on Save downloaded "${file}"`);
+      }
       // The saved picture loads, then drops from above the screen into its band.
       await page.waitForFunction(
         () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
@@ -29,7 +29,9 @@ export function useEditorExit(): { handleBackButton: () => void } {
 
   // Strokes, a background colour or background adjustments alone do not call for the question.
   const hasWorkToLose = Object.keys(selectedImages).length > 0 || customizations.length > 0;
-  useLeavePagePrompt(hasWorkToLose);
+  // Asked while the editor is in front; the after-save screen above it holds the saved work.
+  const isFocused = useIsFocused();
+  useLeavePagePrompt(hasWorkToLose && isFocused);
   const hasWorkToLoseRef = useRef(hasWorkToLose);
   useEffect(() => {
     hasWorkToLoseRef.current = hasWorkToLose;
