@@ -8,6 +8,8 @@ import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { finishOnboarding } from './finishOnboarding.mjs';
+
 const VIEWPORT = { width: 412, height: 915 };
 const OUTPUT_DIR = join('test-output', 'main-road');
 const STEP_TIMEOUT_MS = 30_000;
@@ -377,6 +379,19 @@ export async function walkMainRoad({ browser, url, standIn }) {
       if (!code) throw new Error(`the stand-in sent no code to ${context_.email}`);
       await firstBox.tap();
       await page.keyboard.type(code);
+      // A new user's road: the push step, the invite step and the welcome, then Home.
+      const seen = [];
+      await finishOnboarding(page, {
+        isHome: () => page.getByText('PIMLOSNAP').isVisible(),
+        press: async (button) => {
+          seen.push(await button.getAttribute('data-testid'));
+          await button.tap();
+        },
+        timeout: STEP_TIMEOUT_MS,
+      });
+      for (const testId of ['enable-notifications-next', 'invite-code-skip']) {
+        if (!seen.includes(testId)) throw new Error(`a new user was not shown ${testId}`);
+      }
       await page.getByText('PIMLOSNAP').waitFor({ timeout: STEP_TIMEOUT_MS });
       const account = [...standIn.state.store.accounts.values()].find(
         (candidate) => candidate.email === context_.email,
