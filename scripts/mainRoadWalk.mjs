@@ -371,6 +371,16 @@ export async function walkMainRoad({ browser, url, standIn }) {
 
     await step('sign in with an e-mail code', async () => {
       await page.getByTestId('sign-in-email').tap();
+      // The e-mail screen opens with its field focused, also after a tap.
+      await page
+        .waitForFunction(
+          () => document.activeElement?.getAttribute('data-testid') === 'email-field',
+          undefined,
+          { timeout: 5_000 },
+        )
+        .catch(() => {
+          throw new Error('the e-mail field is not focused when its screen opens');
+        });
       await page.getByTestId('email-field').fill(context_.email);
       await page.getByTestId('email-next').tap();
       const firstBox = page.getByTestId('otp-box-0');
