@@ -392,7 +392,8 @@ export async function walkMainRoad({ browser, url, standIn }) {
       // A new user's road: the push step, the invite step and the welcome, then Home.
       const seen = [];
       await finishOnboarding(page, {
-        isHome: () => page.getByText('PIMLOSNAP').isVisible(),
+        // The tab bar: the welcome's text names the app as Home's header does.
+        isHome: () => page.getByTestId('bottom-tab-bar').isVisible(),
         press: async (button) => {
           seen.push(await button.getAttribute('data-testid'));
           await button.tap();
