@@ -7,6 +7,7 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { loadSceneImages } from '@/component/editor/canvas/offscreen/loadSceneImages';
+import { loadStampImages } from '@/component/editor/canvas/offscreen/loadStampImages';
 import type { PimloScene } from '@/component/editor/canvas/offscreen/PimloScene';
 import { renderPimloOffscreen } from '@/component/editor/canvas/offscreen/renderPimloOffscreen';
 import { usePhotoFilterProvider } from '@/component/editor/canvas/PhotoFilterProvider';
@@ -114,12 +115,18 @@ export function useHandleCreatePimlo({
       activeItemId: state.activeItemId,
       strokes: state.currentDrawingHistory,
     };
-    const images = await loadSceneImages(scene);
+    const [images, stampImages] = await Promise.all([
+      loadSceneImages(scene),
+      loadStampImages(scene.strokes),
+    ]);
     // Drawn at the screen's density, but never larger than the snapshot may be: the browser
     // then writes its drawing as it is instead of scaling it down.
     const longer = Math.max(scene.renderWidth, scene.renderHeight);
     const pixelRatio = Math.min(PixelRatio.get(), MAX_SNAPSHOT_SIDE / longer);
-    return renderPimloOffscreen({ scene, images, fonts: state.loadedFonts }, pixelRatio);
+    return renderPimloOffscreen(
+      { scene, images, fonts: state.loadedFonts, stampImages },
+      pixelRatio,
+    );
   }, []);
 
   const logSnapshotSize = useCallback(async (uri: string) => {
