@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
+import { adminLoginAsRoutes } from './resources/adminLoginAs';
 import { configRoutes } from './resources/config';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
@@ -74,6 +75,7 @@ export function buildRoutes(services: Services): Route[] {
     questRoutes,
     notificationRoutes,
     configRoutes,
+    adminLoginAsRoutes,
   ].flatMap((routes) => routes(services));
   return [
     ...prefixed(API_PATH, api),
