@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
+import { createLocalChain } from '../chain/localChain';
 import { MOCHI_ID } from '../fixtures/users';
 import { UPLOAD_BODY_LIMIT } from '../http/Route';
 import { buildRoutes } from '../startStandInServer';
@@ -11,6 +12,7 @@ const server = setupStandIn();
 const BODY_ROUTES = buildRoutes({
   store: createStore({ origin: 'http://127.0.0.1' }),
   log: () => undefined,
+  chain: createLocalChain([]),
 })
   .filter((entry) => entry.method !== 'GET')
   .map((entry) => [entry.method, entry.pattern.replace(/:[a-z_]+/gi, 'x')] as const);
@@ -84,6 +86,7 @@ describe('the stand-in under hostile requests', () => {
     const routes = buildRoutes({
       store: createStore({ origin: 'http://127.0.0.1' }),
       log: () => undefined,
+      chain: createLocalChain([]),
     });
     for (const entry of routes) {
       if (entry.method === 'GET') expect(entry.bodyLimit).toBe(0);

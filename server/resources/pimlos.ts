@@ -5,7 +5,7 @@ import { badRequest, forbidden, notFound } from '../http/HttpError';
 import type { MultipartPart } from '../http/parseMultipart';
 import { route, uploadRoute, type RequestContext, type Route } from '../http/Route';
 import type { Account, Store, StoredBorder } from '../store/Store';
-import { borderView, canUseBorder, isPackUsable, publicUser } from '../store/views';
+import { canUseBorder, isPackUsable, publicUser } from '../store/views';
 
 import { readImageInfo } from './imageFormat';
 import { requireViewer, viewerOf } from './requestHelpers';
@@ -148,7 +148,8 @@ export function pimloRoutes({ store }: Services): Route[] {
         border_registry_id: border.border_registry_id,
         photo_id: makeId('photo', 1000 + store.serials.pimlo),
         sticker_data: stickerData,
-        private: false,
+        // Private until a community submission of it is accepted.
+        private: true,
         deleted: false,
         created_at: now,
         last_updated: now,
@@ -213,39 +214,6 @@ export function pimloRoutes({ store }: Services): Route[] {
       const list = visible().filter((pimlo) => pimlo.border_dbid === borderId);
       const { items, page_info } = page(list, context.query.get('before'), readPageSize(context));
       return { body: { created: items, page_info } };
-    }),
-    route('GET', '/feed/community', (context) => {
-      const viewer = viewerOf(store, context);
-      const size = context.query.get('last') ?? context.query.get('first');
-      const { items, page_info } = page(
-        visible(),
-        context.query.get('before') ?? context.query.get('after'),
-        size && /^\d+$/.test(size) ? Number(size) : PAGE_SIZE,
-      );
-      const posts = items.flatMap((pimlo) => {
-        const border = store.borders.get(pimlo.border_dbid);
-        const creator = store.accounts.get(pimlo.created_by_user_id);
-        return border && creator
-          ? [
-              {
-                pimlo,
-                border: borderView(store, border, viewer),
-                pimlo_creator: publicUser(store, creator, viewer),
-              },
-            ]
-          : [];
-      });
-      return {
-        body: {
-          posts,
-          page_info: {
-            has_previous_page: false,
-            start_cursor: page_info.start_cursor ?? '',
-            has_next_page: page_info.end_cursor !== null,
-            end_cursor: page_info.end_cursor ?? '',
-          },
-        },
-      };
     }),
   ];
 }

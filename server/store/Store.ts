@@ -30,6 +30,8 @@ export type Account = {
   notifications: UserNotification[];
   /** The account whose referral code this one used, once. */
   referredBy?: string;
+  /** The private key of the account's wallet on the local development chain. */
+  walletKey: `0x${string}`;
   /** When the referral code was used (milliseconds since 1970). */
   referredAt?: number;
   /** When a first login made the account (milliseconds since 1970); fixture accounts have none. */
@@ -101,6 +103,8 @@ export type Store = {
   nonces: Set<string>;
   config: VersionedConfig;
   ethPriceUsd: number;
+  /** The key of the older wallet-based fixture account, for the local merge's outside wallet. */
+  legacyWalletKey: `0x${string}`;
   reviewAccount: { phone: string; code: string; userId: string };
   /** Serial numbers for new ids. */
   serials: { user: number; pimlo: number; notification: number };

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
+import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
+import { buildCommunityPimlos } from '../fixtures/communityPosts';
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import { FILTER_FIXTURES } from '../fixtures/filters';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
@@ -7,7 +9,13 @@ import { makeId } from '../fixtures/makeId';
 import { MEDIA_PATHS } from '../fixtures/mediaPaths';
 import { QUEST_FIXTURES } from '../fixtures/quests';
 import { MOCHI_PACKS, STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
-import { CREATOR_IDS, MOCHI_ID, REVIEW_USER_ID, USER_FIXTURES } from '../fixtures/users';
+import {
+  CREATOR_IDS,
+  LEGACY_WALLET_USER_ID,
+  MOCHI_ID,
+  REVIEW_USER_ID,
+  USER_FIXTURES,
+} from '../fixtures/users';
 
 import type { Account, StandInSettings, Store, StoredBorder, StoredStickerPack } from './Store';
 
@@ -47,8 +55,11 @@ export function createAccount(
   record: Account['record'],
   defaults: { savedPacks: Iterable<string> },
 ): Account {
+  // Every account holds a wallet of its own on the local development chain.
+  const walletKey = generatePrivateKey();
   return {
-    record,
+    record: { ...record, smart_wallet_address: privateKeyToAccount(walletKey).address },
+    walletKey,
     referralCode: referralCodeFor(record.id),
     following: new Set(),
     favouriteBorders: new Set(),
@@ -291,6 +302,7 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
     nonces: new Set(),
     config: { config: { disable_sponsored_mints: FLAG_OFF, is_aura_enabled: FLAG_OFF } },
     ethPriceUsd: 3150.25,
+    legacyWalletKey: accounts.get(LEGACY_WALLET_USER_ID)?.walletKey ?? generatePrivateKey(),
     // The same settings as the app's, so a build with them reaches this account.
     reviewAccount: {
       phone:
@@ -305,6 +317,7 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
     mochi.notifications = buildNotifications(store);
   }
   addFixturePimlos(store);
+  buildCommunityPimlos(origin).forEach((pimlo) => store.pimlos.set(pimlo.id, pimlo));
   return store;
 }
 
