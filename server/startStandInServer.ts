@@ -6,6 +6,7 @@ import { WALLET_FUNDS_WEI } from './fixtures/users';
 import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
+import { adminLoginAsRoutes } from './resources/adminLoginAs';
 import { configRoutes } from './resources/config';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
@@ -82,6 +83,7 @@ export function buildRoutes(services: Services): Route[] {
     questRoutes,
     notificationRoutes,
     configRoutes,
+    adminLoginAsRoutes,
   ].flatMap((routes) => routes(services));
   return [
     ...prefixed(API_PATH, api),

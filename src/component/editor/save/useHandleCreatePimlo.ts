@@ -17,6 +17,7 @@ import { useCustomizationProvider } from '@/component/editor/items/Customization
 import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
 import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor/PROJECT_ANALYTICS_EVENTS';
 import { useProjectProvider } from '@/component/editor/ProjectProvider';
+import type { StoredProject } from '@/component/editor/projects/Project';
 import { generateCanvasSnapshot } from '@/component/editor/snapshot/generateCanvasSnapshot';
 import { MAX_SNAPSHOT_SIDE } from '@/component/editor/snapshot/planSnapshotResize';
 import { readSnapshotFileSize } from '@/component/editor/snapshot/snapshotFiles';
@@ -160,8 +161,9 @@ export function useHandleCreatePimlo({
       const { template, backgroundType } = state.background;
       const existingProjectId = state.editor.currentProjectId;
       const projectId = existingProjectId ?? generateRandomId();
+      let stored: StoredProject;
       try {
-        await saveProject({
+        stored = await saveProject({
           id: projectId,
           selectedImages: Object.values(state.editor.selectedImages),
           lastModified: new Date().toISOString(),
@@ -184,18 +186,23 @@ export function useHandleCreatePimlo({
         return;
       }
       track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED);
-
       if (existingProjectId !== undefined) {
-        console.log('existing project, dont upload', existingProjectId);
         track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED_EXISTING);
+      } else {
+        track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED_NEW, {
+          photoType: template?.category || backgroundType,
+        });
+        state.editor.setCurrentProjectId(projectId);
+      }
+
+      // A project uploads until it is linked to its pimlo: one whose upload failed uploads at
+      // its next save; one linked, or with an upload still running, does not upload again.
+      if (stored.pimloId !== undefined || state.editor.isUploadRunning(projectId)) {
+        console.log('project uploaded already, dont upload', projectId);
         navigateToNestedStackScreen('CreateStack', 'MintSuccess', { localImageUri: snapshotUri });
         return;
       }
 
-      track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED_NEW, {
-        photoType: template?.category || backgroundType,
-      });
-      state.editor.setCurrentProjectId(projectId);
       const startTime = Date.now();
       track('Editor: Upload And Save Pimlo Started');
       try {
