@@ -4,3 +4,4 @@
 export { ManageFundsScreen } from '@/features/accounts/manageFunds/ManageFundsScreen';
 export { MergeUserScreen } from '@/features/accounts/merge/MergeUserScreen';
 export { disconnectWalletNow } from '@/features/accounts/wallet/disconnectWalletNow';
+export { lookupEnsName } from '@/features/community/users/lookupEnsName';
