@@ -1,7 +1,8 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { ApiClient, CommunityFeedParams } from '@/app/api/ApiClient';
+import type { ApiClient } from '@/app/api/ApiClient';
+import type { CommunityFeedParams } from '@/app/api/query/buildCommunityFeedQuery';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { compactQueryKey, type QueryKey } from '@/app/api/queryKeys';
 

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/app/api/http/api';
-import type { UserResponse } from '@/app/api/ApiClient';
+import type { UserResponse } from '@/app/api/records/AccountAnswers';
 import type { UserRecord } from '@/app/user/UserRecord';
 
 import { serverId } from '../../../../../test/borderFixture';

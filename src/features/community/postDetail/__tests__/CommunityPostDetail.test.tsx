@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { api } from '@/app/api/http/api';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 
 import { buildBorder, serverId } from '../../../../../test/borderFixture';
 import { renderInCommunityNavigator } from '../../../../../test/communityNavigator';

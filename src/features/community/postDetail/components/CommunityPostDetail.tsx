@@ -12,8 +12,8 @@ import { LoadingSkeleton } from '@/component/ui/LoadingSkeleton';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { UnlockOrUseTemplateButton } from '@/features/catalogue/components/UnlockOrUseTemplateButton';
-import type { Border } from '@/features/catalogue/records/Border';
+import { UnlockOrUseTemplateButton } from '@/features/catalogue/frames/components/UnlockOrUseTemplateButton';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 import { CreatorFollowButton } from '../../follows/components/CreatorFollowButton';
 import { AnimatedSharedTransitionImage } from '../../shared/components/AnimatedSharedTransitionImage';

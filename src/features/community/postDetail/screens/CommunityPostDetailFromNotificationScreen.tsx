@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { CommonStackParamList } from '@/app/navigation/RootStackParamList';
 import { tw } from '@/component/ui/tw';
-import { useTemplateById } from '@/features/catalogue/hooks/useTemplateById';
-import { isServerId } from '@/features/catalogue/templates/isServerId';
+import { useTemplateById } from '@/features/catalogue/frames/hooks/useTemplateById';
+import { isServerId } from '@/features/catalogue/frames/isServerId';
 
 import { CommunityPostDetail } from '../components/CommunityPostDetail';
 import { usePimloDetail } from '../hooks/usePimloDetail';
