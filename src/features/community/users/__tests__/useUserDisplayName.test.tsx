@@ -5,9 +5,12 @@ import type { UserRecord } from '@/app/user/UserRecord';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { useUserDisplayName } from '../hooks/useUserDisplayName';
-import { lookupEnsName } from '../lookupEnsName';
 
-jest.mock('../lookupEnsName', () => ({ lookupEnsName: jest.fn() }));
+// The chain libraries' module (wallet screens and all) stands in by the one lookup it offers.
+const mockLookupEnsName = jest.fn<Promise<string | null>, [{ address: string; rpcUrl: string }]>();
+jest.mock('@/app/lazy/loadChainModules', () => ({
+  loadChainModules: async () => ({ lookupEnsName: mockLookupEnsName }),
+}));
 
 const FARCASTER_WALLET = '0x1111111111111111111111111111111111111111';
 const SMART_WALLET = '0x1234567890abcdef1234567890abcdef12345678';
@@ -19,9 +22,9 @@ function Name({ user }: { user?: UserRecord }) {
 /** Name lookups that the test answers one by one, by address. */
 function holdLookups() {
   const pending = new Map<string, (name: string | null) => void>();
-  jest
-    .mocked(lookupEnsName)
-    .mockImplementation(({ address }) => new Promise((resolve) => pending.set(address, resolve)));
+  mockLookupEnsName.mockImplementation(
+    ({ address }) => new Promise((resolve) => pending.set(address, resolve)),
+  );
   return {
     answer: async (address: string, name: string | null) => {
       await waitFor(() => expect(pending.has(address)).toBe(true));
@@ -90,18 +93,18 @@ describe('useUserDisplayName', () => {
   });
 
   it('counts a failed or empty lookup as no name', async () => {
-    jest.mocked(lookupEnsName).mockRejectedValue(new Error('no endpoint'));
+    mockLookupEnsName.mockRejectedValue(new Error('no endpoint'));
     renderWithProviders(<Name user={{ id: 'x', smart_wallet_address: SMART_WALLET }} />);
-    await waitFor(() => expect(lookupEnsName).toHaveBeenCalled());
+    await waitFor(() => expect(mockLookupEnsName).toHaveBeenCalled());
     expect(screen.getByText('[0x1234...5678]')).toBeTruthy();
   });
 
   it('looks nothing up in a build without a mainnet endpoint', async () => {
     delete process.env.EXPO_PUBLIC_MAINNET_RPC_URL;
-    jest.mocked(lookupEnsName).mockResolvedValue('never.eth');
+    mockLookupEnsName.mockResolvedValue('never.eth');
     renderWithProviders(<Name user={{ id: 'x', smart_wallet_address: SMART_WALLET }} />);
     await act(async () => {});
-    expect(lookupEnsName).not.toHaveBeenCalled();
+    expect(mockLookupEnsName).not.toHaveBeenCalled();
     expect(screen.getByText('[0x1234...5678]')).toBeTruthy();
   });
 });
