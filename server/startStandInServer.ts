@@ -15,6 +15,7 @@ import { localChainRoutes, localWalletRoutes } from './resources/localWallet';
 import { mediaRoutes, webHostRoutes } from './resources/media';
 import { notificationRoutes } from './resources/notifications';
 import { communityFeedRoutes } from './resources/communityFeed';
+import { communitySubmissionRoutes } from './resources/communitySubmissions';
 import { pimloRoutes, uploadRoutes } from './resources/pimlos';
 import { questRoutes } from './resources/quests';
 import { openSession } from './resources/requestHelpers';
@@ -80,6 +81,7 @@ export function buildRoutes(services: Services): Route[] {
     filterRoutes,
     pimloRoutes,
     communityFeedRoutes,
+    communitySubmissionRoutes,
     questRoutes,
     notificationRoutes,
     configRoutes,

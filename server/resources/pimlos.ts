@@ -1,4 +1,5 @@
 import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
+import { COLLECTED_POSTS } from '../fixtures/communityPosts';
 import { BLANK_FRAME_ID } from '../fixtures/frames';
 import { makeId } from '../fixtures/makeId';
 import { badRequest, forbidden, notFound } from '../http/HttpError';
@@ -206,7 +207,10 @@ export function pimloRoutes({ store }: Services): Route[] {
       const id = context.query.get('id');
       if (!id) throw badRequest('id is required');
       if (!store.accounts.has(id)) throw notFound('User not found');
-      return { body: { collected: [] } };
+      const collected = (COLLECTED_POSTS[id] ?? [])
+        .map((pimloId) => store.pimlos.get(pimloId))
+        .filter((pimlo): pimlo is PimloRecord => pimlo !== undefined && !pimlo.deleted);
+      return { body: { collected } };
     }),
     route('GET', '/pimlo/by-border-dbid', (context) => {
       const borderId = context.query.get('border_id');

@@ -311,6 +311,7 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
       userId: REVIEW_USER_ID,
     },
     serials: { user: 0, pimlo: 0, notification: 100 },
+    communitySubmissions: new Map(),
   };
 
   if (mochi) {
