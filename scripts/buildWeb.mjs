@@ -19,6 +19,8 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
         EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL || standIn.url,
         EXPO_PUBLIC_CONTENT_HOST_URL: process.env.EXPO_PUBLIC_CONTENT_HOST_URL || standIn.url,
         EXPO_PUBLIC_LOCAL_SIGN_IN: 'true',
+        EXPO_PUBLIC_FEEDBACK_FORM_URL:
+          process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || `${standIn.url}/__local/feedback-form`,
       }
     : { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_PUBLIC_LOCAL_SIGN_IN: '' };
   // --clear: Metro's transform cache would otherwise keep the addresses of an earlier build.

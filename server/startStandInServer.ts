@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
+import { accountRoutes } from './resources/account';
 import { configRoutes } from './resources/config';
+import { feedbackFormRoutes } from './resources/feedbackForm';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
 import { localSignInRoutes } from './resources/localSignIn';
@@ -63,6 +65,7 @@ function buildRoutes(services: Services): Route[] {
   const api = [
     localSignInRoutes,
     userRoutes,
+    accountRoutes,
     walletRoutes,
     frameRoutes,
     stickerPackRoutes,
@@ -76,6 +79,8 @@ function buildRoutes(services: Services): Route[] {
     ...prefixed(API_PATH, api),
     // The local sign-in also answers at the root, where the codes list is easy to open.
     ...localSignInRoutes(services),
+    // The outside feedback-form service.
+    ...feedbackFormRoutes(services),
     ...uploadRoutes(services),
     ...mediaRoutes(services),
     ...webHostRoutes(services),
