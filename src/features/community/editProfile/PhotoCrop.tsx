@@ -156,7 +156,7 @@ export function PhotoCrop({
 
   return (
     <View testID="photo-crop" style={tw`flex-1 bg-[#111111]`}>
-      <View style={tw`flex-1`} onLayout={handleLayout}>
+      <View testID="photo-crop-area" style={tw`flex-1`} onLayout={handleLayout}>
         {shown && frame ? (
           <View
             style={[
