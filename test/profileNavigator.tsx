@@ -13,6 +13,7 @@ import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
+import { AccountLogoutCleanUps } from '@/features/accounts/AccountLogoutCleanUps';
 import { AuthServiceProvider } from '@/features/accounts/auth/AuthServiceProvider';
 import {
   createFakeAuthService,
@@ -20,6 +21,7 @@ import {
 } from '@/features/accounts/auth/createFakeAuthService';
 import { EditProfileStack } from '@/features/community/editProfile/EditProfileStack';
 
+import { loadTestDrawing } from './loadTestDrawing';
 import { createTestQueryClient, renderWithProviders } from './renderWithProviders';
 
 /** How many tab navigators are mounted at once. */
@@ -61,7 +63,9 @@ function AppProviders({
     <ThemeProvider>
       <AnalyticsProvider>
         <AuthServiceProvider service={authService}>
-          <ProjectProvider>{children}</ProjectProvider>
+          <AccountLogoutCleanUps>
+            <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
+          </AccountLogoutCleanUps>
         </AuthServiceProvider>
       </AnalyticsProvider>
     </ThemeProvider>

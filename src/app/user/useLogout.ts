@@ -6,6 +6,7 @@ import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { crashReporter } from '@/app/crashReporting/crashReporter';
+
 import { clearCachedUserSync } from './cachedUser';
 import { useLogoutCleanUps } from './LogoutCleanUps';
 import { buildOwnProfileKey, type OwnProfileData } from './useOwnProfileRaw';

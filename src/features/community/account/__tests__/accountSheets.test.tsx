@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { api } from '@/app/api/http/api';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { getCachedUserSync, setCachedUserSync } from '@/app/user/cachedUser';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { api } from '@/app/api/http/api';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { UserRecord } from '@/app/user/UserRecord';
 
 import {

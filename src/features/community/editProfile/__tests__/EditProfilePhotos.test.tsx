@@ -3,7 +3,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import { Paths } from 'expo-file-system';
 
 import { api } from '@/app/api/http/api';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { UserRecord } from '@/app/user/UserRecord';
 
 import { parseMultipart, readBoundary } from '../../../../../server/http/parseMultipart';
