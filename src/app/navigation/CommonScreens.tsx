@@ -21,6 +21,12 @@ const MergeUserRoute = lazyScreen(() =>
   loadChainModules().then((modules) => modules.MergeUserScreen),
 );
 
+const UserSettingsRoute = lazyScreen(() =>
+  import('@/features/community/settings/UserSettingsScreen').then(
+    (module) => module.UserSettingsScreen,
+  ),
+);
+
 /** The header title of the settings screen reads the same in every language. */
 const SETTINGS_TITLE = 'Settings';
 
@@ -66,7 +72,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="UserSettings"
       name="UserSettings"
-      component={UnavailableScreen}
+      component={UserSettingsRoute}
       options={{ headerShown: true, headerLeft: renderBackButton, title: SETTINGS_TITLE }}
     />,
     <Screen
