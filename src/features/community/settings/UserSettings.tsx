@@ -45,6 +45,7 @@ import {
   GiveFeedbackBottomSheet,
 } from '../feedback/GiveFeedbackBottomSheet';
 import { buildSettingRows, type SettingRowId } from './buildSettingRows';
+import { remainingInviteCompletions } from './remainingInviteCompletions';
 import { SettingRow } from './SettingRow';
 import { UnavailableSheetContent } from './UnavailableSheetContent';
 import { VersionLine } from './VersionLine';
@@ -53,6 +54,13 @@ import { VersionLine } from './VersionLine';
 const LOGIN_AS_USER_LABEL = 'Login as User';
 
 const ICON_COLOR = customColors['gray-900'];
+
+/** Holds the invite sheet's place (and its count) until that sheet is built. */
+function InviteSheetSeam({ remainingCompletions }: { remainingCompletions?: number }) {
+  return (
+    <UnavailableSheetContent testID={`invite-sheet-remaining-${remainingCompletions ?? 'none'}`} />
+  );
+}
 
 type RowLook = { label: string; icon: ReactElement; onPress: () => void };
 
@@ -75,10 +83,9 @@ export function UserSettings() {
   const openInvite = () => {
     const quest = availableQuests?.quests.find(({ id }) => id === INVITE_FRIEND_QUEST_ID);
     if (!quest) return;
-    // The remaining count goes to the invite sheet once that sheet is in.
     showBottomSheetModal({
       id: 'invite-friend-bottom-sheet',
-      content: <UnavailableSheetContent />,
+      content: <InviteSheetSeam remainingCompletions={remainingInviteCompletions(quest)} />,
     });
   };
 
