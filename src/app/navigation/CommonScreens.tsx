@@ -27,6 +27,12 @@ const UserSettingsRoute = lazyScreen(() =>
   ),
 );
 
+const FramesPageRoute = lazyScreen(() =>
+  import('@/features/community/framesPage/FramesPageScreen').then(
+    (module) => module.FramesPageScreen,
+  ),
+);
+
 /** The header title of the settings screen reads the same in every language. */
 const SETTINGS_TITLE = 'Settings';
 
@@ -60,7 +66,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="FramesPage"
       name="FramesPage"
-      component={UnavailableScreen}
+      component={FramesPageRoute}
       options={{ headerShown: true, title: '' }}
     />,
     <Screen
