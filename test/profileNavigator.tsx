@@ -93,11 +93,16 @@ export function renderInProfileNavigator({
   function CurrentUserStack() {
     return (
       <Inner.Navigator>
-        {['User', 'UserSettings', 'ManageFunds', 'MergeUser', 'ToggleLanguageScreen'].map(
-          (name) => (
-            <Inner.Screen key={name} name={name} component={screenFor(name)} />
-          ),
-        )}
+        {[
+          'User',
+          'UserSettings',
+          'FramesPage',
+          'ManageFunds',
+          'MergeUser',
+          'ToggleLanguageScreen',
+        ].map((name) => (
+          <Inner.Screen key={name} name={name} component={screenFor(name)} />
+        ))}
       </Inner.Navigator>
     );
   }
