@@ -33,6 +33,12 @@ const FramesPageRoute = lazyScreen(() =>
   ),
 );
 
+const CommunityPostDetailFromNotificationRoute = lazyScreen(() =>
+  import('@/features/community/postDetail/screens/CommunityPostDetailFromNotificationScreen').then(
+    (m) => m.CommunityPostDetailFromNotificationScreen,
+  ),
+);
+
 /** The header title of the settings screen reads the same in every language. */
 const SETTINGS_TITLE = 'Settings';
 
@@ -102,7 +108,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="CommunityPostDetailFromNotification"
       name="CommunityPostDetailFromNotification"
-      component={UnavailableScreen}
+      component={CommunityPostDetailFromNotificationRoute}
       options={{
         headerShown: false,
         presentation: 'modal',

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useEffect } from 'react';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { SearchInFeedProvider } from '@/features/community/search/SearchInFeedProvider';
+import { SearchInFeedProvider } from '@/features/community/userSearch/SearchInFeedProvider';
 import { useQuestDailyActivity } from '@/features/notifications/hooks/useQuestDailyActivity';
 
 import { CommunityStack } from '../CommunityStack';

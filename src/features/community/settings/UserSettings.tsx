@@ -39,11 +39,14 @@ import {
   LOG_OUT_CONFIRMATION_BOTTOM_SHEET_ID,
   LogOutConfirmationBottomSheet,
 } from '../account/LogOutConfirmationBottomSheet';
-import { CONTACT_US_BOTTOM_SHEET_ID, ContactUsBottomSheet } from '../feedback/ContactUsBottomSheet';
+import {
+  CONTACT_US_BOTTOM_SHEET_ID,
+  ContactUsBottomSheet,
+} from './components/ContactUsBottomSheet';
 import {
   GIVE_FEEDBACK_BOTTOM_SHEET_ID,
   GiveFeedbackBottomSheet,
-} from '../feedback/GiveFeedbackBottomSheet';
+} from './components/GiveFeedbackBottomSheet';
 import { buildSettingRows, type SettingRowId } from './buildSettingRows';
 import { remainingInviteCompletions } from './remainingInviteCompletions';
 import { SettingRow } from './SettingRow';

@@ -14,7 +14,7 @@ import { renderInProfileNavigator } from '../../../../../test/profileNavigator';
 import { createTestQueryClient } from '../../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
-import type { FramePimlosPage } from '../../records/FramePimlosPage';
+import type { FramePimlosPage } from '../records/FramePimlosPage';
 import { buildBordersByBorderIdKey } from '../useBordersByBorderId';
 import { FramesPageScreen } from '../FramesPageScreen';
 
