@@ -19,6 +19,8 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
         EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL || standIn.url,
         EXPO_PUBLIC_CONTENT_HOST_URL: process.env.EXPO_PUBLIC_CONTENT_HOST_URL || standIn.url,
         EXPO_PUBLIC_LOCAL_SIGN_IN: 'true',
+        EXPO_PUBLIC_FEEDBACK_FORM_URL:
+          process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || `${standIn.url}/__local/feedback-form`,
         // The wallets live on the stand-in's local development chain.
         EXPO_PUBLIC_LOCAL_CHAIN_RPC_URL: `${standIn.url}/__local/chain`,
         EXPO_PUBLIC_LOCAL_CHAIN_ID: '31337',

@@ -29,6 +29,12 @@ preloadStartRoutes(getCachedUserSync() !== null);
 // The creation flow draws with Skia: it loads, with the drawing library, when first opened.
 const CreateStack = lazyScreen(() => loadDrawingModules().then((modules) => modules.CreateStack));
 
+const EditProfileStack = lazyScreen(() =>
+  import('@/features/community/editProfile/EditProfileStack').then(
+    (module) => module.EditProfileStack,
+  ),
+);
+
 /** The Bread balance header reads the same in every language. */
 const BREAD_BALANCE_TITLE = 'Balance';
 
@@ -71,7 +77,7 @@ export function Navigator() {
               component={CreateStack}
               options={{ gestureEnabled: false }}
             />
-            <RootStack.Screen name="EditProfileStack" component={UnavailableScreen} />
+            <RootStack.Screen name="EditProfileStack" component={EditProfileStack} />
             <RootStack.Screen
               name="BreadBalance"
               component={UnavailableScreen}
