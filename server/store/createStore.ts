@@ -16,6 +16,7 @@ export type StoreOptions = {
 };
 
 const FLAG_OFF = { enabled: false };
+const FLAG_ON = { enabled: true };
 
 export const mediaUrl = (origin: string, path: string) => `${origin}/media/${path}`;
 
@@ -270,7 +271,7 @@ export function createStore({ origin, reviewAccount }: StoreOptions): Store {
       profiles: new Map(),
     },
     nonces: new Set(),
-    config: { config: { disable_sponsored_mints: FLAG_OFF, is_aura_enabled: FLAG_OFF } },
+    config: { config: { disable_sponsored_mints: FLAG_OFF, is_aura_enabled: FLAG_ON } },
     ethPriceUsd: 3150.25,
     // The same settings as the app's, so a build with them reaches this account.
     reviewAccount: {

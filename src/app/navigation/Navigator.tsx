@@ -29,6 +29,11 @@ preloadStartRoutes(getCachedUserSync() !== null);
 // The creation flow draws with Skia: it loads, with the drawing library, when first opened.
 const CreateStack = lazyScreen(() => loadDrawingModules().then((modules) => modules.CreateStack));
 
+// The aura reading, with its fonts and pictures, loads when first opened.
+const AuraStack = lazyScreen(() =>
+  import('@/features/aura/shared/AuraStack').then((module) => module.AuraStack),
+);
+
 /** The Bread balance header reads the same in every language. */
 const BREAD_BALANCE_TITLE = 'Balance';
 
@@ -63,7 +68,7 @@ export function Navigator() {
             <RootStack.Screen name="OnboardingStack" component={OnboardingRoute} />
             <RootStack.Screen
               name="AuraStack"
-              component={UnavailableScreen}
+              component={AuraStack}
               options={{ gestureEnabled: false }}
             />
             <RootStack.Screen
