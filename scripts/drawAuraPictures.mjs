@@ -9,6 +9,9 @@ import CanvasKitInit from 'canvaskit-wasm/bin/full/canvaskit.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets/image/aura');
+// The stand-in server shows the aura frame as a frame of its catalogue.
+const serverMediaDir = join(root, 'server/fixtures/media/aura');
+const SERVED_TOO = ['textured-frame.png'];
 const CK = await CanvasKitInit();
 const DISPLAY_FACE = CK.Typeface.MakeTypefaceFromData(
   readFileSync(
@@ -49,9 +52,14 @@ function draw(name, width, height, paint) {
   canvas.clear(CK.TRANSPARENT);
   paint(canvas, width, height);
   const image = surface.makeImageSnapshot();
-  const path = join(outDir, name);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, image.encodeToBytes());
+  const bytes = image.encodeToBytes();
+  for (const path of [
+    join(outDir, name),
+    ...(SERVED_TOO.includes(name) ? [join(serverMediaDir, name)] : []),
+  ]) {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, bytes);
+  }
   image.delete();
   surface.delete();
 }
@@ -322,4 +330,42 @@ drawScene('door.png', [LAVENDER, CREAM], (canvas, width, height) => {
   canvas.drawRRect(door, fillPaint(WHITE));
   canvas.drawRRect(door, strokePaint(INK, 4));
   drawSparkle(canvas, width / 2, height * 0.5, 30, GOLD);
+});
+
+// The aura frame, drawn at half its size (976 x 1172 in the framed picture): a textured card
+// whose photo window (840 x 840 at 68, 90) is left open.
+draw('textured-frame.png', 488, 586, (canvas, width, height) => {
+  const card = new CK.PathBuilder();
+  card.addRRect(CK.RRectXY(CK.LTRBRect(0, 0, width, height), 10, 10));
+  card.addRect(CK.XYWHRect(34, 45, 420, 420));
+  card.setFillType(CK.FillType.EvenOdd);
+  const shape = card.detachAndDelete();
+  canvas.save();
+  canvas.clipPath(shape, CK.ClipOp.Intersect, true);
+  canvas.drawRect(CK.XYWHRect(0, 0, width, height), verticalGradient(height, [CREAM, PEACH]));
+  const grain = fillPaint(CK.Color(32, 32, 32, 0.06));
+  for (let y = 6; y < height; y += 12) {
+    for (let x = (y / 12) % 2 ? 6 : 12; x < width; x += 12) canvas.drawCircle(x, y, 1.4, grain);
+  }
+  canvas.restore();
+  canvas.drawRect(CK.XYWHRect(34, 45, 420, 420), strokePaint(INK, 3));
+  const font = new CK.Font(DISPLAY_FACE, 30);
+  const text = 'MY AURA';
+  const glyphs = font.getGlyphIDs(text);
+  const textWidth = font.getGlyphWidths(glyphs).reduce((sum, w) => sum + w, 0);
+  canvas.drawText(text, (width - textWidth) / 2, 530, fillPaint(INK), font);
+  font.delete();
+  drawSparkle(canvas, 60, 520, 12);
+  drawSparkle(canvas, width - 60, 520, 12);
+});
+
+draw('aura-sticker-upsell.png', 160, 160, (canvas) => {
+  canvas.save();
+  canvas.rotate(-8, 80, 80);
+  canvas.drawRRect(CK.RRectXY(CK.XYWHRect(26, 20, 108, 124), 12, 12), fillPaint(WHITE));
+  canvas.drawRRect(CK.RRectXY(CK.XYWHRect(26, 20, 108, 124), 12, 12), strokePaint(INK, 3));
+  canvas.drawRect(CK.XYWHRect(36, 30, 88, 88), verticalGradient(150, [PINK, VIOLET]));
+  canvas.restore();
+  drawSparkle(canvas, 130, 30, 18, GOLD);
+  canvas.drawPath(sparklePath(34, 128, 14), fillPaint(PINK));
 });

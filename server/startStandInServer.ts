@@ -1,9 +1,12 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { randomBytes } from 'node:crypto';
+
 import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
+import { AURA_SERVICE_PATH, auraRoutes, auraServiceRoutes } from './resources/aura';
 import { configRoutes } from './resources/config';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
@@ -32,6 +35,8 @@ export type StandInOptions = {
   /** Writes one line per request to the log. */
   logRequests?: boolean;
   reviewAccount?: { phone: string; code: string };
+  /** The password of the aura service's stand-in; a fresh local one when not given. */
+  auraServicePassword?: string;
 };
 
 export type StandInState = {
@@ -52,6 +57,8 @@ export type StandInServer = {
   /** The API's base URL: `url` followed by "/api/v1". */
   apiBaseUrl: string;
   state: StandInState;
+  /** The stand-in of the outside aura image service: its base URL and its local password. */
+  auraService: { url: string; password: string };
   stop: () => Promise<void>;
 };
 
@@ -59,8 +66,9 @@ function prefixed(prefix: string, routes: Route[]): Route[] {
   return routes.map((entry) => ({ ...entry, pattern: `${prefix}${entry.pattern}` }));
 }
 
-function buildRoutes(services: Services): Route[] {
+function buildRoutes(services: Services, auraServicePassword: string): Route[] {
   const api = [
+    auraRoutes,
     localSignInRoutes,
     userRoutes,
     walletRoutes,
@@ -79,6 +87,7 @@ function buildRoutes(services: Services): Route[] {
     ...uploadRoutes(services),
     ...mediaRoutes(services),
     ...webHostRoutes(services),
+    ...auraServiceRoutes({ password: auraServicePassword }),
   ];
 }
 
@@ -130,12 +139,16 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const { port: boundPort } = server.address() as AddressInfo;
   const url = `http://${host}:${boundPort}`;
   const store = createStore({ origin: url, reviewAccount: options.reviewAccount });
-  router = createRouter(buildRoutes({ store, log }));
+  // 20 base64 characters ending in "=", the form of the real service's password.
+  const auraServicePassword =
+    options.auraServicePassword ?? `${randomBytes(14).toString('base64').slice(0, 19)}=`;
+  router = createRouter(buildRoutes({ store, log }, auraServicePassword));
 
   return {
     url,
     apiBaseUrl: `${url}${API_PATH}`,
     state: buildState(store, requests),
+    auraService: { url: `${url}${AURA_SERVICE_PATH}`, password: auraServicePassword },
     stop: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

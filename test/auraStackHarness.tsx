@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
@@ -10,6 +10,11 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
+import {
+  AuraProvider,
+  useAuraProvider,
+  type AuraRunState,
+} from '@/features/aura/shared/AuraProvider';
 import { AuraStack } from '@/features/aura/shared/AuraStack';
 
 import { createTestQueryClient, renderWithProviders } from './renderWithProviders';
@@ -51,18 +56,65 @@ export function renderAuraStack({
   server,
   ownProfile,
   queryClient = createTestQueryClient(),
-}: AuraRenderOptions) {
+  auraStack = AuraStack,
+}: AuraRenderOptions & { auraStack?: ComponentType }) {
   server.on('GET', '/user/me', { body: { user: ownProfile } });
   queryClient.setQueryData(buildOwnProfileKey(), { user: ownProfile });
   const view = renderWithProviders(
     <Root.Navigator initialRouteName="AuraStack" screenOptions={{ headerShown: false }}>
       <Root.Screen name="Home" component={HomeStandIn} />
       <Root.Screen name="OnboardingStack" component={OnboardingStandIn} />
-      <Root.Screen name="AuraStack" component={AuraStack} />
+      <Root.Screen name="AuraStack" component={auraStack} />
     </Root.Navigator>,
     { queryClient, withNavigationContainer: true, appProviders: AuraAppProviders },
   );
   return { ...view, queryClient };
+}
+
+const Inner = createNativeStackNavigator();
+
+export type AuraScreensOptions = AuraRenderOptions & {
+  /** The reading's routes to register, in order; the first opens. */
+  screens: Record<string, ComponentType<never>>;
+  /** Puts the run state the screens start from in place before they mount. */
+  seed?: (run: AuraRunState) => void;
+};
+
+/** Some of the reading's screens in a stack of their own, with the run state seeded first. */
+export function renderAuraScreens({ screens, seed, ...options }: AuraScreensOptions) {
+  function SeededStack() {
+    const run = useAuraProvider();
+    const [isSeeded, setIsSeeded] = useState(false);
+    useEffect(() => {
+      seed?.(run);
+      // The screens mount only after the run state holds the seed.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setIsSeeded(true);
+      // Seeded once, before the screens mount.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (!isSeeded) return null;
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Inner.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))}
+      </Inner.Navigator>
+    );
+  }
+  function SeededAuraStack() {
+    return (
+      <AuraProvider>
+        <SeededStack />
+      </AuraProvider>
+    );
+  }
+  return renderAuraStack({ ...options, auraStack: SeededAuraStack });
+}
+
+/** A stand-in for a route of the reading: its name. */
+export function RouteStandIn({ route }: { route: { name: string } }) {
+  return <Text>{`route ${route.name}`}</Text>;
 }
 
 /** The names of the reading's routes, bottom first. */

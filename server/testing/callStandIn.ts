@@ -10,6 +10,8 @@ export type CallOptions = {
   contentType?: string;
   /** The app login token, sent as "Authorization: Bearer …". */
   token?: string;
+  /** Further request headers. */
+  headers?: Record<string, string>;
 };
 
 export type CallResult = {
@@ -25,10 +27,10 @@ export function callStandIn(
   server: StandInServer,
   method: string,
   path: string,
-  { json, raw, contentType, token }: CallOptions = {},
+  { json, raw, contentType, token, headers: extraHeaders = {} }: CallOptions = {},
 ): Promise<CallResult> {
   const payload = json !== undefined ? Buffer.from(JSON.stringify(json)) : raw;
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...extraHeaders };
   if (json !== undefined) headers['Content-Type'] = 'application/json';
   if (contentType) headers['Content-Type'] = contentType;
   if (token) headers.Authorization = `Bearer ${token}`;

@@ -55,6 +55,7 @@ export { default as PimloFunIcon } from './PimloFunIcon';
 export { default as PimloIcon } from './PimloIcon';
 export { default as PimloInviteIcon } from './PimloInviteIcon';
 export { default as PimloMascotError } from './PimloMascotError';
+export { default as PimloMascotSad } from './PimloMascotSad';
 export { PimloMascotSurprised } from './PimloMascotSurprised';
 export { default as PimloMascotWink } from './PimloMascotWink';
 export { default as PlusIcon } from './PlusIcon';

@@ -6,6 +6,8 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { UnavailableScreen } from '@/app/navigation/screens/UnavailableScreen';
 import { FullscreenLoader } from '@/component/ui/FullscreenLoader';
 
+import { AuraUploadScreen } from '../generation/auraUploadScreen';
+import { AuraPhotoConfirmationScreen, AuraPhotoSelectorScreen } from '../photo/auraPhotoScreens';
 import {
   AuraQuizHowItWorksScreen,
   AuraQuizMessageScreen,
@@ -40,9 +42,9 @@ export function AuraStack() {
         <Stack.Screen name="AuraQuizHowItWorks" component={AuraQuizHowItWorksScreen} />
         <Stack.Screen name="AuraQuizMessage" component={AuraQuizMessageScreen} />
         <Stack.Screen name="AuraQuizQuestions" component={AuraQuizQuestionsScreen} />
-        <Stack.Screen name="AuraPhotoSelector" component={UnavailableScreen} />
-        <Stack.Screen name="AuraPhotoConfirmation" component={UnavailableScreen} />
-        <Stack.Screen name="AuraUpload" component={UnavailableScreen} />
+        <Stack.Screen name="AuraPhotoSelector" component={AuraPhotoSelectorScreen} />
+        <Stack.Screen name="AuraPhotoConfirmation" component={AuraPhotoConfirmationScreen} />
+        <Stack.Screen name="AuraUpload" component={AuraUploadScreen} />
         <Stack.Screen name="AuraResult" component={UnavailableScreen} />
       </Stack.Navigator>
     </AuraProvider>
