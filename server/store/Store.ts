@@ -2,8 +2,8 @@ import type { VersionedConfig } from '../../src/app/featureFlags/computeRemoteFe
 import type { UserRecord } from '../../src/app/user/UserRecord';
 import type { PhotoFilterRecord } from '../../src/component/editor/canvas/PhotoFilterRecord';
 import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
-import type { Border } from '../../src/features/catalogue/records/Border';
-import type { StickerPack } from '../../src/features/catalogue/records/StickerPack';
+import type { Border } from '../../src/features/catalogue/frames/records/Border';
+import type { StickerPack } from '../../src/features/catalogue/stickerPacks/records/StickerPack';
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import type { QuestFixture } from '../fixtures/quests';
 
@@ -30,6 +30,12 @@ export type Account = {
   notifications: UserNotification[];
   /** The account whose referral code this one used, once. */
   referredBy?: string;
+  /** The private key of the account's wallet on the local development chain. */
+  walletKey: `0x${string}`;
+  /** When the referral code was used (milliseconds since 1970). */
+  referredAt?: number;
+  /** When a first login made the account (milliseconds since 1970); fixture accounts have none. */
+  createdAt?: number;
 };
 
 /** A frame as stored: the viewer's context and the creator are added per answer. */
@@ -41,7 +47,26 @@ export type StoredUpload = { bytes: Buffer; contentType: string };
 
 export type CodeChannel = 'email' | 'sms';
 
-export type SentCode = { channel: CodeChannel; to: string; code: string; sentAt: string };
+export type SentCode = {
+  channel: CodeChannel;
+  to: string;
+  code: string;
+  sentAt: string;
+  /** Wrong codes tried against this one. */
+  wrongTries?: number;
+};
+
+/** The limits of the stand-in, settable per run. */
+export type StandInSettings = {
+  /** Codes sent to one address or number within an hour. */
+  codeSendsPerHour: number;
+  /** Wrong tries after which a code is void. */
+  wrongCodeTries: number;
+  /** New accounts one referral code credits within a week. */
+  referralsPerCodePerWeek: number;
+  /** A session unused for this long is closed; each use starts it over. */
+  sessionLifetimeMs: number;
+};
 
 /** The local stand-in of the authentication service. */
 export type LocalAuthState = {
@@ -71,10 +96,15 @@ export type Store = {
   uploads: Map<string, StoredUpload>;
   /** App login tokens ("pimlo-auth-token") to account ids. */
   sessions: Map<string, string>;
+  /** When each session was last used (milliseconds since 1970). */
+  sessionsUsedAt: Map<string, number>;
+  settings: StandInSettings;
   auth: LocalAuthState;
   nonces: Set<string>;
   config: VersionedConfig;
   ethPriceUsd: number;
+  /** The key of the older wallet-based fixture account, for the local merge's outside wallet. */
+  legacyWalletKey: `0x${string}`;
   reviewAccount: { phone: string; code: string; userId: string };
   /** Serial numbers for new ids. */
   serials: { user: number; pimlo: number; notification: number };

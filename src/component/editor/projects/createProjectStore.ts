@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ReportFunction } from '@/app/crashReporting/reportError';
-import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
+import type { buildItemTransform } from '@/component/editor/canvas/ItemTransform';
 import { createIdentityMatrix } from '@/component/editor/canvas/MatrixHelpers';
 import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
 import { generateRandomId } from '@/component/editor/generateRandomId';
@@ -19,6 +19,7 @@ import type {
   StoredSelectedImage,
   StoredStroke,
 } from './Project';
+import type { deserializeStroke } from './deserializeStroke';
 import { readStoredMatrix, serializeStroke, toStoredMatrix } from './projectSerialization';
 
 /** The asynchronous-store key of every project record. */
@@ -34,17 +35,52 @@ export type ProjectStore = {
   clearAllProjects: () => Promise<void>;
 };
 
-type ProjectStoreOptions = { files: ProjectFiles; reportError: ReportFunction };
+/** What turns a stored project back into the drawing library's objects. */
+export type ProjectDrawing = {
+  buildItemTransform: typeof buildItemTransform;
+  deserializeStroke: typeof deserializeStroke;
+};
+
+type ProjectStoreOptions = {
+  files: ProjectFiles;
+  /** Loads the drawing library; called when a project is first opened, not before. */
+  loadDrawing: () => Promise<ProjectDrawing>;
+  reportError: ReportFunction;
+};
 
 function listOf<Item>(value: unknown): Item[] {
   return Array.isArray(value) ? (value as Item[]) : [];
 }
 
-async function readState(): Promise<ProjectsState | null> {
-  const text = await AsyncStorage.getItem(PROJECTS_KEY);
-  if (text === null) return null;
-  const parsed = JSON.parse(text) as Partial<ProjectsState>;
-  return { projects: listOf<StoredProject>(parsed.projects) };
+/** Where a project list that could not be read whole is kept, one key per time it happened. */
+export const PROJECTS_BACKUP_KEY_PREFIX = `${PROJECTS_KEY}.backup.`;
+
+function isStoredProject(value: unknown): value is StoredProject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    'id' in value &&
+    typeof value.id === 'string' &&
+    value.id !== ''
+  );
+}
+
+/** The projects a stored text holds, and whether anything of it had to be left out. */
+function parseState(text: string): { projects: StoredProject[]; damaged: boolean } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { projects: [], damaged: true };
+  }
+  const entries: unknown =
+    typeof parsed === 'object' && parsed !== null && 'projects' in parsed
+      ? parsed.projects
+      : undefined;
+  if (!Array.isArray(entries)) return { projects: [], damaged: true };
+  const projects = entries.filter(isStoredProject);
+  return { projects, damaged: projects.length !== entries.length };
 }
 
 async function writeState(state: ProjectsState): Promise<void> {
@@ -61,8 +97,33 @@ function byCutoutId(a: { cutout: { id: string } }, b: { cutout: { id: string } }
  * Local projects: one record each under "projectsState" and one folder of files each. Every
  * operation runs alone, in the order asked, so overlapping ones never lose each other's changes.
  */
-export function createProjectStore({ files, reportError }: ProjectStoreOptions): ProjectStore {
+export function createProjectStore({
+  files,
+  loadDrawing,
+  reportError,
+}: ProjectStoreOptions): ProjectStore {
   const enqueue = createSerialQueue();
+
+  /**
+   * The stored list. A list that does not parse, or holds entries that are not projects, is
+   * kept whole under a backup key, reported, and replaced by the projects it could read, so
+   * one damaged record never stops every later save. No project folder is touched for it.
+   */
+  async function readState(): Promise<ProjectsState | null> {
+    const text = await AsyncStorage.getItem(PROJECTS_KEY);
+    if (text === null) return null;
+    const { projects, damaged } = parseState(text);
+    if (damaged) {
+      const backupKey = `${PROJECTS_BACKUP_KEY_PREFIX}${new Date().toISOString()}`;
+      await AsyncStorage.setItem(backupKey, text);
+      await writeState({ projects });
+      reportError('Damaged project list set aside', {
+        backupKey,
+        keptProjects: projects.length,
+      });
+    }
+    return { projects };
+  }
   // The project file each working file was copied to, by project, so a second save in the same
   // editor does not copy again (and does not fail when the working file is gone meanwhile).
   const copiesByProject = new Map<string, Map<string, string>>();
@@ -214,7 +275,7 @@ export function createProjectStore({ files, reportError }: ProjectStoreOptions):
       const record = (await readState())?.projects.find((candidate) => candidate.id === id);
       if (record === undefined) return null;
       // A loaded project holds the drawing library's objects; the library loads with the first.
-      const { buildItemTransform, deserializeStroke } = await loadDrawingModules();
+      const { buildItemTransform, deserializeStroke } = await loadDrawing();
 
       const selectedImages: SelectedImages = {};
       for (const stored of listOf<StoredSelectedImage>(record.selectedImages)) {
@@ -334,7 +395,7 @@ export function createProjectStore({ files, reportError }: ProjectStoreOptions):
       return null;
     }
     try {
-      const { buildItemTransform, deserializeStroke } = await loadDrawingModules();
+      const { buildItemTransform, deserializeStroke } = await loadDrawing();
       const copyId = generateRandomId();
       await files.makeProjectFolder(copyId);
       const copyFile = (uri: string, prefix: string) =>

@@ -9,7 +9,7 @@ import { join } from 'path';
 import { api } from '@/app/api/http/api';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { buildUserKey } from '@/features/community/hooks/useUser';
+import { buildUserKey } from '@/features/community/users/hooks/useUser';
 
 import { renderAuraScreens, RouteStandIn } from '../../../../../test/auraStackHarness';
 import { putFixturePhoto, readImageFileSize } from '../../../../../test/imageFiles';

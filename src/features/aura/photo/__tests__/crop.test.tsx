@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { api } from '@/app/api/http/api';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { UserRecord } from '@/app/user/UserRecord';
 
 import { renderAuraScreens, RouteStandIn } from '../../../../../test/auraStackHarness';
