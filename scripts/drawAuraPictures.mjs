@@ -369,3 +369,139 @@ draw('aura-sticker-upsell.png', 160, 160, (canvas) => {
   drawSparkle(canvas, 130, 30, 18, GOLD);
   canvas.drawPath(sparklePath(34, 128, 14), fillPaint(PINK));
 });
+
+// The reading's result pictures: per aura a title lettering, an orb, a circle gradient and a
+// story card background; the chapters' decorations; the stand-in's result stickers.
+const AURAS = [
+  ['ruby', 'Ruby', '#B01322', '#B90012'],
+  ['rose-quartz', 'Rose Quartz', '#F2A9A8', '#CD4947'],
+  ['coral', 'Coral', '#F88379', '#FD594C'],
+  ['copper', 'Copper', '#E34234', '#E34234'],
+  ['clementine', 'Clementine', '#EB5E00', '#EB5E00'],
+  ['topaz', 'Topaz', '#FFC26F', '#F5AD4A'],
+  ['jade', 'Jade', '#00A86B', '#00A86B'],
+  ['sage', 'Sage', '#609F7C', '#609F7C'],
+  ['aquamarine', 'Aquamarine', '#7FCCB6', '#00FFD0'],
+  ['teal', 'Teal', '#008080', '#008080'],
+  ['moonstone', 'Moonstone', '#93C3FD', '#00CDFF'],
+  ['sapphire', 'Sapphire', '#0F52BA', '#0064FF'],
+  ['midnight', 'Midnight', '#191970', '#191970'],
+  ['periwinkle', 'Periwinkle', '#A49FE5', '#7369F8'],
+  ['amethyst', 'Amethyst', '#9966CC', '#9966CC'],
+  ['lilac', 'Lilac', '#C8A2C8', '#BE78BE'],
+];
+
+function centredText(canvas, text, width, baseline, size, color) {
+  const font = new CK.Font(DISPLAY_FACE, size);
+  const textWidth = font.getGlyphWidths(font.getGlyphIDs(text)).reduce((sum, w) => sum + w, 0);
+  canvas.drawText(text, (width - textWidth) / 2, baseline, fillPaint(color), font);
+  font.delete();
+}
+
+const stickerDir = join(root, 'server/fixtures/media/aura-stickers');
+mkdirSync(stickerDir, { recursive: true });
+
+AURAS.forEach(([slug, name, titleHex, orbHex], index) => {
+  const title = CK.parseColorString(titleHex);
+  const orb = CK.parseColorString(orbHex);
+  draw(`aura-title/${slug}-aura-title.png`, 400, 80, (canvas, width) =>
+    centredText(canvas, name.toUpperCase(), width, 58, 44, title),
+  );
+  if (slug !== 'clementine') {
+    draw(`orb/orb-${slug}.png`, 108, 100, (canvas) => {
+      canvas.drawCircle(54, 50, 48, glowPaint(54, 50, 48, orb));
+      canvas.drawCircle(54, 50, 26, fillPaint(orb));
+      canvas.drawCircle(46, 42, 8, fillPaint(CK.Color(255, 255, 255, 0.6)));
+    });
+  }
+  draw(`circle-gradient/circle-gradient-${slug}.png`, 200, 200, (canvas) => {
+    canvas.drawCircle(100, 100, 100, glowPaint(100, 100, 100, title));
+  });
+  draw(`aura-shareable-bg/aura-shareable-bg-${slug}.png`, 203, 360, (canvas, width, height) => {
+    canvas.drawRect(CK.XYWHRect(0, 0, width, height), verticalGradient(height, [title, orb]));
+    for (let star = 0; star < 7; star += 1) {
+      drawSparkle(canvas, (star * 53 + 20) % width, (star * 97 + 30) % height, 6, WHITE);
+    }
+  });
+  // The stand-in's result sticker of this aura, as the content host serves it.
+  const surface = CK.MakeSurface(240, 240);
+  const canvas = surface.getCanvas();
+  canvas.clear(CK.TRANSPARENT);
+  canvas.drawCircle(120, 120, 110, fillPaint(WHITE));
+  canvas.drawCircle(120, 120, 96, fillPaint(title));
+  centredText(canvas, name.toUpperCase().split(' ')[0], 240, 132, 30, WHITE);
+  const image = surface.makeImageSnapshot();
+  writeFileSync(
+    join(stickerDir, `aurasticker${String(index + 1).padStart(16, '0')}.png`),
+    image.encodeToBytes(),
+  );
+  image.delete();
+  surface.delete();
+});
+
+draw('fortune-ball.png', 300, 300, (canvas) => {
+  canvas.drawCircle(150, 140, 130, glowPaint(150, 140, 150, VIOLET));
+  canvas.drawCircle(150, 140, 115, fillPaint(CK.Color(230, 215, 255, 0.9)));
+  canvas.drawCircle(110, 100, 24, fillPaint(CK.Color(255, 255, 255, 0.7)));
+  canvas.drawRRect(CK.RRectXY(CK.XYWHRect(90, 250, 120, 36), 12, 12), fillPaint(INK));
+});
+draw('butterfly-aura-reading.png', 120, 110, (canvas) => {
+  canvas.drawOval(CK.XYWHRect(10, 10, 50, 60), fillPaint(PINK));
+  canvas.drawOval(CK.XYWHRect(60, 10, 50, 60), fillPaint(PINK));
+  canvas.drawOval(CK.XYWHRect(20, 60, 40, 40), fillPaint(VIOLET));
+  canvas.drawOval(CK.XYWHRect(60, 60, 40, 40), fillPaint(VIOLET));
+  canvas.drawRRect(CK.RRectXY(CK.XYWHRect(56, 20, 8, 80), 4, 4), fillPaint(INK));
+});
+draw('aura-orchid.png', 110, 110, (canvas) => {
+  for (let petal = 0; petal < 5; petal += 1) {
+    canvas.save();
+    canvas.rotate(petal * 72, 55, 55);
+    canvas.drawOval(CK.XYWHRect(42, 8, 26, 48), fillPaint(LAVENDER));
+    canvas.restore();
+  }
+  canvas.drawCircle(55, 55, 12, fillPaint(GOLD));
+});
+draw('star-aura-reading.png', 100, 100, (canvas) => drawSparkle(canvas, 50, 50, 48, GOLD));
+draw('fortune-bg.png', 195, 422, (canvas, width, height) =>
+  canvas.drawRect(
+    CK.XYWHRect(0, 0, width, height),
+    verticalGradient(height, [VIOLET, CK.parseColorString('#2B2440')]),
+  ),
+);
+[
+  [PEACH, LAVENDER],
+  [MINT, SKY],
+  [PINK, CREAM],
+].forEach(([top, bottom], index) =>
+  draw(`gradient-bg-${index + 1}.png`, 195, 422, (canvas, width, height) =>
+    canvas.drawRect(CK.XYWHRect(0, 0, width, height), verticalGradient(height, [top, bottom])),
+  ),
+);
+draw('ellipse.png', 100, 100, (canvas) =>
+  canvas.drawCircle(50, 50, 50, glowPaint(50, 50, 50, WHITE)),
+);
+draw('instagram-icon.png', 48, 48, (canvas) => {
+  const paint = new CK.Paint();
+  paint.setAntiAlias(true);
+  paint.setShader(
+    CK.Shader.MakeLinearGradient([0, 48], [48, 0], [GOLD, PINK, VIOLET], null, CK.TileMode.Clamp),
+  );
+  canvas.drawRRect(CK.RRectXY(CK.XYWHRect(0, 0, 48, 48), 12, 12), paint);
+  canvas.drawRRect(CK.RRectXY(CK.XYWHRect(9, 9, 30, 30), 9, 9), strokePaint(WHITE, 3.5));
+  canvas.drawCircle(24, 24, 7, strokePaint(WHITE, 3.5));
+  canvas.drawCircle(34, 14, 2.5, fillPaint(WHITE));
+});
+// A QR-like mark of square modules (it encodes nothing).
+draw('pimlo-qr.png', 84, 84, (canvas) => {
+  canvas.drawRect(CK.XYWHRect(0, 0, 84, 84), fillPaint(WHITE));
+  for (let row = 0; row < 21; row += 1) {
+    for (let column = 0; column < 21; column += 1) {
+      const finder =
+        (row < 7 || row > 13) && (column < 7 || column > 13) && !(row > 13 && column > 13);
+      const on = finder
+        ? Math.max(Math.abs((row % 14) - 3), Math.abs((column % 14) - 3)) !== 2
+        : (row * 7 + column * 13 + row * column) % 3 === 0;
+      if (on) canvas.drawRect(CK.XYWHRect(column * 4, row * 4, 4, 4), fillPaint(INK));
+    }
+  }
+});

@@ -7,7 +7,12 @@ import { WALLET_FUNDS_WEI } from './fixtures/users';
 import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
-import { AURA_SERVICE_PATH, auraRoutes, auraServiceRoutes } from './resources/aura';
+import {
+  AURA_SERVICE_PATH,
+  auraRoutes,
+  auraServiceRoutes,
+  auraStickerRoutes,
+} from './resources/aura';
 import { configRoutes } from './resources/config';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
@@ -107,6 +112,7 @@ export function buildRoutes(
     ...mediaRoutes(services),
     ...webHostRoutes(services),
     ...auraServiceRoutes({ password: auraServicePassword }),
+    ...auraStickerRoutes(),
   ];
 }
 

@@ -174,3 +174,21 @@ describe('the aura service stand-in', () => {
     if (status === 200) expect(PNG.sync.read(answer.bytes).width).toBe(40);
   });
 });
+
+describe('the aura result stickers', () => {
+  it('are served by the content host under "aura reading", and nothing else there', async () => {
+    const sticker = await callStandIn(
+      server.current,
+      'GET',
+      '/stickers/aura%20reading/aurasticker0000000000000007.png',
+    );
+    expect(sticker.status).toBe(200);
+    expect(PNG.sync.read(sticker.bytes).width).toBe(240);
+    for (const path of [
+      '/stickers/aura%20reading/..%2F..%2Fusers.ts',
+      '/stickers/aura%20reading/aurasticker0000000000000099.png',
+    ]) {
+      expect((await callStandIn(server.current, 'GET', path)).status).toBe(404);
+    }
+  });
+});

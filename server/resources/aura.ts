@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { PNG } from 'pngjs';
 
 import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
@@ -166,6 +169,27 @@ export function auraRoutes({ store }: Services): Route[] {
       const pimlo = reading ? store.pimlos.get(reading.pimloId) : undefined;
       if (!reading || !pimlo || pimlo.deleted) throw notFound('No aura reading yet');
       return { body: { pimlo, aura_result: { aura_data: { aura_color: reading.auraColor } } } };
+    }),
+  ];
+}
+
+const STICKER_DIR = join(__dirname, '../fixtures/media/aura-stickers');
+const STICKER_FILE = /^aurasticker\d{16}\.png$/;
+
+/** The sixteen aura result stickers on the content host, under "/stickers/aura reading/". */
+export function auraStickerRoutes(): Route[] {
+  return [
+    route('GET', '/stickers/aura reading/:file', (context) => {
+      const file = context.params.file ?? '';
+      if (!STICKER_FILE.test(file)) throw notFound(`No aura sticker ${file}`);
+      try {
+        return {
+          body: readFileSync(join(STICKER_DIR, file)),
+          headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
+        };
+      } catch {
+        throw notFound(`No aura sticker ${file}`);
+      }
     }),
   ];
 }

@@ -21,13 +21,13 @@ function rayPath([tipX, tipY]: [number, number]): string {
   return `M${cx + nx} ${cy + ny}L${tipX} ${tipY}L${cx - nx} ${cy - ny}Z`;
 }
 
-const LINE_STAR_PATH = RAY_TIPS.map(rayPath).join('');
+export const AURA_LINE_STAR_PATH = RAY_TIPS.map(rayPath).join('');
 
 /** A sparkle of thin tapering rays; without a view box, so another size crops it. */
 export function AuraLineStar(props: SvgProps) {
   return (
     <Svg width={42} height={49} {...props}>
-      <Path d={LINE_STAR_PATH} fill="#202020" />
+      <Path d={AURA_LINE_STAR_PATH} fill="#202020" />
     </Svg>
   );
 }

@@ -3,11 +3,11 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { UnavailableScreen } from '@/app/navigation/screens/UnavailableScreen';
 import { FullscreenLoader } from '@/component/ui/FullscreenLoader';
 
 import { AuraUploadScreen } from '../generation/auraUploadScreen';
 import { AuraPhotoConfirmationScreen, AuraPhotoSelectorScreen } from '../photo/auraPhotoScreens';
+import { AuraResultScreen } from '../result/story/auraResultScreen';
 import {
   AuraQuizHowItWorksScreen,
   AuraQuizMessageScreen,
@@ -45,7 +45,7 @@ export function AuraStack() {
         <Stack.Screen name="AuraPhotoSelector" component={AuraPhotoSelectorScreen} />
         <Stack.Screen name="AuraPhotoConfirmation" component={AuraPhotoConfirmationScreen} />
         <Stack.Screen name="AuraUpload" component={AuraUploadScreen} />
-        <Stack.Screen name="AuraResult" component={UnavailableScreen} />
+        <Stack.Screen name="AuraResult" component={AuraResultScreen} />
       </Stack.Navigator>
     </AuraProvider>
   );
