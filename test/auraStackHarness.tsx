@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -10,6 +11,7 @@ import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
+import { TemplateProvider, useTemplateProvider } from '@/component/editor/TemplateProvider';
 import {
   AuraProvider,
   useAuraProvider,
@@ -33,11 +35,33 @@ function OnboardingStandIn() {
 /** The app-wide providers the reading's screens reach. */
 export function AuraAppProviders({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider>
-      <AnalyticsProvider>
-        <CrashReportingProvider>{children}</CrashReportingProvider>
-      </AnalyticsProvider>
-    </ThemeProvider>
+    <PortalProvider>
+      <ThemeProvider>
+        <AnalyticsProvider>
+          <CrashReportingProvider>
+            <TemplateProvider>{children}</TemplateProvider>
+          </CrashReportingProvider>
+        </AnalyticsProvider>
+      </ThemeProvider>
+    </PortalProvider>
+  );
+}
+
+const Creation = createNativeStackNavigator();
+
+/** The editor's stand-in: the frame and background the editor would open with. */
+function EditorStandIn() {
+  const { template, backgroundType } = useTemplateProvider();
+  return (
+    <Text>{`editor frame:${template?.id ?? 'none'} background:${String(backgroundType)}`}</Text>
+  );
+}
+
+function CreateStackStandIn() {
+  return (
+    <Creation.Navigator screenOptions={{ headerShown: false }}>
+      <Creation.Screen name="NewEditor" component={EditorStandIn} />
+    </Creation.Navigator>
   );
 }
 
@@ -65,6 +89,7 @@ export function renderAuraStack({
       <Root.Screen name="Home" component={HomeStandIn} />
       <Root.Screen name="OnboardingStack" component={OnboardingStandIn} />
       <Root.Screen name="AuraStack" component={auraStack} />
+      <Root.Screen name="CreateStack" component={CreateStackStandIn} />
     </Root.Navigator>,
     { queryClient, withNavigationContainer: true, appProviders: AuraAppProviders },
   );

@@ -44,7 +44,12 @@ export function RetakeQuizConfirmationModal({
               photo.
             </BodyM>
             <BodyM className="text-center">{`You can retake the quiz ${credits} more times.`}</BodyM>
-            <Button buttonText="Retake Quiz" variant="primary" onPress={retake} />
+            <Button
+              testID="aura-retake-confirm"
+              buttonText="Retake Quiz"
+              variant="primary"
+              onPress={retake}
+            />
           </>
         ) : (
           <>
