@@ -27,6 +27,8 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
         EXPO_PUBLIC_AURA_SERVICE_URL: standIn.auraService.url,
         EXPO_PUBLIC_AURA_SERVICE_PASSWORD: standIn.auraService.password,
         EXPO_PUBLIC_AURA_BORDER_ID: AURA_STAND_IN_FRAME_ID,
+        EXPO_PUBLIC_FEEDBACK_FORM_URL:
+          process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || `${standIn.url}/__local/feedback-form`,
         // The wallets live on the stand-in's local development chain.
         EXPO_PUBLIC_LOCAL_CHAIN_RPC_URL: `${standIn.url}/__local/chain`,
         EXPO_PUBLIC_LOCAL_CHAIN_ID: '31337',

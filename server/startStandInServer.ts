@@ -13,7 +13,10 @@ import {
   auraServiceRoutes,
   auraStickerRoutes,
 } from './resources/aura';
+import { accountRoutes } from './resources/account';
+import { adminLoginAsRoutes } from './resources/adminLoginAs';
 import { configRoutes } from './resources/config';
+import { feedbackFormRoutes } from './resources/feedbackForm';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
 import { localSignInRoutes } from './resources/localSignIn';
@@ -21,6 +24,7 @@ import { localChainRoutes, localWalletRoutes } from './resources/localWallet';
 import { mediaRoutes, webHostRoutes } from './resources/media';
 import { notificationRoutes } from './resources/notifications';
 import { communityFeedRoutes } from './resources/communityFeed';
+import { communitySubmissionRoutes } from './resources/communitySubmissions';
 import { pimloRoutes, uploadRoutes } from './resources/pimlos';
 import { questRoutes } from './resources/quests';
 import { openSession } from './resources/requestHelpers';
@@ -93,20 +97,25 @@ export function buildRoutes(
     localSignInRoutes,
     localWalletRoutes,
     userRoutes,
+    accountRoutes,
     walletRoutes,
     frameRoutes,
     stickerPackRoutes,
     filterRoutes,
     pimloRoutes,
     communityFeedRoutes,
+    communitySubmissionRoutes,
     questRoutes,
     notificationRoutes,
     configRoutes,
+    adminLoginAsRoutes,
   ].flatMap((routes) => routes(services));
   return [
     ...prefixed(API_PATH, api),
     // The local sign-in also answers at the root, where the codes list is easy to open.
     ...localSignInRoutes(services),
+    // The outside feedback-form service.
+    ...feedbackFormRoutes(services),
     ...localChainRoutes(services),
     ...uploadRoutes(services),
     ...mediaRoutes(services),

@@ -34,6 +34,12 @@ const AuraStack = lazyScreen(() =>
   import('@/features/aura/shared/AuraStack').then((module) => module.AuraStack),
 );
 
+const EditProfileStack = lazyScreen(() =>
+  import('@/features/community/editProfile/EditProfileStack').then(
+    (module) => module.EditProfileStack,
+  ),
+);
+
 /** The Bread balance header reads the same in every language. */
 const BREAD_BALANCE_TITLE = 'Balance';
 
@@ -76,7 +82,7 @@ export function Navigator() {
               component={CreateStack}
               options={{ gestureEnabled: false }}
             />
-            <RootStack.Screen name="EditProfileStack" component={UnavailableScreen} />
+            <RootStack.Screen name="EditProfileStack" component={EditProfileStack} />
             <RootStack.Screen
               name="BreadBalance"
               component={UnavailableScreen}
