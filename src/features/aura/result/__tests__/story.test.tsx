@@ -186,6 +186,38 @@ describe('the fresh story', () => {
   });
 });
 
+describe('the retake dialog', () => {
+  it.each<[string, UserRecord, string]>([
+    [
+      'absent credits count as 5',
+      { id: MOCHI.id, private_data: {} },
+      'You can retake the quiz 5 more times.',
+    ],
+    [
+      'one credit keeps "times"',
+      { id: MOCHI.id, private_data: { aura_credits: 1 } },
+      'You can retake the quiz 1 more times.',
+    ],
+  ])('offers the retake: %s', async (_case, ownProfile, line) => {
+    renderResult({ ownProfile });
+    await openResult();
+    await goToShareChapter();
+    fireEvent.press(screen.getByTestId('aura-retake-quiz'));
+    expect(await screen.findByText(line)).toBeTruthy();
+  });
+
+  it('with no readings left only explains the limit', async () => {
+    renderResult({ ownProfile: { id: MOCHI.id, private_data: { aura_credits: 0 } } });
+    await openResult();
+    await goToShareChapter();
+    fireEvent.press(screen.getByTestId('aura-retake-quiz'));
+    expect(await screen.findByText('OUT OF READINGS')).toBeTruthy();
+    fireEvent.press(screen.getByText('Got It'));
+    await waitFor(() => expect(screen.queryByText('OUT OF READINGS')).toBeNull());
+    expect(screen.getByTestId('aura-chapter-share')).toBeTruthy();
+  });
+});
+
 describe('the revisit', () => {
   const reading = {
     pimlo: { image_url: 'https://content.example/uploads/pimlo.png' },
