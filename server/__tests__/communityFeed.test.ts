@@ -70,3 +70,66 @@ describe('GET /feed/community', () => {
     expect(ids(page)).toEqual(fixtureIds);
   });
 });
+
+describe('POST /submissions/community', () => {
+  async function ownUpload(token: string) {
+    const photo = (await callStandIn(server.current, 'GET', '/media/photos/pimlo-1.png')).bytes;
+    const { body, contentType } = buildMultipart([
+      { name: 'photo', value: photo, filename: 'canvas_image.png', type: 'image/png' },
+      { name: 'border_dbid', value: FRAME_FIXTURES[0]?.id ?? '' },
+    ]);
+    const upload = await callStandIn(server.current, 'POST', apiPath('/pimlo/upload-photo'), {
+      raw: body,
+      contentType,
+      token,
+    });
+    return (upload.body as { id: string }).id;
+  }
+  const submit = (pimloId: unknown, token?: string) =>
+    callStandIn(server.current, 'POST', apiPath('/submissions/community'), {
+      json: { pimlo_id: pimloId },
+      token,
+    });
+
+  it('records one submission of an own pimlo, however often it is sent', async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const id = await ownUpload(token);
+    const first = await submit(id, token);
+    const second = await submit(id, token);
+    expect(first.status).toBe(200);
+    expect(second.body).toEqual(first.body);
+    expect([...server.current.state.store.communitySubmissions.values()]).toEqual([
+      expect.objectContaining({ pimloId: id, userId: MOCHI_ID, status: 'pending' }),
+    ]);
+  });
+
+  it.each([
+    ['another user’s pimlo', () => COMMUNITY_POST_FIXTURES[0]?.pimloId, 403],
+    ['an unknown pimlo', () => 'nopimlo0000000000000000000', 404],
+    ['no pimlo id', () => undefined, 400],
+    ['a pimlo id that is no text', () => 42, 400],
+  ])('refuses %s', async (_case, pimloId, status) => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    expect((await submit(pimloId(), token)).status).toBe(status);
+    expect(server.current.state.store.communitySubmissions.size).toBe(0);
+  });
+
+  it('refuses a caller without a session', async () => {
+    expect((await submit(COMMUNITY_POST_FIXTURES[0]?.pimloId)).status).toBe(401);
+  });
+});
+
+describe('GET /user/tokens/collected/by-id', () => {
+  it('lists the creations a fixture user collected', async () => {
+    const answer = await callStandIn(
+      server.current,
+      'GET',
+      apiPath(`/user/tokens/collected/by-id?id=${MOCHI_ID}`),
+    );
+    const { collected } = answer.body as {
+      collected: { id: string; created_by_user_id: string }[];
+    };
+    expect(collected.length).toBeGreaterThan(0);
+    expect(collected.every((pimlo) => pimlo.created_by_user_id !== MOCHI_ID)).toBe(true);
+  });
+});

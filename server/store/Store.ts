@@ -7,6 +7,15 @@ import type { StickerPack } from '../../src/features/catalogue/stickerPacks/reco
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import type { QuestFixture } from '../fixtures/quests';
 
+/** A pimlo offered to the community feed by its creator. */
+export type CommunitySubmission = {
+  id: string;
+  pimloId: string;
+  userId: string;
+  status: 'pending' | 'accepted' | 'rejected';
+  submittedAt: string;
+};
+
 /** One account of the stand-in: its record and everything the user did. */
 export type Account = {
   /** With `private_data`; answers to other users leave that out. */
@@ -108,4 +117,6 @@ export type Store = {
   reviewAccount: { phone: string; code: string; userId: string };
   /** Serial numbers for new ids. */
   serials: { user: number; pimlo: number; notification: number };
+  /** Community submissions by pimlo id: one per pimlo, waiting until accepted or rejected. */
+  communitySubmissions: Map<string, CommunitySubmission>;
 };

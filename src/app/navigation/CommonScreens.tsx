@@ -21,6 +21,24 @@ const MergeUserRoute = lazyScreen(() =>
   loadChainModules().then((modules) => modules.MergeUserScreen),
 );
 
+const UserSettingsRoute = lazyScreen(() =>
+  import('@/features/community/settings/UserSettingsScreen').then(
+    (module) => module.UserSettingsScreen,
+  ),
+);
+
+const FramesPageRoute = lazyScreen(() =>
+  import('@/features/community/framesPage/FramesPageScreen').then(
+    (module) => module.FramesPageScreen,
+  ),
+);
+
+const CommunityPostDetailFromNotificationRoute = lazyScreen(() =>
+  import('@/features/community/postDetail/screens/CommunityPostDetailFromNotificationScreen').then(
+    (m) => m.CommunityPostDetailFromNotificationScreen,
+  ),
+);
+
 /** The header title of the settings screen reads the same in every language. */
 const SETTINGS_TITLE = 'Settings';
 
@@ -54,7 +72,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="FramesPage"
       name="FramesPage"
-      component={UnavailableScreen}
+      component={FramesPageRoute}
       options={{ headerShown: true, title: '' }}
     />,
     <Screen
@@ -66,7 +84,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="UserSettings"
       name="UserSettings"
-      component={UnavailableScreen}
+      component={UserSettingsRoute}
       options={{ headerShown: true, headerLeft: renderBackButton, title: SETTINGS_TITLE }}
     />,
     <Screen
@@ -90,7 +108,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="CommunityPostDetailFromNotification"
       name="CommunityPostDetailFromNotification"
-      component={UnavailableScreen}
+      component={CommunityPostDetailFromNotificationRoute}
       options={{
         headerShown: false,
         presentation: 'modal',

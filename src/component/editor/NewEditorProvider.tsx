@@ -60,9 +60,14 @@ export type NewEditorProviderValue = {
   resetEditorState: () => void;
   currentProjectId: string | undefined;
   setCurrentProjectId: (id: string | undefined) => void;
-  /** Runs the background upload and links the project to the new pimlo; never fails. */
+  /**
+   * Runs the background upload and links the project to the new pimlo; never fails. A failure
+   * is told with a toast and leaves the project without a pimlo, so its next save uploads it.
+   */
   uploadPimloAndUpdateProject: (args: UploadPimloArguments, projectId: string) => Promise<void>;
   uploadPromise: Promise<UploadPimloResult> | null;
+  /** Whether an upload of this project is still running. */
+  isUploadRunning: (projectId: string) => boolean;
   updateCutoutAdjustments: (cutoutId: string, adjustments: PhotoAdjustments) => void;
   updateCutoutFilter: (cutoutId: string, filter: ChosenPhotoFilter | null) => void;
   backgroundAdjustments: PhotoAdjustments;
@@ -99,6 +104,7 @@ const STAND_BY: NewEditorProviderValue = {
   uploadPimloAndUpdateProject: () =>
     Promise.reject(new Error('uploadPimloAndUpdateProject function not implemented')),
   uploadPromise: null,
+  isUploadRunning: () => false,
   updateCutoutAdjustments: doNothing,
   updateCutoutFilter: doNothing,
   backgroundAdjustments: DEFAULT_PHOTO_ADJUSTMENTS,
@@ -149,7 +155,7 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
     updateCutoutFilter,
     clearCutoutPhotos,
   } = useCutoutPhotos({ cutouts, scaleFactor });
-  const { uploadPromise, uploadPimloAndUpdateProject, forgetPreviousUpload } =
+  const { uploadPromise, uploadPimloAndUpdateProject, isUploadRunning, forgetPreviousUpload } =
     useBackgroundUpload();
   const [currentProjectId, setCurrentProjectId] = useState<string | undefined>(undefined);
   const [backgroundAdjustments, setBackgroundAdjustments] =
@@ -192,6 +198,7 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
       setCurrentProjectId,
       uploadPimloAndUpdateProject,
       uploadPromise,
+      isUploadRunning,
       updateCutoutAdjustments,
       updateCutoutFilter,
       backgroundAdjustments,
@@ -222,6 +229,7 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
       updateCutoutFilter,
       uploadPimloAndUpdateProject,
       uploadPromise,
+      isUploadRunning,
     ],
   );
 

@@ -1,10 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useProjectProvider } from '@/component/editor/ProjectProvider';
+import { showToast } from '@/component/ui/toast/showToast';
 
+import { uploadFailureTextKey } from './uploadFailureTextKey';
 import type { UploadPimloArguments, UploadPimloResult } from './UploadPimloArguments';
-import { useUploadAndSavePimloRaw } from './useUploadAndSavePimloRaw';
+import { UPLOAD_ABORTED_MESSAGE, useUploadAndSavePimloRaw } from './useUploadAndSavePimloRaw';
 
 function doNothing(): void {}
 
@@ -16,6 +19,7 @@ function doNothing(): void {}
 export function useBackgroundUpload() {
   const { updateProjectWithPimloId } = useProjectProvider();
   const reportError = useReportError();
+  const { t } = useTranslation();
   const [uploadPromise, setUploadPromise] = useState<Promise<UploadPimloResult> | null>(null);
   const previousUploadId = useRef<string | undefined>(undefined);
 
@@ -26,8 +30,16 @@ export function useBackgroundUpload() {
   }, []);
   const uploadAndSavePimlo = useUploadAndSavePimloRaw(previousUploadId, publishUpload);
 
+  const runningUploads = useRef(new Map<string, number>());
+  const isUploadRunning = useCallback(
+    (projectId: string) => (runningUploads.current.get(projectId) ?? 0) > 0,
+    [],
+  );
+
   const uploadPimloAndUpdateProject = useCallback(
     async (args: UploadPimloArguments, projectId: string) => {
+      const running = runningUploads.current;
+      running.set(projectId, (running.get(projectId) ?? 0) + 1);
       try {
         const result = await uploadAndSavePimlo(args);
         if (result.imageId) {
@@ -38,9 +50,17 @@ export function useBackgroundUpload() {
       } catch (error) {
         console.log('Error uploading and saving pimlo:', error);
         reportError('Failed to upload and save pimlo', error);
+        // A run stopped by a newer one is no failure the user needs to hear of.
+        if (!(error instanceof Error && error.message === UPLOAD_ABORTED_MESSAGE)) {
+          showToast(t(uploadFailureTextKey(error)), 'error');
+        }
+      } finally {
+        const left = (running.get(projectId) ?? 1) - 1;
+        if (left > 0) running.set(projectId, left);
+        else running.delete(projectId);
       }
     },
-    [reportError, updateProjectWithPimloId, uploadAndSavePimlo],
+    [reportError, t, updateProjectWithPimloId, uploadAndSavePimlo],
   );
 
   /** A new creation does not replace the upload of the last one. */
@@ -48,5 +68,5 @@ export function useBackgroundUpload() {
     previousUploadId.current = undefined;
   }, []);
 
-  return { uploadPromise, uploadPimloAndUpdateProject, forgetPreviousUpload };
+  return { uploadPromise, uploadPimloAndUpdateProject, isUploadRunning, forgetPreviousUpload };
 }
