@@ -2,7 +2,8 @@
 // phone: the push step (the browser is asked for its notification permission), then for a new
 // user the invite step (skipped) and the welcome modal.
 
-const STEP_TEST_IDS = ['enable-notifications-next', 'invite-code-skip', 'onboarding-lets-go'];
+/** Latest step first: a later step can show over an earlier one (the welcome over the invite). */
+const STEP_TEST_IDS = ['onboarding-lets-go', 'invite-code-skip', 'enable-notifications-next'];
 
 /** Presses through the onboarding steps that show until `isHome()` holds. */
 export async function finishOnboarding(page, { isHome, press, timeout }) {
