@@ -15,6 +15,7 @@ import { questRoutes } from './resources/quests';
 import { openSession } from './resources/requestHelpers';
 import type { Services } from './resources/Services';
 import { stickerPackRoutes } from './resources/stickerPacks';
+import { stickerSubmissionRoutes } from './resources/submissions';
 import { userRoutes } from './resources/users';
 import { walletRoutes } from './resources/wallets';
 import { createStore } from './store/createStore';
@@ -66,6 +67,7 @@ function buildRoutes(services: Services): Route[] {
     walletRoutes,
     frameRoutes,
     stickerPackRoutes,
+    stickerSubmissionRoutes,
     filterRoutes,
     pimloRoutes,
     questRoutes,

@@ -7,6 +7,8 @@ import type { StickerPack } from '../../src/features/catalogue/records/StickerPa
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import type { QuestFixture } from '../fixtures/quests';
 
+import type { CreatorState } from './CreatorState';
+
 /** One account of the stand-in: its record and everything the user did. */
 export type Account = {
   /** With `private_data`; answers to other users leave that out. */
@@ -76,6 +78,8 @@ export type Store = {
   config: VersionedConfig;
   ethPriceUsd: number;
   reviewAccount: { phone: string; code: string; userId: string };
+  /** Submitted stickers, sticker packs and frames. */
+  creator: CreatorState;
   /** Serial numbers for new ids. */
   serials: { user: number; pimlo: number; notification: number };
 };

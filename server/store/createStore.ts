@@ -7,6 +7,7 @@ import { QUEST_FIXTURES } from '../fixtures/quests';
 import { MOCHI_PACKS, STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
 import { CREATOR_IDS, MOCHI_ID, REVIEW_USER_ID, USER_FIXTURES } from '../fixtures/users';
 
+import { createCreatorState } from './CreatorState';
 import type { Account, Store, StoredBorder, StoredStickerPack } from './Store';
 
 export type StoreOptions = {
@@ -279,6 +280,7 @@ export function createStore({ origin, reviewAccount }: StoreOptions): Store {
       code: reviewAccount?.code ?? process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_OTP ?? '000000',
       userId: REVIEW_USER_ID,
     },
+    creator: createCreatorState(),
     serials: { user: 0, pimlo: 0, notification: 100 },
   };
 

@@ -29,6 +29,10 @@ preloadStartRoutes(getCachedUserSync() !== null);
 // The creation flow draws with Skia: it loads, with the drawing library, when first opened.
 const CreateStack = lazyScreen(() => loadDrawingModules().then((modules) => modules.CreateStack));
 
+const UploadStickerStack = lazyScreen(() =>
+  import('@/features/creator/stickerUpload/UploadStickerStack').then((m) => m.UploadStickerStack),
+);
+
 /** The Bread balance header reads the same in every language. */
 const BREAD_BALANCE_TITLE = 'Balance';
 
@@ -95,7 +99,7 @@ export function Navigator() {
               }}
             />
             <RootStack.Screen name="UploadTemplateStack" component={UnavailableScreen} />
-            <RootStack.Screen name="UploadStickerStack" component={UnavailableScreen} />
+            <RootStack.Screen name="UploadStickerStack" component={UploadStickerStack} />
             <RootStack.Screen name="CreatorDashboardStack" component={UnavailableScreen} />
           </RootStack.Navigator>
         </View>
