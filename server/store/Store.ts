@@ -2,8 +2,8 @@ import type { VersionedConfig } from '../../src/app/featureFlags/computeRemoteFe
 import type { UserRecord } from '../../src/app/user/UserRecord';
 import type { PhotoFilterRecord } from '../../src/component/editor/canvas/PhotoFilterRecord';
 import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
-import type { Border } from '../../src/features/catalogue/records/Border';
-import type { StickerPack } from '../../src/features/catalogue/records/StickerPack';
+import type { Border } from '../../src/features/catalogue/frames/records/Border';
+import type { StickerPack } from '../../src/features/catalogue/stickerPacks/records/StickerPack';
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import type { QuestFixture } from '../fixtures/quests';
 
