@@ -1,4 +1,4 @@
-import type { Sticker } from '../../src/features/catalogue/records/Sticker';
+import type { Sticker } from '../../src/features/catalogue/stickerPacks/records/Sticker';
 import { makeId } from '../fixtures/makeId';
 import { badRequest, HttpError } from '../http/HttpError';
 import type { MultipartPart } from '../http/parseMultipart';

@@ -1,4 +1,4 @@
-import type { Sticker } from '../../src/features/catalogue/records/Sticker';
+import type { Sticker } from '../../src/features/catalogue/stickerPacks/records/Sticker';
 
 /** A sticker a creator uploaded for a pack: its owner, and the pack once one holds it. */
 export type SubmittedSticker = { sticker: Sticker; ownerId: string; packId?: string };

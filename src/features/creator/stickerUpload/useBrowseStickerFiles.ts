@@ -2,8 +2,8 @@ import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picke
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showPhotoPermissionSettingsAlert } from '@/component/editor/photos/permission/showPhotoPermissionSettingsAlert';
-import { usePhotoPermission } from '@/component/editor/photos/permission/usePhotoPermission';
+import { showPhotoPermissionSettingsAlert } from '@/app/media/photoPermission/showPhotoPermissionSettingsAlert';
+import { usePhotoPermission } from '@/app/media/photoPermission/usePhotoPermission';
 
 import { showMessageAlert } from '../shared/showMessageAlert';
 import { checkPickedStickerFiles, type PickedImage } from './checkPickedStickerFiles';

@@ -8,7 +8,7 @@ import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
-import { getCurrentRouteName } from '@/app/navigation/navigationRef';
+import { getCurrentRouteName } from '@/app/lifecycle/navigationRef';
 import Button from '@/component/ui/Button';
 import { useModal } from '@/component/ui/modal/ModalProvider';
 import { Pill } from '@/component/ui/Pill';
