@@ -15,7 +15,7 @@ import { questRoutes } from './resources/quests';
 import { openSession } from './resources/requestHelpers';
 import type { Services } from './resources/Services';
 import { stickerPackRoutes } from './resources/stickerPacks';
-import { stickerSubmissionRoutes } from './resources/submissions';
+import { itemSubmissionRoutes, stickerSubmissionRoutes } from './resources/submissions';
 import { userRoutes } from './resources/users';
 import { walletRoutes } from './resources/wallets';
 import { createStore } from './store/createStore';
@@ -68,6 +68,7 @@ function buildRoutes(services: Services): Route[] {
     frameRoutes,
     stickerPackRoutes,
     stickerSubmissionRoutes,
+    itemSubmissionRoutes,
     filterRoutes,
     pimloRoutes,
     questRoutes,

@@ -33,6 +33,10 @@ const UploadStickerStack = lazyScreen(() =>
   import('@/features/creator/stickerUpload/UploadStickerStack').then((m) => m.UploadStickerStack),
 );
 
+const UploadTemplateStack = lazyScreen(() =>
+  import('@/features/creator/frameUpload/UploadTemplateStack').then((m) => m.UploadTemplateStack),
+);
+
 /** The Bread balance header reads the same in every language. */
 const BREAD_BALANCE_TITLE = 'Balance';
 
@@ -98,7 +102,7 @@ export function Navigator() {
                 headerShadowVisible: false,
               }}
             />
-            <RootStack.Screen name="UploadTemplateStack" component={UnavailableScreen} />
+            <RootStack.Screen name="UploadTemplateStack" component={UploadTemplateStack} />
             <RootStack.Screen name="UploadStickerStack" component={UploadStickerStack} />
             <RootStack.Screen name="CreatorDashboardStack" component={UnavailableScreen} />
           </RootStack.Navigator>

@@ -39,6 +39,8 @@ export type StickerUploadActions = {
   resetUpload: () => void;
   /** The getters read the state as it is when they are called, not as it was last drawn. */
   getUploadedStickerIds: () => string[];
+  getSelectedFiles: () => SelectedStickerFile[];
+  getState: () => StickerUploadState;
   getPendingUploads: () => SelectedStickerFile[];
   areAllStickersUploaded: () => boolean;
   /** Notes a file's running first upload, which settles with its sticker id or nothing. */
@@ -84,6 +86,8 @@ function createStickerUploadStore() {
       apply(operations.resetUpload());
     },
     getUploadedStickerIds: () => operations.getUploadedStickerIds(state),
+    getSelectedFiles: () => state.selectedFiles,
+    getState: () => state,
     getPendingUploads: () => operations.getPendingUploads(state),
     areAllStickersUploaded: () => operations.areAllStickersUploaded(state),
     trackUpload: (uri, upload) => {

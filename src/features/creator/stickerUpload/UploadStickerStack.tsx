@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UnavailableScreen } from '@/app/navigation/screens/UnavailableScreen';
-
+import { ResultStickerUploadScreen } from '../stickerPack/screens/ResultStickerUploadScreen';
+import { UploadStickerContactInfoScreen } from '../stickerPack/screens/UploadStickerContactInfoScreen';
+import { UploadStickerPackDetailsScreen } from '../stickerPack/screens/UploadStickerPackDetailsScreen';
 import { UploadStickerScreen } from './screens/UploadStickerScreen';
 import { StickerUploadProvider } from './StickerUploadProvider';
 import type { UploadStickerStackParamList } from './UploadStickerStackParamList';
@@ -14,9 +15,9 @@ export function UploadStickerStack() {
     <StickerUploadProvider>
       <Stack.Navigator initialRouteName="UploadSticker" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="UploadSticker" component={UploadStickerScreen} />
-        <Stack.Screen name="UploadStickerPackDetails" component={UnavailableScreen} />
-        <Stack.Screen name="UploadStickerContactInfo" component={UnavailableScreen} />
-        <Stack.Screen name="ResultStickerUploadScreen" component={UnavailableScreen} />
+        <Stack.Screen name="UploadStickerPackDetails" component={UploadStickerPackDetailsScreen} />
+        <Stack.Screen name="UploadStickerContactInfo" component={UploadStickerContactInfoScreen} />
+        <Stack.Screen name="ResultStickerUploadScreen" component={ResultStickerUploadScreen} />
       </Stack.Navigator>
     </StickerUploadProvider>
   );

@@ -7,7 +7,7 @@ export const MAX_PLACED_STICKERS = 12;
 const STICKER_BOX = 150;
 /** The card's inset in its container and the stickers' offset on it. */
 const CARD_INSET = 10;
-const STICKER_OFFSET = 25;
+export const STICKER_OFFSET = 25;
 
 export type StickerPackCardSize = { width: number; height: number };
 

@@ -1,7 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { XMarkIcon } from '@/component/icons';
 import CheckIcon from '@/component/icons/CheckIcon';
@@ -9,6 +7,7 @@ import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpac
 import { BodyS, BodyXS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
+import { UploadProgressBar } from '../../shared/UploadProgressBar';
 import { formatStickerFileSize } from '../formatStickerFileSize';
 import type { SelectedStickerFile } from '../SelectedStickerFile';
 import { UPLOAD_STICKER_DEBUG_FLOW } from '../stickerUploadConstants';
@@ -18,25 +17,6 @@ export type FileListItemProps = {
   index: number;
   onRemove: (position: number) => void;
 };
-
-const PROGRESS_ANIMATION_MS = 300;
-
-function ProgressBar({ progress }: { progress: number }) {
-  const width = useSharedValue(progress);
-  useEffect(() => {
-    width.value = withTiming(progress, { duration: PROGRESS_ANIMATION_MS });
-  }, [progress, width]);
-  const fillStyle = useAnimatedStyle(() => ({ width: `${width.value}%` }));
-  return (
-    <View
-      testID="sticker-upload-progress"
-      accessibilityValue={{ min: 0, max: 100, now: progress }}
-      style={tw`absolute bottom-0 left-0 right-0 h-1 bg-gray-300`}
-    >
-      <Animated.View style={[tw`h-1 bg-rivo-pink`, fillStyle]} />
-    </View>
-  );
-}
 
 function FailedMark() {
   return (
@@ -115,7 +95,13 @@ export function FileListItem({ file, index, onRemove }: FileListItemProps) {
           // A failed file must not pass for an uploaded one: the final submission sends it again.
           <FailedMark />
         ) : null}
-        {isUploading ? <ProgressBar progress={file.uploadProgress ?? 0} /> : null}
+        {isUploading ? (
+          <UploadProgressBar
+            testID="sticker-upload-progress"
+            progress={file.uploadProgress ?? 0}
+            className="absolute bottom-0 left-0 right-0"
+          />
+        ) : null}
         {isUploading ? null : (
           <PimlosnapTouchableOpacity
             testID={`sticker-file-remove-${index}`}
