@@ -56,14 +56,19 @@ export function readSubmittedPicture(
   return { ...image, data: part.data };
 }
 
+/** A new id of that kind, far above the fixtures' serials so that it never takes one of theirs. */
+export function nextSubmissionId(store: Store, kind: string): string {
+  store.creator.serial += 1;
+  return makeId(kind, 900000 + store.creator.serial);
+}
+
 /** Stores a submitted picture and gives the address it is served back from. */
 export function storeSubmittedPicture(
   store: Store,
   kind: string,
   picture: ImageInfo & { data: Buffer },
 ) {
-  store.creator.serial += 1;
-  const id = makeId(kind, store.creator.serial);
+  const id = nextSubmissionId(store, kind);
   store.uploads.set(id, { bytes: picture.data, contentType: picture.contentType });
   return { id, url: `${store.origin}/uploads/${id}` };
 }
@@ -134,8 +139,7 @@ export function itemSubmissionRoutes({ store }: Services): Route[] {
       );
       const coverUrl = storeSubmittedPicture(store, 'cover', cover).url;
       const detailUrl = storeSubmittedPicture(store, 'detail', detail).url;
-      store.creator.serial += 1;
-      const id = makeId('pack', store.creator.serial);
+      const id = nextSubmissionId(store, 'pack');
       const now = new Date().toISOString();
       const pack: StoredStickerPack = {
         id,
@@ -176,8 +180,7 @@ export function itemSubmissionRoutes({ store }: Services): Route[] {
       }
       const picture = readSubmittedPicture(filePart(parts, 'border'), 'border', PNG_ONLY);
       const { url } = storeSubmittedPicture(store, 'frame', picture);
-      store.creator.serial += 1;
-      const id = makeId('frame', 900000 + store.creator.serial);
+      const id = nextSubmissionId(store, 'frame');
       const now = new Date().toISOString();
       const border: StoredBorder = {
         id,

@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
-import { useNavigate } from '@/app/navigation/useNavigate';
 import { useOwnProfileRaw } from '@/app/user/useOwnProfileRaw';
 import { PimloErrorIcon, SuccessTemplateUploadIcon } from '@/component/icons';
 import Button from '@/component/ui/Button';
 import { BodyM, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
+import { useLeaveToHome } from '../../shared/useLeaveToHome';
 import type { UploadTemplateStackParamList } from '../UploadTemplateStackParamList';
 
 const CONTEXT = analyticsEventContexts.Template;
@@ -22,7 +22,7 @@ export type ResultTemplateUploadProps = { isSuccess?: boolean };
 export function ResultTemplateUpload({ isSuccess = false }: ResultTemplateUploadProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<UploadTemplateStackParamList>>();
-  const navigate = useNavigate();
+  const leaveToHome = useLeaveToHome();
   const { refetch } = useOwnProfileRaw();
 
   // The contact data the profile step saved shows from here on.
@@ -49,7 +49,7 @@ export function ResultTemplateUpload({ isSuccess = false }: ResultTemplateUpload
               eventElementId="Submit Another Template Button"
               eventName="Submit Another Template Button Press"
               eventContext={CONTEXT}
-              onPress={() => navigation.navigate('UploadTemplate', { reset: true })}
+              onPress={() => navigation.popTo('UploadTemplate', { reset: true })}
             />
             <Button
               testID="frame-result-continue"
@@ -58,7 +58,7 @@ export function ResultTemplateUpload({ isSuccess = false }: ResultTemplateUpload
               eventElementId="Complete Submission Button"
               eventName="Complete Submission Button Press"
               eventContext={CONTEXT}
-              onPress={() => navigate('Home')}
+              onPress={leaveToHome}
             />
           </>
         ) : (
@@ -68,7 +68,7 @@ export function ResultTemplateUpload({ isSuccess = false }: ResultTemplateUpload
             eventElementId="Complete Submission Button"
             eventName="Complete Submission Button Press"
             eventContext={CONTEXT}
-            onPress={() => navigation.navigate('UploadTemplate', undefined)}
+            onPress={() => navigation.popTo('UploadTemplate', undefined)}
           />
         )}
       </View>

@@ -1,8 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
-import { useNavigate } from '@/app/navigation/useNavigate';
 import { PimloErrorIcon, PimloLoveIcon } from '@/component/icons';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
@@ -10,7 +11,9 @@ import { BodyM, BodyS, TitleM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
 import { StickerHeader } from '../../stickerUpload/components/StickerHeader';
+import { useLeaveToHome } from '../../shared/useLeaveToHome';
 import { useStickerUpload } from '../../stickerUpload/StickerUploadProvider';
+import type { UploadStickerStackParamList } from '../../stickerUpload/UploadStickerStackParamList';
 
 const CONTEXT = analyticsEventContexts.UploadSticker;
 
@@ -19,7 +22,8 @@ export type ResultStickerUploadProps = { isSuccess?: boolean };
 /** The end of a submission: thanks and Done, or the error and Try Again from an empty list. */
 export function ResultStickerUpload({ isSuccess = false }: ResultStickerUploadProps) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const leaveToHome = useLeaveToHome();
+  const navigation = useNavigation<NativeStackNavigationProp<UploadStickerStackParamList>>();
   const { resetUpload } = useStickerUpload();
   return (
     <View style={tw`flex-1 bg-white`}>
@@ -54,7 +58,7 @@ export function ResultStickerUpload({ isSuccess = false }: ResultStickerUploadPr
               eventContext={CONTEXT}
               onPress={() => {
                 resetUpload();
-                navigate('Home');
+                leaveToHome();
               }}
             />
           ) : (
@@ -66,7 +70,8 @@ export function ResultStickerUpload({ isSuccess = false }: ResultStickerUploadPr
               eventContext={CONTEXT}
               onPress={() => {
                 resetUpload();
-                navigate('UploadSticker');
+                // Back to the first screen, dropping the ones above it.
+                navigation.popTo('UploadSticker');
               }}
             />
           )}
