@@ -1,15 +1,21 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createLocalChain, type LocalChain } from './chain/localChain';
+import { WALLET_FUNDS_WEI } from './fixtures/users';
 import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
+import { adminLoginAsRoutes } from './resources/adminLoginAs';
 import { configRoutes } from './resources/config';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
 import { localSignInRoutes } from './resources/localSignIn';
+import { localChainRoutes, localWalletRoutes } from './resources/localWallet';
 import { mediaRoutes, webHostRoutes } from './resources/media';
 import { notificationRoutes } from './resources/notifications';
+import { communityFeedRoutes } from './resources/communityFeed';
+import { communitySubmissionRoutes } from './resources/communitySubmissions';
 import { pimloRoutes, uploadRoutes } from './resources/pimlos';
 import { questRoutes } from './resources/quests';
 import { openSession } from './resources/requestHelpers';
@@ -19,7 +25,7 @@ import { itemSubmissionRoutes, stickerSubmissionRoutes } from './resources/submi
 import { userRoutes } from './resources/users';
 import { walletRoutes } from './resources/wallets';
 import { createStore } from './store/createStore';
-import type { Store } from './store/Store';
+import type { StandInSettings, Store } from './store/Store';
 
 /** The path of the REST API on the stand-in; the web and content hosts live at its root. */
 export const API_PATH = '/api/v1';
@@ -33,6 +39,8 @@ export type StandInOptions = {
   /** Writes one line per request to the log. */
   logRequests?: boolean;
   reviewAccount?: { phone: string; code: string };
+  /** Limits other than the defaults (send and try limits, referral bound, session lifetime). */
+  settings?: Partial<StandInSettings>;
 };
 
 export type StandInState = {
@@ -45,6 +53,8 @@ export type StandInState = {
   breadOf: (accountId: string) => number | undefined;
   /** Opens an app session for an account, as a login would; the token for "Authorization". */
   openSession: (accountId: string) => string;
+  /** The local development chain of the wallets. */
+  chain: LocalChain;
 };
 
 export type StandInServer = {
@@ -60,9 +70,11 @@ function prefixed(prefix: string, routes: Route[]): Route[] {
   return routes.map((entry) => ({ ...entry, pattern: `${prefix}${entry.pattern}` }));
 }
 
-function buildRoutes(services: Services): Route[] {
+/** Every route of the stand-in, the API under API_PATH. */
+export function buildRoutes(services: Services): Route[] {
   const api = [
     localSignInRoutes,
+    localWalletRoutes,
     userRoutes,
     walletRoutes,
     frameRoutes,
@@ -71,24 +83,29 @@ function buildRoutes(services: Services): Route[] {
     itemSubmissionRoutes,
     filterRoutes,
     pimloRoutes,
+    communityFeedRoutes,
+    communitySubmissionRoutes,
     questRoutes,
     notificationRoutes,
     configRoutes,
+    adminLoginAsRoutes,
   ].flatMap((routes) => routes(services));
   return [
     ...prefixed(API_PATH, api),
     // The local sign-in also answers at the root, where the codes list is easy to open.
     ...localSignInRoutes(services),
+    ...localChainRoutes(services),
     ...uploadRoutes(services),
     ...mediaRoutes(services),
     ...webHostRoutes(services),
   ];
 }
 
-function buildState(store: Store, requests: RequestRecord[]): StandInState {
+function buildState(store: Store, requests: RequestRecord[], chain: LocalChain): StandInState {
   return {
     store,
     requests,
+    chain,
     lastCode: (to) =>
       store.auth.sentCodes.findLast((sent) => sent.to.toLowerCase() === to.trim().toLowerCase())
         ?.code,
@@ -115,15 +132,22 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   } = options;
   const requests: RequestRecord[] = [];
   let router: ReturnType<typeof createRouter> | undefined;
+  let url = '';
 
   const server: Server = createServer((request, response) => {
     if (!router) {
       response.writeHead(503).end();
       return;
     }
-    void serveRequest(router, request, response, (record) => {
+    const onDone = (record: RequestRecord) => {
       requests.push(record);
       if (logRequests) log(`[stand-in] ${record.method} ${record.path} ${record.status}`);
+    };
+    // serveRequest answers every failure itself; the catch only keeps a fault of its own from
+    // ending the process.
+    serveRequest(router, request, response, onDone, url).catch((error: unknown) => {
+      console.error('[stand-in] request failed', error);
+      response.destroy();
     });
   });
   await new Promise<void>((resolve, reject) => {
@@ -131,14 +155,24 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     server.listen(port, host, () => resolve());
   });
   const { port: boundPort } = server.address() as AddressInfo;
-  const url = `http://${host}:${boundPort}`;
-  const store = createStore({ origin: url, reviewAccount: options.reviewAccount });
-  router = createRouter(buildRoutes({ store, log }));
+  url = `http://${host}:${boundPort}`;
+  const store = createStore({
+    origin: url,
+    reviewAccount: options.reviewAccount,
+    settings: options.settings,
+  });
+  const chain = createLocalChain(
+    [...WALLET_FUNDS_WEI].flatMap(([accountId, wei]) => {
+      const address = store.accounts.get(accountId)?.record.smart_wallet_address;
+      return address ? [{ address: address as `0x${string}`, wei }] : [];
+    }),
+  );
+  router = createRouter(buildRoutes({ store, log, chain }));
 
   return {
     url,
     apiBaseUrl: `${url}${API_PATH}`,
-    state: buildState(store, requests),
+    state: buildState(store, requests, chain),
     stop: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

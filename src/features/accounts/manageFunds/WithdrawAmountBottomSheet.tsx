@@ -9,7 +9,7 @@ import Button from '@/component/ui/Button';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, BodyS, TitleL, TitleXL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { truncateAddress } from '@/features/community/truncateAddress';
+import { truncateAddress } from '@/features/community/users/truncateAddress';
 
 import { useCachedEthPrice } from '../wallet/useCachedEthPrice';
 import { useMyWalletBalance } from '../wallet/useMyWalletBalance';
@@ -21,7 +21,7 @@ import {
   toWithdrawWei,
 } from '../wallet/withdrawRules';
 import { SUCCESS_WITHDRAW_SHEET_ID } from './manageFundsSheetIds';
-import { useSmartWalletSend } from './useSmartWalletSend';
+import { useSmartWalletSend } from '../wallet/smartWallet/SmartWalletContext';
 import { SuccessWithdrawFundsBottomSheet } from './SuccessWithdrawFundsBottomSheet';
 
 const SUCCESS_SHEET_DELAY_MS = 1000;
@@ -84,7 +84,7 @@ export function WithdrawAmountBottomSheet({
         {isAmountPositive ? <TitleXL>$</TitleXL> : null}
         <SheetTextInput
           value={amount}
-          onChangeText={(text) => setAmount(filterAmountInput(text))}
+          onChangeText={(text) => setAmount((previous) => filterAmountInput(text, previous))}
           placeholder="$0"
           keyboardType="decimal-pad"
           autoFocus
