@@ -14,13 +14,16 @@ import {
 const server = setupStandIn();
 
 const PNG = readFileSync(join(MEDIA_DIR, MEDIA_PATHS.photo('pimlo-1')));
-// The smallest WebP header the format reader accepts, with a lossless chunk.
-const WEBP = Buffer.concat([
-  Buffer.from('RIFF'),
-  Buffer.alloc(4),
-  Buffer.from('WEBPVP8L'),
-  Buffer.alloc(18),
-]);
+// A lossless WebP header of a 1 × 1 picture: the RIFF size, the chunk size and the signature byte.
+const WEBP = (() => {
+  const bytes = Buffer.alloc(34);
+  bytes.write('RIFF', 0, 'ascii');
+  bytes.writeUInt32LE(26, 4);
+  bytes.write('WEBPVP8L', 8, 'ascii');
+  bytes.writeUInt32LE(14, 16);
+  bytes[20] = 0x2f;
+  return bytes;
+})();
 
 function post(path: string, fields: FormField[], token?: string) {
   const { body, contentType } = buildMultipart(fields);

@@ -12,6 +12,8 @@ import type { Services } from './Services';
 /** Largest picture a submission may carry: 10 MB. */
 export const MAX_SUBMISSION_FILE_BYTES = 10 * 1048576;
 
+/** Room for the form's boundaries, part headers and text parts around its files. */
+const FORM_OVERHEAD_BYTES = 64 * 1024;
 const STICKER_TYPES = ['image/png', 'image/webp'];
 const PNG_ONLY = ['image/png'];
 const FRAME_CATEGORIES = ['polaroid', 'photoCard', 'filmStrip', 'twoPic', 'overlay'];
@@ -76,29 +78,34 @@ export function storeSubmittedPicture(
 /** POST /submissions/stickers: one sticker of the caller, waiting for a pack to hold it. */
 export function stickerSubmissionRoutes({ store }: Services): Route[] {
   return [
-    route('POST', '/submissions/stickers', (context) => {
-      const viewer = requireViewer(store, context);
-      const part = context
-        .form()
-        .find((entry) => entry.name === 'stickers' && entry.filename !== undefined);
-      const picture = readSubmittedPicture(part, 'stickers', STICKER_TYPES);
-      const { id, url } = storeSubmittedPicture(store, 'sticker', picture);
-      const sticker: Sticker = {
-        id,
-        name: part?.filename || 'sticker.png',
-        type: 'sticker',
-        image_url: url,
-        preview_urls: { small: url },
-        metadata: { width: picture.width, height: picture.height },
-        is_premium: false,
-        tags: [],
-        categories: [],
-        extended_data: {},
-        viewer_context: { can_use: true, can_use_sticker: true },
-      };
-      store.creator.stickers.set(id, { sticker, ownerId: viewer.record.id });
-      return { body: { stickers: [sticker] } };
-    }),
+    route(
+      'POST',
+      '/submissions/stickers',
+      (context) => {
+        const viewer = requireViewer(store, context);
+        const part = context
+          .form()
+          .find((entry) => entry.name === 'stickers' && entry.filename !== undefined);
+        const picture = readSubmittedPicture(part, 'stickers', STICKER_TYPES);
+        const { id, url } = storeSubmittedPicture(store, 'sticker', picture);
+        const sticker: Sticker = {
+          id,
+          name: part?.filename || 'sticker.png',
+          type: 'sticker',
+          image_url: url,
+          preview_urls: { small: url },
+          metadata: { width: picture.width, height: picture.height },
+          is_premium: false,
+          tags: [],
+          categories: [],
+          extended_data: {},
+          viewer_context: { can_use: true, can_use_sticker: true },
+        };
+        store.creator.stickers.set(id, { sticker, ownerId: viewer.record.id });
+        return { body: { stickers: [sticker] } };
+      },
+      { bodyLimit: MAX_SUBMISSION_FILE_BYTES + FORM_OVERHEAD_BYTES },
+    ),
   ];
 }
 
@@ -119,97 +126,107 @@ function claimStickers(store: Store, viewer: Account, ids: string[]): Sticker[] 
 /** POST /submissions/sticker-packs and /submissions/borders: new items of the caller, in review. */
 export function itemSubmissionRoutes({ store }: Services): Route[] {
   return [
-    route('POST', '/submissions/sticker-packs', (context) => {
-      const viewer = requireViewer(store, context);
-      const parts = context.form();
-      const name = readName(parts);
-      const ids = parts
-        .filter((part) => part.name === 'sticker_ids')
-        .map((part) => part.data.toString('utf8'));
-      const stickers = claimStickers(store, viewer, ids);
-      const cover = readSubmittedPicture(
-        filePart(parts, 'preview_image'),
-        'preview_image',
-        PNG_ONLY,
-      );
-      const detail = readSubmittedPicture(
-        filePart(parts, 'detail_preview_image'),
-        'detail_preview_image',
-        PNG_ONLY,
-      );
-      const coverUrl = storeSubmittedPicture(store, 'cover', cover).url;
-      const detailUrl = storeSubmittedPicture(store, 'detail', detail).url;
-      const id = nextSubmissionId(store, 'pack');
-      const now = new Date().toISOString();
-      const pack: StoredStickerPack = {
-        id,
-        name,
-        sticker_pack_code: `SP${String(store.creator.serial).padStart(5, '0')}`,
-        image_url: coverUrl,
-        detail_image_url: detailUrl,
-        preview_urls: { medium: coverUrl },
-        creator_user_id: viewer.record.id,
-        is_premium: false,
-        is_new: true,
-        is_trending: false,
-        requires_save: false,
-        purchase_cost_bread: 0,
-        usage_count: 0,
-        save_count: 0,
-        sticker_count: stickers.length,
-        created_at: now,
-        last_updated: now,
-        hidden: false,
-        stickers,
-      };
-      stickers.forEach((sticker) => {
-        const submitted = store.creator.stickers.get(sticker.id);
-        if (submitted) submitted.packId = id;
-      });
-      store.creator.packs.set(id, { record: pack, status: 'in_review' });
-      markCreator(viewer);
-      return { body: { sticker_pack: pack } };
-    }),
-    route('POST', '/submissions/borders', (context) => {
-      const viewer = requireViewer(store, context);
-      const parts = context.form();
-      const name = readName(parts);
-      const category = textPart(parts, 'category');
-      if (!category || !FRAME_CATEGORIES.includes(category)) {
-        throw badRequest(`category must be one of ${FRAME_CATEGORIES.join(', ')}`);
-      }
-      const picture = readSubmittedPicture(filePart(parts, 'border'), 'border', PNG_ONLY);
-      const { url } = storeSubmittedPicture(store, 'frame', picture);
-      const id = nextSubmissionId(store, 'frame');
-      const now = new Date().toISOString();
-      const border: StoredBorder = {
-        id,
-        name,
-        border_code: `PF${String(9000 + store.creator.serial)}`,
-        category: category as StoredBorder['category'],
-        tags: [],
-        hidden: false,
-        is_premium: false,
-        is_new: true,
-        is_trending: false,
-        usage_count: 0,
-        created_at: now,
-        last_updated: now,
-        purchase_cost_bread: 0,
-        creator_user_id: viewer.record.id,
-        creator_address: `0x${viewer.record.id.slice(-20).padStart(40, '0')}`,
-        image_url: url,
-        preview_urls: { small: url, medium: url, large: url },
-        blurhash: '',
-        metadata: { width: picture.width, height: picture.height, cutouts: [] },
-        border_registry_id: String(90000 + store.creator.serial),
-        sort_order: null,
-        border_submission_id: id,
-        featured: false,
-      };
-      store.creator.borders.set(id, { record: border, status: 'in_review' });
-      markCreator(viewer);
-      return { body: { border } };
-    }),
+    route(
+      'POST',
+      '/submissions/sticker-packs',
+      (context) => {
+        const viewer = requireViewer(store, context);
+        const parts = context.form();
+        const name = readName(parts);
+        const ids = parts
+          .filter((part) => part.name === 'sticker_ids')
+          .map((part) => part.data.toString('utf8'));
+        const stickers = claimStickers(store, viewer, ids);
+        const cover = readSubmittedPicture(
+          filePart(parts, 'preview_image'),
+          'preview_image',
+          PNG_ONLY,
+        );
+        const detail = readSubmittedPicture(
+          filePart(parts, 'detail_preview_image'),
+          'detail_preview_image',
+          PNG_ONLY,
+        );
+        const coverUrl = storeSubmittedPicture(store, 'cover', cover).url;
+        const detailUrl = storeSubmittedPicture(store, 'detail', detail).url;
+        const id = nextSubmissionId(store, 'pack');
+        const now = new Date().toISOString();
+        const pack: StoredStickerPack = {
+          id,
+          name,
+          sticker_pack_code: `SP${String(store.creator.serial).padStart(5, '0')}`,
+          image_url: coverUrl,
+          detail_image_url: detailUrl,
+          preview_urls: { medium: coverUrl },
+          creator_user_id: viewer.record.id,
+          is_premium: false,
+          is_new: true,
+          is_trending: false,
+          requires_save: false,
+          purchase_cost_bread: 0,
+          usage_count: 0,
+          save_count: 0,
+          sticker_count: stickers.length,
+          created_at: now,
+          last_updated: now,
+          hidden: false,
+          stickers,
+        };
+        stickers.forEach((sticker) => {
+          const submitted = store.creator.stickers.get(sticker.id);
+          if (submitted) submitted.packId = id;
+        });
+        store.creator.packs.set(id, { record: pack, status: 'in_review' });
+        markCreator(viewer);
+        return { body: { sticker_pack: pack } };
+      },
+      { bodyLimit: 2 * MAX_SUBMISSION_FILE_BYTES + FORM_OVERHEAD_BYTES },
+    ),
+    route(
+      'POST',
+      '/submissions/borders',
+      (context) => {
+        const viewer = requireViewer(store, context);
+        const parts = context.form();
+        const name = readName(parts);
+        const category = textPart(parts, 'category');
+        if (!category || !FRAME_CATEGORIES.includes(category)) {
+          throw badRequest(`category must be one of ${FRAME_CATEGORIES.join(', ')}`);
+        }
+        const picture = readSubmittedPicture(filePart(parts, 'border'), 'border', PNG_ONLY);
+        const { url } = storeSubmittedPicture(store, 'frame', picture);
+        const id = nextSubmissionId(store, 'frame');
+        const now = new Date().toISOString();
+        const border: StoredBorder = {
+          id,
+          name,
+          border_code: `PF${String(9000 + store.creator.serial)}`,
+          category: category as StoredBorder['category'],
+          tags: [],
+          hidden: false,
+          is_premium: false,
+          is_new: true,
+          is_trending: false,
+          usage_count: 0,
+          created_at: now,
+          last_updated: now,
+          purchase_cost_bread: 0,
+          creator_user_id: viewer.record.id,
+          creator_address: `0x${viewer.record.id.slice(-20).padStart(40, '0')}`,
+          image_url: url,
+          preview_urls: { small: url, medium: url, large: url },
+          blurhash: '',
+          metadata: { width: picture.width, height: picture.height, cutouts: [] },
+          border_registry_id: String(90000 + store.creator.serial),
+          sort_order: null,
+          border_submission_id: id,
+          featured: false,
+        };
+        store.creator.borders.set(id, { record: border, status: 'in_review' });
+        markCreator(viewer);
+        return { body: { border } };
+      },
+      { bodyLimit: MAX_SUBMISSION_FILE_BYTES + FORM_OVERHEAD_BYTES },
+    ),
   ];
 }
