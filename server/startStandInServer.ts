@@ -8,6 +8,7 @@ import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
 import { adminLoginAsRoutes } from './resources/adminLoginAs';
 import { configRoutes } from './resources/config';
+import { creatorStatsRoutes } from './resources/creatorStats';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
 import { localSignInRoutes } from './resources/localSignIn';
@@ -80,6 +81,7 @@ export function buildRoutes(services: Services): Route[] {
     frameRoutes,
     stickerPackRoutes,
     stickerSubmissionRoutes,
+    creatorStatsRoutes,
     itemSubmissionRoutes,
     filterRoutes,
     pimloRoutes,

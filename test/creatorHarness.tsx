@@ -1,8 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { TemplateProvider } from '@/component/editor/TemplateProvider';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
 
@@ -13,7 +15,9 @@ export function CreatorAppProviders({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider>
       <AnalyticsProvider>
-        <CrashReportingProvider>{children}</CrashReportingProvider>
+        <CrashReportingProvider>
+          <TemplateProvider>{children}</TemplateProvider>
+        </CrashReportingProvider>
       </AnalyticsProvider>
     </ThemeProvider>
   );
@@ -31,9 +35,14 @@ export const CREATOR_PROFILE: UserRecord = {
 } as UserRecord;
 
 /** Renders a creator flow in a navigation container, the own profile cached before it draws. */
-export function renderCreatorFlow(ui: ReactElement, ownProfile: UserRecord = CREATOR_PROFILE) {
+export function renderCreatorFlow(
+  ui: ReactElement,
+  ownProfile: UserRecord = CREATOR_PROFILE,
+  seed?: (queryClient: QueryClient) => void,
+) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(buildOwnProfileKey(), { user: ownProfile });
+  seed?.(queryClient);
   const result = renderWithProviders(ui, {
     queryClient,
     withNavigationContainer: true,

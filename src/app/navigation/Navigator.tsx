@@ -37,6 +37,10 @@ const UploadTemplateStack = lazyScreen(() =>
   import('@/features/creator/frameUpload/UploadTemplateStack').then((m) => m.UploadTemplateStack),
 );
 
+const CreatorDashboardStack = lazyScreen(() =>
+  import('@/features/creator/dashboard/CreatorDashboardStack').then((m) => m.CreatorDashboardStack),
+);
+
 /** The Bread balance header reads the same in every language. */
 const BREAD_BALANCE_TITLE = 'Balance';
 
@@ -104,7 +108,7 @@ export function Navigator() {
             />
             <RootStack.Screen name="UploadTemplateStack" component={UploadTemplateStack} />
             <RootStack.Screen name="UploadStickerStack" component={UploadStickerStack} />
-            <RootStack.Screen name="CreatorDashboardStack" component={UnavailableScreen} />
+            <RootStack.Screen name="CreatorDashboardStack" component={CreatorDashboardStack} />
           </RootStack.Navigator>
         </View>
         <DeepLinkRegistrar />
