@@ -9,3 +9,5 @@ export { CreateStack } from '@/app/navigation/CreateStack';
 export { buildItemTransform } from '@/component/editor/canvas/ItemTransform';
 export { deserializeStroke } from '@/component/editor/projects/deserializeStroke';
 export { captureStickerPackPicture } from '@/features/creator/stickerPack/picture/captureStickerPackPicture';
+export { composeCropOffscreen } from '@/features/aura/photo/composeCropOffscreen';
+export { composeFramedOffscreen } from '@/features/aura/generation/composeFramedOffscreen';

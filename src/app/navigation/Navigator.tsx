@@ -41,6 +41,17 @@ const CreatorDashboardStack = lazyScreen(() =>
   import('@/features/creator/dashboard/CreatorDashboardStack').then((m) => m.CreatorDashboardStack),
 );
 
+// The aura reading, with its fonts and pictures, loads when first opened.
+const AuraStack = lazyScreen(() =>
+  import('@/features/aura/shared/AuraStack').then((module) => module.AuraStack),
+);
+
+const EditProfileStack = lazyScreen(() =>
+  import('@/features/community/editProfile/EditProfileStack').then(
+    (module) => module.EditProfileStack,
+  ),
+);
+
 /** The Bread balance header reads the same in every language. */
 const BREAD_BALANCE_TITLE = 'Balance';
 
@@ -75,7 +86,7 @@ export function Navigator() {
             <RootStack.Screen name="OnboardingStack" component={OnboardingRoute} />
             <RootStack.Screen
               name="AuraStack"
-              component={UnavailableScreen}
+              component={AuraStack}
               options={{ gestureEnabled: false }}
             />
             <RootStack.Screen
@@ -83,7 +94,7 @@ export function Navigator() {
               component={CreateStack}
               options={{ gestureEnabled: false }}
             />
-            <RootStack.Screen name="EditProfileStack" component={UnavailableScreen} />
+            <RootStack.Screen name="EditProfileStack" component={EditProfileStack} />
             <RootStack.Screen
               name="BreadBalance"
               component={UnavailableScreen}
