@@ -25,6 +25,7 @@ export default function PimloErrorIcon(props: IconProps) {
         transform="rotate(6 60 62)"
       />
       <Path
+        fill="none"
         d="M38 40l10 10M48 40L38 50M70 42l10 10M80 42L70 52"
         stroke="#202020"
         strokeWidth={4}
@@ -32,6 +33,7 @@ export default function PimloErrorIcon(props: IconProps) {
         transform="rotate(6 60 62)"
       />
       <Path
+        fill="none"
         d="M46 76c6-6 18-6 24 0"
         stroke="#202020"
         strokeWidth={4}

@@ -13,6 +13,7 @@ export default function SuccessTemplateUploadIcon(props: IconProps) {
   return (
     <Svg width={110} height={125} viewBox="0 0 110 125" fill="none" {...props}>
       <Rect
+        fill="none"
         x={22}
         y={22}
         width={66}
@@ -23,6 +24,7 @@ export default function SuccessTemplateUploadIcon(props: IconProps) {
         transform="rotate(-7 55 63)"
       />
       <Rect
+        fill="none"
         x={32}
         y={32}
         width={46}
@@ -32,8 +34,20 @@ export default function SuccessTemplateUploadIcon(props: IconProps) {
         strokeWidth={3}
         transform="rotate(-7 55 63)"
       />
-      <Path d="M45 50h.01M65 48h.01" stroke="#FF3E9A" strokeWidth={6} strokeLinecap="round" />
-      <Path d="M45 62c5 6 16 5 20-2" stroke="#FF3E9A" strokeWidth={4} strokeLinecap="round" />
+      <Path
+        fill="none"
+        d="M45 50h.01M65 48h.01"
+        stroke="#FF3E9A"
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
+      <Path
+        fill="none"
+        d="M45 62c5 6 16 5 20-2"
+        stroke="#FF3E9A"
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
       <Path d={HEART} fill="#FF3E9A" transform="translate(4 6) scale(1.3)" />
       <Path d={HEART} fill="#FF3E9A" transform="translate(86 100) scale(0.9)" />
       <Path d={HEART} fill="#FF3E9A" transform="translate(96 112) scale(0.6)" />
