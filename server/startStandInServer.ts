@@ -16,6 +16,7 @@ import {
 import { accountRoutes } from './resources/account';
 import { adminLoginAsRoutes } from './resources/adminLoginAs';
 import { configRoutes } from './resources/config';
+import { creatorStatsRoutes } from './resources/creatorStats';
 import { feedbackFormRoutes } from './resources/feedbackForm';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
@@ -30,6 +31,7 @@ import { questRoutes } from './resources/quests';
 import { openSession } from './resources/requestHelpers';
 import type { Services } from './resources/Services';
 import { stickerPackRoutes } from './resources/stickerPacks';
+import { itemSubmissionRoutes, stickerSubmissionRoutes } from './resources/submissions';
 import { userRoutes } from './resources/users';
 import { walletRoutes } from './resources/wallets';
 import { createStore } from './store/createStore';
@@ -101,6 +103,9 @@ export function buildRoutes(
     walletRoutes,
     frameRoutes,
     stickerPackRoutes,
+    stickerSubmissionRoutes,
+    creatorStatsRoutes,
+    itemSubmissionRoutes,
     filterRoutes,
     pimloRoutes,
     communityFeedRoutes,

@@ -17,6 +17,9 @@ import {
   USER_FIXTURES,
 } from '../fixtures/users';
 
+import { seedCreatorSubmissions } from '../fixtures/creatorSubmissions';
+
+import { createCreatorState } from './CreatorState';
 import type { Account, StandInSettings, Store, StoredBorder, StoredStickerPack } from './Store';
 
 export type StoreOptions = {
@@ -275,10 +278,11 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
   identities.set('oauth:apple', 'did:local:apple-user');
   identities.set('oauth:line', 'did:local:line-user');
 
+  const borders = buildBorders(origin);
   const store: Store = {
     origin,
     accounts,
-    borders: buildBorders(origin),
+    borders,
     packs,
     filters: structuredClone(FILTER_FIXTURES),
     quests: QUEST_FIXTURES.map((quest) => ({
@@ -311,6 +315,7 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
       code: reviewAccount?.code ?? process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_OTP ?? '000000',
       userId: REVIEW_USER_ID,
     },
+    creator: seedCreatorSubmissions(createCreatorState(), borders, packs),
     serials: { user: 0, pimlo: 0, notification: 100 },
     communitySubmissions: new Map(),
   };

@@ -29,6 +29,18 @@ preloadStartRoutes(getCachedUserSync() !== null);
 // The creation flow draws with Skia: it loads, with the drawing library, when first opened.
 const CreateStack = lazyScreen(() => loadDrawingModules().then((modules) => modules.CreateStack));
 
+const UploadStickerStack = lazyScreen(() =>
+  import('@/features/creator/stickerUpload/UploadStickerStack').then((m) => m.UploadStickerStack),
+);
+
+const UploadTemplateStack = lazyScreen(() =>
+  import('@/features/creator/frameUpload/UploadTemplateStack').then((m) => m.UploadTemplateStack),
+);
+
+const CreatorDashboardStack = lazyScreen(() =>
+  import('@/features/creator/dashboard/CreatorDashboardStack').then((m) => m.CreatorDashboardStack),
+);
+
 // The aura reading, with its fonts and pictures, loads when first opened.
 const AuraStack = lazyScreen(() =>
   import('@/features/aura/shared/AuraStack').then((module) => module.AuraStack),
@@ -105,9 +117,9 @@ export function Navigator() {
                 headerShadowVisible: false,
               }}
             />
-            <RootStack.Screen name="UploadTemplateStack" component={UnavailableScreen} />
-            <RootStack.Screen name="UploadStickerStack" component={UnavailableScreen} />
-            <RootStack.Screen name="CreatorDashboardStack" component={UnavailableScreen} />
+            <RootStack.Screen name="UploadTemplateStack" component={UploadTemplateStack} />
+            <RootStack.Screen name="UploadStickerStack" component={UploadStickerStack} />
+            <RootStack.Screen name="CreatorDashboardStack" component={CreatorDashboardStack} />
           </RootStack.Navigator>
         </View>
         <DeepLinkRegistrar />
