@@ -53,7 +53,7 @@ function EditLink({ disabled, onPress }: { disabled: boolean; onPress: () => voi
       eventElementId="Edit Profile Avatar Button"
       eventName="Edit Profile Avatar Button Press"
       eventContext="Onboarding"
-      accessibilityRole="link"
+      accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
     >
