@@ -22,13 +22,13 @@ const MergeUserRoute = lazyScreen(() =>
 );
 
 const UserSettingsRoute = lazyScreen(() =>
-  import('@/features/community/settings/UserSettingsScreen').then(
+  import('@/features/community/settings/screens/UserSettingsScreen').then(
     (module) => module.UserSettingsScreen,
   ),
 );
 
 const FramesPageRoute = lazyScreen(() =>
-  import('@/features/community/framesPage/FramesPageScreen').then(
+  import('@/features/community/framesPage/screens/FramesPageScreen').then(
     (module) => module.FramesPageScreen,
   ),
 );

@@ -19,7 +19,7 @@ import { buildSettingRows, type SettingRowGates } from '../buildSettingRows';
 import { buildVersionLines } from '../buildVersionLines';
 import { remainingInviteCompletions } from '../remainingInviteCompletions';
 import { readAppVersion } from '../../shared/readAppVersion';
-import { UserSettingsScreen } from '../UserSettingsScreen';
+import { UserSettingsScreen } from '../screens/UserSettingsScreen';
 
 const server = setupTestServer();
 

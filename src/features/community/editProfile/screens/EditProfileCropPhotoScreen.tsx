@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { buildScreen } from '@/app/screen/buildScreen';
 
-import { buildCroppedPhoto, type CropResult } from './CroppedPhoto';
-import { CROP_SETTINGS } from './cropFrame';
-import { useEditProfile } from './EditProfileProvider';
-import type { EditProfileStackParamList } from './EditProfileStackParamList';
-import { PhotoCrop } from './PhotoCrop';
+import { buildCroppedPhoto, type CropResult } from '../records/CroppedPhoto';
+import { CROP_SETTINGS } from '../cropFrame';
+import { useEditProfile } from '../EditProfileProvider';
+import type { EditProfileStackParamList } from '../records/EditProfileStackParamList';
+import { PhotoCrop } from '../components/PhotoCrop';
 
 type Props = NativeStackScreenProps<EditProfileStackParamList, 'EditProfileCropPhotoScreen'>;
 

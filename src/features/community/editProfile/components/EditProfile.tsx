@@ -20,18 +20,18 @@ import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpac
 import { BodyL, BodyM, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { useEditProfile } from './EditProfileProvider';
+import { useEditProfile } from '../EditProfileProvider';
 import {
   buildEditProfileFormValues,
   EDIT_PROFILE_FIELDS,
   type EditProfileFormValues,
-} from './EditProfileFormValues';
-import { buildEditProfileRules, USERNAME_AVAILABILITY_RULE } from './editProfileRules';
+} from '../records/EditProfileFormValues';
+import { buildEditProfileRules, USERNAME_AVAILABILITY_RULE } from '../editProfileRules';
 import { UsernameAvailabilityLine } from './UsernameAvailabilityLine';
-import { useSaveProfile } from './useSaveProfile';
-import { useUsernameAvailability } from './useUsernameAvailability';
+import { useSaveProfile } from '../hooks/useSaveProfile';
+import { useUsernameAvailability } from '../hooks/useUsernameAvailability';
 
-const DEFAULT_COVER_IMAGE = require('../../../../assets/image/profile/default-cover-image.png');
+const DEFAULT_COVER_IMAGE = require('../../../../../assets/image/profile/default-cover-image.png');
 
 type FieldName = keyof EditProfileFormValues;
 
@@ -53,7 +53,7 @@ function EditLink({ disabled, onPress }: { disabled: boolean; onPress: () => voi
       eventElementId="Edit Profile Avatar Button"
       eventName="Edit Profile Avatar Button Press"
       eventContext="Onboarding"
-      accessibilityRole="link"
+      accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
     >

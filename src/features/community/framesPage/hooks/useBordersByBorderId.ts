@@ -3,7 +3,7 @@ import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 
-import type { FramePimlosPage } from './records/FramePimlosPage';
+import type { FramePimlosPage } from '../records/FramePimlosPage';
 
 /**
  * "borders" and the frame id, as it is: it shares its root with the catalogue's frame lists, whose

@@ -5,9 +5,9 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useUpdateProfile } from '@/app/user/useUpdateProfile';
 import { showTitleAlert } from '@/features/accounts/components/showTitleAlert';
 
-import { buildPhotoForm } from './buildPhotoForm';
-import { useEditProfile } from './EditProfileProvider';
-import { stripLeadingAt, type EditProfileFormValues } from './EditProfileFormValues';
+import { buildPhotoForm } from '../buildPhotoForm';
+import { useEditProfile } from '../EditProfileProvider';
+import { stripLeadingAt, type EditProfileFormValues } from '../records/EditProfileFormValues';
 import { useUpdateUserName } from './useUpdateUserName';
 import { useUploadProfileCover } from './useUploadProfileCover';
 import { useUploadProfilePicture } from './useUploadProfilePicture';

@@ -12,11 +12,11 @@ import { BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
 
-import { buildFrameWebLink } from './buildFrameWebLink';
+import { buildFrameWebLink } from '../buildFrameWebLink';
 import { CustomBackButton } from './CustomBackButton';
 import { FramePimloTile } from './FramePimloTile';
-import { shareFrameLink } from './shareFrameLink';
-import { useBordersByBorderId } from './useBordersByBorderId';
+import { shareFrameLink } from '../shareFrameLink';
+import { useBordersByBorderId } from '../hooks/useBordersByBorderId';
 
 /** This page's one text reads the same in every language. */
 const NO_PIMLOS_TEXT = 'No pimlos found with this border!';

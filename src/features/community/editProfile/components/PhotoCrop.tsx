@@ -12,7 +12,7 @@ import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { tw } from '@/component/ui/tw';
 
-import type { CropResult } from './CroppedPhoto';
+import type { CropResult } from '../records/CroppedPhoto';
 import {
   fitContain,
   initialCropFrame,
@@ -22,7 +22,7 @@ import {
   type CropCorner,
   type Rect,
   type Size,
-} from './cropFrame';
+} from '../cropFrame';
 
 export type PhotoCropProps = {
   uri: string;

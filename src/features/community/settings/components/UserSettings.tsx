@@ -34,21 +34,15 @@ import { INVITE_FRIEND_QUEST_ID } from '@/features/notifications/records/INVITE_
 import {
   DELETE_USER_BOTTOM_SHEET_ID,
   DeleteUserBottomSheet,
-} from '../account/DeleteUserBottomSheet';
+} from '../../account/components/DeleteUserBottomSheet';
 import {
   LOG_OUT_CONFIRMATION_BOTTOM_SHEET_ID,
   LogOutConfirmationBottomSheet,
-} from '../account/LogOutConfirmationBottomSheet';
-import {
-  CONTACT_US_BOTTOM_SHEET_ID,
-  ContactUsBottomSheet,
-} from './components/ContactUsBottomSheet';
-import {
-  GIVE_FEEDBACK_BOTTOM_SHEET_ID,
-  GiveFeedbackBottomSheet,
-} from './components/GiveFeedbackBottomSheet';
-import { buildSettingRows, type SettingRowId } from './buildSettingRows';
-import { remainingInviteCompletions } from './remainingInviteCompletions';
+} from '../../account/components/LogOutConfirmationBottomSheet';
+import { CONTACT_US_BOTTOM_SHEET_ID, ContactUsBottomSheet } from './ContactUsBottomSheet';
+import { GIVE_FEEDBACK_BOTTOM_SHEET_ID, GiveFeedbackBottomSheet } from './GiveFeedbackBottomSheet';
+import { buildSettingRows, type SettingRowId } from '../buildSettingRows';
+import { remainingInviteCompletions } from '../remainingInviteCompletions';
 import { SettingRow } from './SettingRow';
 import { UnavailableSheetContent } from './UnavailableSheetContent';
 import { VersionLine } from './VersionLine';

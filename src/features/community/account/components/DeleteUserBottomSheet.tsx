@@ -12,7 +12,7 @@ import { FormInput } from '@/component/ui/form/FormInput';
 import { BodyL, TitleM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { useDeleteUser } from './useDeleteUser';
+import { useDeleteUser } from '../hooks/useDeleteUser';
 
 export const DELETE_USER_BOTTOM_SHEET_ID = 'delete-user-bottom-sheet';
 

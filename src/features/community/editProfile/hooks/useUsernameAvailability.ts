@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApiClient } from '@/app/api/ApiClientProvider';
 
-import type { UsernameAvailabilityState } from './editProfileRules';
+import type { UsernameAvailabilityState } from '../editProfileRules';
 
 /** A check starts only after this long without a change of the name. */
 export const USERNAME_CHECK_DELAY_MS = 750;

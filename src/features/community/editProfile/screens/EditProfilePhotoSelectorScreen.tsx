@@ -9,7 +9,7 @@ import {
 import type { PhotoAsset } from '@/component/editor/photos/PhotoAsset';
 import { PhotoSelector } from '@/component/editor/photos/PhotoSelector';
 
-import type { EditProfileStackParamList } from './EditProfileStackParamList';
+import type { EditProfileStackParamList } from '../records/EditProfileStackParamList';
 
 type Props = NativeStackScreenProps<EditProfileStackParamList, 'EditProfilePhotoSelector'>;
 

@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { buildVersionLines } from './buildVersionLines';
-import { readRunningVersion } from './readRunningVersion';
+import { buildVersionLines } from '../buildVersionLines';
+import { readRunningVersion } from '../readRunningVersion';
 
 /** Which build and which update run; a tap shows the four lines, another folds them again. */
 export function VersionLine() {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BodyS } from '@/component/ui/TextStyles';
 
-import type { UsernameAvailabilityResult } from './editProfileRules';
+import type { UsernameAvailabilityResult } from '../editProfileRules';
 
 /** The line under the user name: checking, free or taken; nothing otherwise. */
 export function UsernameAvailabilityLine({
