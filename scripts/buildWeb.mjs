@@ -19,6 +19,10 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
         EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL || standIn.url,
         EXPO_PUBLIC_CONTENT_HOST_URL: process.env.EXPO_PUBLIC_CONTENT_HOST_URL || standIn.url,
         EXPO_PUBLIC_LOCAL_SIGN_IN: 'true',
+        // The follow quests open the stand-in's own pages, so nothing outside opens.
+        EXPO_PUBLIC_INSTAGRAM_PROFILE_URL: `${standIn.url}/social/instagram`,
+        EXPO_PUBLIC_TIKTOK_PROFILE_URL: `${standIn.url}/social/tiktok`,
+        EXPO_PUBLIC_X_PROFILE_URL: `${standIn.url}/social/x`,
       }
     : { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_PUBLIC_LOCAL_SIGN_IN: '' };
   // --clear: Metro's transform cache would otherwise keep the addresses of an earlier build.

@@ -29,6 +29,12 @@ preloadStartRoutes(getCachedUserSync() !== null);
 // The creation flow draws with Skia: it loads, with the drawing library, when first opened.
 const CreateStack = lazyScreen(() => loadDrawingModules().then((modules) => modules.CreateStack));
 
+const BreadBalanceRoute = lazyScreen(() =>
+  import('@/features/notifications/components/bread/BreadBalanceScreen').then(
+    (module) => module.BreadBalanceScreen,
+  ),
+);
+
 /** The Bread balance header reads the same in every language. */
 const BREAD_BALANCE_TITLE = 'Balance';
 
@@ -74,7 +80,7 @@ export function Navigator() {
             <RootStack.Screen name="EditProfileStack" component={UnavailableScreen} />
             <RootStack.Screen
               name="BreadBalance"
-              component={UnavailableScreen}
+              component={BreadBalanceRoute}
               options={{
                 headerShown: true,
                 headerLeft: renderBackButton,

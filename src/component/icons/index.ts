@@ -13,6 +13,7 @@ export { default as CircleArrow } from './CircleArrow';
 export { default as CoinbaseIcon } from './CoinbaseIcon';
 export { default as ColorPickerIcon } from './ColorPickerIcon';
 export { default as CopyIcon } from './CopyIcon';
+export { default as CopySquareIcon } from './CopySquareIcon';
 export { default as DiceIcon } from './DiceIcon';
 export { default as EditIcon } from './EditIcon';
 export { default as EditPencilIcon } from './EditPencilIcon';

@@ -257,6 +257,8 @@ const CASES: IconCase[] = [
   { name: 'TrendingIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   // Wallet sheets
   { name: 'CopyIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  // Invite sheet
+  { name: 'CopySquareIcon', box: [26, 26], viewBox: '0 0 26 26', colour: current },
   { name: 'ExclamationCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'InfoCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'EllipsisIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
@@ -408,7 +410,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(91);
+    expect(exported).toHaveLength(92);
   });
 
   it.each([
