@@ -10,6 +10,7 @@ import { storage } from '@/app/storage/storage';
 import { setCachedUserSync } from '@/app/user/cachedUser';
 import type { UserRecord } from '@/app/user/UserRecord';
 
+import { flushIo, passTime, waitForIo } from '../../../../../../test/fakeClockIo';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import {
   setupTestServer,
@@ -46,30 +47,6 @@ function visits() {
 
 function profileFetches() {
   return server.current.requests.filter(({ pathname }) => pathname === '/user/me');
-}
-
-/** Lets the local server answer without moving the fake clock. */
-async function flushIo(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
-
-async function waitForIo(condition: () => boolean) {
-  for (let round = 0; round < 200 && !condition(); round += 1) {
-    await flushIo(1);
-  }
-  expect(condition()).toBe(true);
-  await flushIo();
-}
-
-async function passTime(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function moveApp(state: 'background' | 'active') {
