@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { api } from '@/app/api/http/api';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { storage } from '@/app/storage/storage';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { setCachedUserSync } from '@/app/user/cachedUser';

@@ -5,7 +5,7 @@ import { Suspense } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { api } from '@/app/api/http/api';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { storage } from '@/app/storage/storage';
 import { setCachedUserSync } from '@/app/user/cachedUser';
 import type { UserRecord } from '@/app/user/UserRecord';
