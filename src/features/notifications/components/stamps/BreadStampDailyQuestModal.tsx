@@ -65,44 +65,56 @@ export function BreadStampDailyQuestModal({
   );
 
   return (
-    <PimlosnapTouchableOpacity
+    <View
       testID="daily-stamp-modal"
-      accessibilityRole="button"
-      withoutFeedback
-      onPress={openEarnList}
       style={[styles.card, isComplete ? styles.completeCard : styles.smallCard]}
     >
+      {/* The card's own press sits under its content, beside the buttons: a press on a button
+          never reaches it (in the browser a click would bubble up through an enclosing one). */}
+      <PimlosnapTouchableOpacity
+        testID="daily-stamp-card-press"
+        accessibilityRole="button"
+        accessibilityLabel={t('breadStamp.dailyStampCard')}
+        withoutFeedback
+        onPress={openEarnList}
+        style={StyleSheet.absoluteFill}
+      />
       {isComplete ? (
         <>
-          <Image
-            source={breadPictures.sparklingTreeStars}
-            style={[styles.sparkles, styles.sparklesLeft]}
-          />
-          <Image
-            source={breadPictures.sparklingTreeStars}
-            style={[styles.sparkles, styles.sparklesRight]}
-          />
-          <TitleRodger style={styles.congrats}>{t('breadStamp.congrats')}</TitleRodger>
-          <View style={styles.texts}>
-            <BodyL style={styles.text}>{t('breadStamp.stampCardComplete')}</BodyL>
-            <BodyL style={styles.text}>{t('breadStamp.comeBackTomorrow')}</BodyL>
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <Image
+              source={breadPictures.sparklingTreeStars}
+              style={[styles.sparkles, styles.sparklesLeft]}
+            />
+            <Image
+              source={breadPictures.sparklingTreeStars}
+              style={[styles.sparkles, styles.sparklesRight]}
+            />
           </View>
-          {slots}
-          <Button
-            testID="daily-stamp-yay"
-            buttonText={t('breadStamp.yay')}
-            variant="black-white"
-            style={styles.yay}
-            onPress={onClose}
-          />
+          <View pointerEvents="none" style={styles.completeTop}>
+            <TitleRodger style={styles.congrats}>{t('breadStamp.congrats')}</TitleRodger>
+            <View style={styles.texts}>
+              <BodyL style={styles.text}>{t('breadStamp.stampCardComplete')}</BodyL>
+              <BodyL style={styles.text}>{t('breadStamp.comeBackTomorrow')}</BodyL>
+            </View>
+          </View>
+          <View pointerEvents="none">{slots}</View>
+          <View pointerEvents="box-none" style={styles.yay}>
+            <Button
+              testID="daily-stamp-yay"
+              buttonText={t('breadStamp.yay')}
+              variant="black-white"
+              onPress={onClose}
+            />
+          </View>
         </>
       ) : (
-        <>
+        <View pointerEvents="none" style={styles.smallContent}>
           <TitleRodger style={styles.smallTitle}>{t('breadStamp.dailyStampCard')}</TitleRodger>
           {slots}
-          <DismissLine duration={dismissAnimationDuration} />
-        </>
+        </View>
       )}
+      {isComplete ? null : <DismissLine duration={dismissAnimationDuration} />}
       <CloseModalButton
         containerClassName="top-[15px] right-[15px]"
         buttonClassName=""
@@ -110,7 +122,7 @@ export function BreadStampDailyQuestModal({
         iconWidth={16}
         iconHeight={16}
       />
-    </PimlosnapTouchableOpacity>
+    </View>
   );
 }
 
@@ -131,7 +143,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: customColors['milky-pink'],
   },
-  smallCard: { height: 143, padding: 24, overflow: 'hidden', gap: 12 },
+  smallCard: { height: 143, padding: 24, overflow: 'hidden' },
+  smallContent: { gap: 12 },
+  completeTop: { alignItems: 'center', gap: 16 },
   completeCard: {
     height: 580,
     paddingVertical: 40,

@@ -1,6 +1,6 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -256,7 +256,7 @@ describe('the daily stamp check', () => {
     await waitForIo(() => visits().length === 1);
     await passTime(500);
 
-    fireEvent.press(screen.getByTestId('daily-stamp-modal'));
+    fireEvent.press(screen.getByTestId('daily-stamp-card-press'));
     await passTime(500);
 
     expect(stampCard()).toBeNull();
@@ -269,6 +269,11 @@ describe('the daily stamp check', () => {
     await waitForIo(() => visits().length === 1);
     await passTime(500);
 
+    // In the browser a click bubbles to every enclosing pressable: the card's own press must not
+    // enclose its cross.
+    expect(
+      within(screen.getByTestId('daily-stamp-card-press')).queryByTestId('close-modal-button'),
+    ).toBeNull();
     fireEvent.press(screen.getByTestId('close-modal-button'));
     await passTime(500);
 
