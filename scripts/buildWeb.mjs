@@ -26,6 +26,9 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
         // The wallets live on the stand-in's local development chain.
         EXPO_PUBLIC_LOCAL_CHAIN_RPC_URL: `${standIn.url}/__local/chain`,
         EXPO_PUBLIC_LOCAL_CHAIN_ID: '31337',
+        // The stand-in's own admin password, made fresh for each run; a build for a real server
+        // takes the deployer's setting instead.
+        EXPO_PUBLIC_ADMIN_PASSWORD: standIn.adminPassword,
       }
     : {
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,

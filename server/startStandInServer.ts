@@ -6,6 +6,7 @@ import { WALLET_FUNDS_WEI } from './fixtures/users';
 import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
+import { adminRoutes } from './resources/admin';
 import { configRoutes } from './resources/config';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
@@ -35,6 +36,8 @@ export type StandInOptions = {
   /** Writes one line per request to the log. */
   logRequests?: boolean;
   reviewAccount?: { phone: string; code: string };
+  /** The password of the admin switch; a fresh random one when not given. */
+  adminPassword?: string;
 };
 
 export type StandInState = {
@@ -56,6 +59,8 @@ export type StandInServer = {
   url: string;
   /** The API's base URL: `url` followed by "/api/v1". */
   apiBaseUrl: string;
+  /** What a local build sets as its admin password, so its admin switch works here. */
+  adminPassword: string;
   state: StandInState;
   stop: () => Promise<void>;
 };
@@ -69,6 +74,7 @@ function buildRoutes(services: Services): Route[] {
     localSignInRoutes,
     localWalletRoutes,
     userRoutes,
+    adminRoutes,
     walletRoutes,
     frameRoutes,
     stickerPackRoutes,
@@ -137,7 +143,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   });
   const { port: boundPort } = server.address() as AddressInfo;
   const url = `http://${host}:${boundPort}`;
-  const store = createStore({ origin: url, reviewAccount: options.reviewAccount });
+  const store = createStore({
+    origin: url,
+    reviewAccount: options.reviewAccount,
+    adminPassword: options.adminPassword,
+  });
   const chain = createLocalChain(
     [...WALLET_FUNDS_WEI].flatMap(([accountId, wei]) => {
       const address = store.accounts.get(accountId)?.record.smart_wallet_address;
@@ -149,6 +159,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   return {
     url,
     apiBaseUrl: `${url}${API_PATH}`,
+    adminPassword: store.adminPassword,
     state: buildState(store, requests, chain),
     stop: () =>
       new Promise<void>((resolve, reject) => {

@@ -80,6 +80,8 @@ export type Store = {
   /** The key of the older wallet-based fixture account, for the local merge's outside wallet. */
   legacyWalletKey: `0x${string}`;
   reviewAccount: { phone: string; code: string; userId: string };
+  /** The admin switch's password: a local value, never a shipped one. */
+  adminPassword: string;
   /** Serial numbers for new ids. */
   serials: { user: number; pimlo: number; notification: number };
 };

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
@@ -21,6 +23,8 @@ export type StoreOptions = {
   origin: string;
   /** The review account's number (ten digits, without "+1") and code. */
   reviewAccount?: { phone: string; code: string };
+  /** The admin switch's password; a fresh random one when not given. */
+  adminPassword?: string;
 };
 
 const FLAG_OFF = { enabled: false };
@@ -213,7 +217,7 @@ function buildNotifications(store: Store): UserNotification[] {
 }
 
 /** A fresh store holding the fixtures; every call starts over. */
-export function createStore({ origin, reviewAccount }: StoreOptions): Store {
+export function createStore({ origin, reviewAccount, adminPassword }: StoreOptions): Store {
   const packs = buildPacks(origin);
   const defaultPacks = [...packs.values()]
     .filter((pack) => !pack.requires_save)
@@ -291,6 +295,7 @@ export function createStore({ origin, reviewAccount }: StoreOptions): Store {
       code: reviewAccount?.code ?? process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_OTP ?? '000000',
       userId: REVIEW_USER_ID,
     },
+    adminPassword: adminPassword ?? randomBytes(18).toString('base64url'),
     serials: { user: 0, pimlo: 0, notification: 100 },
   };
 
