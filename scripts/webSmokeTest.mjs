@@ -9,6 +9,7 @@ import { buildWeb } from './buildWeb.mjs';
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
 import { printWalkReport, walkMainRoad } from './mainRoadWalk.mjs';
+import { checkSavingUnderFaults } from './savingUnderFaults.mjs';
 import { serveWeb } from './serveWeb.mjs';
 import { checkSessionAcrossReload } from './sessionAcrossReload.mjs';
 import { checkStartBundle } from './startBundleCheck.mjs';
@@ -192,6 +193,11 @@ try {
     console.log('main road walked');
   } catch (error) {
     problems.push(`main road: ${error.message}`);
+  }
+  const savingProblems = await checkSavingUnderFaults({ browser, url, standIn });
+  problems.push(...savingProblems);
+  if (savingProblems.length === 0) {
+    console.log('saving under faults: a damaged project list and a failed upload recovered');
   }
   const { raw, gzipped } = bundleSizes();
   const startBundle = checkStartBundle(BUILD_DIR);

@@ -6,7 +6,7 @@ import { WALLET_FUNDS_WEI } from './fixtures/users';
 import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
-import { adminRoutes } from './resources/admin';
+import { adminLoginAsRoutes } from './resources/adminLoginAs';
 import { configRoutes } from './resources/config';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
@@ -14,6 +14,8 @@ import { localSignInRoutes } from './resources/localSignIn';
 import { localChainRoutes, localWalletRoutes } from './resources/localWallet';
 import { mediaRoutes, webHostRoutes } from './resources/media';
 import { notificationRoutes } from './resources/notifications';
+import { communityFeedRoutes } from './resources/communityFeed';
+import { communitySubmissionRoutes } from './resources/communitySubmissions';
 import { pimloRoutes, uploadRoutes } from './resources/pimlos';
 import { questRoutes } from './resources/quests';
 import { openSession } from './resources/requestHelpers';
@@ -22,7 +24,7 @@ import { stickerPackRoutes } from './resources/stickerPacks';
 import { userRoutes } from './resources/users';
 import { walletRoutes } from './resources/wallets';
 import { createStore } from './store/createStore';
-import type { Store } from './store/Store';
+import type { StandInSettings, Store } from './store/Store';
 
 /** The path of the REST API on the stand-in; the web and content hosts live at its root. */
 export const API_PATH = '/api/v1';
@@ -38,6 +40,8 @@ export type StandInOptions = {
   reviewAccount?: { phone: string; code: string };
   /** The password of the admin switch; a fresh random one when not given. */
   adminPassword?: string;
+  /** Limits other than the defaults (send and try limits, referral bound, session lifetime). */
+  settings?: Partial<StandInSettings>;
 };
 
 export type StandInState = {
@@ -69,20 +73,23 @@ function prefixed(prefix: string, routes: Route[]): Route[] {
   return routes.map((entry) => ({ ...entry, pattern: `${prefix}${entry.pattern}` }));
 }
 
-function buildRoutes(services: Services): Route[] {
+/** Every route of the stand-in, the API under API_PATH. */
+export function buildRoutes(services: Services): Route[] {
   const api = [
     localSignInRoutes,
     localWalletRoutes,
     userRoutes,
-    adminRoutes,
     walletRoutes,
     frameRoutes,
     stickerPackRoutes,
     filterRoutes,
     pimloRoutes,
+    communityFeedRoutes,
+    communitySubmissionRoutes,
     questRoutes,
     notificationRoutes,
     configRoutes,
+    adminLoginAsRoutes,
   ].flatMap((routes) => routes(services));
   return [
     ...prefixed(API_PATH, api),
@@ -126,15 +133,22 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   } = options;
   const requests: RequestRecord[] = [];
   let router: ReturnType<typeof createRouter> | undefined;
+  let url = '';
 
   const server: Server = createServer((request, response) => {
     if (!router) {
       response.writeHead(503).end();
       return;
     }
-    void serveRequest(router, request, response, (record) => {
+    const onDone = (record: RequestRecord) => {
       requests.push(record);
       if (logRequests) log(`[stand-in] ${record.method} ${record.path} ${record.status}`);
+    };
+    // serveRequest answers every failure itself; the catch only keeps a fault of its own from
+    // ending the process.
+    serveRequest(router, request, response, onDone, url).catch((error: unknown) => {
+      console.error('[stand-in] request failed', error);
+      response.destroy();
     });
   });
   await new Promise<void>((resolve, reject) => {
@@ -142,10 +156,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     server.listen(port, host, () => resolve());
   });
   const { port: boundPort } = server.address() as AddressInfo;
-  const url = `http://${host}:${boundPort}`;
+  url = `http://${host}:${boundPort}`;
   const store = createStore({
     origin: url,
     reviewAccount: options.reviewAccount,
+    settings: options.settings,
     adminPassword: options.adminPassword,
   });
   const chain = createLocalChain(

@@ -1,7 +1,8 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
+import { buildCommunityPimlos } from '../fixtures/communityPosts';
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import { FILTER_FIXTURES } from '../fixtures/filters';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
@@ -17,7 +18,7 @@ import {
   USER_FIXTURES,
 } from '../fixtures/users';
 
-import type { Account, Store, StoredBorder, StoredStickerPack } from './Store';
+import type { Account, StandInSettings, Store, StoredBorder, StoredStickerPack } from './Store';
 
 export type StoreOptions = {
   origin: string;
@@ -25,21 +26,36 @@ export type StoreOptions = {
   reviewAccount?: { phone: string; code: string };
   /** The admin switch's password; a fresh random one when not given. */
   adminPassword?: string;
+  settings?: Partial<StandInSettings>;
+};
+
+export const DEFAULT_SETTINGS: StandInSettings = {
+  codeSendsPerHour: 5,
+  wrongCodeTries: 5,
+  // The invite screen promises five invites a week.
+  referralsPerCodePerWeek: 5,
+  sessionLifetimeMs: 30 * 24 * 60 * 60 * 1000,
 };
 
 const FLAG_OFF = { enabled: false };
 
 export const mediaUrl = (origin: string, path: string) => `${origin}/media/${path}`;
 
-/** A referral code of eight capitals and digits, made from the user name. */
-export function referralCodeFor(username: string | undefined, serial: number): string {
-  const letters = (username ?? '').toUpperCase().replace(/[^A-Z0-9]/g, '');
-  return (letters + 'PIMLO' + String(serial).padStart(8, '0')).slice(0, 8);
+const REFERRAL_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+/**
+ * A referral code of eight capitals and digits, made from the user id (every account has one,
+ * unlike a user name). `attempt` gives another code for the same id, should one be taken.
+ */
+export function referralCodeFor(userId: string, attempt = 0): string {
+  const digest = createHash('sha256').update(`${userId}#${attempt}`).digest();
+  return [...digest.subarray(0, 8)]
+    .map((byte) => REFERRAL_ALPHABET[byte % REFERRAL_ALPHABET.length])
+    .join('');
 }
 
 export function createAccount(
   record: Account['record'],
-  serial: number,
   defaults: { savedPacks: Iterable<string> },
 ): Account {
   // Every account holds a wallet of its own on the local development chain.
@@ -47,7 +63,7 @@ export function createAccount(
   return {
     record: { ...record, smart_wallet_address: privateKeyToAccount(walletKey).address },
     walletKey,
-    referralCode: referralCodeFor(record.username, serial),
+    referralCode: referralCodeFor(record.id),
     following: new Set(),
     favouriteBorders: new Set(),
     purchasedBorders: new Set(),
@@ -217,7 +233,12 @@ function buildNotifications(store: Store): UserNotification[] {
 }
 
 /** A fresh store holding the fixtures; every call starts over. */
-export function createStore({ origin, reviewAccount, adminPassword }: StoreOptions): Store {
+export function createStore({
+  origin,
+  reviewAccount,
+  settings,
+  adminPassword,
+}: StoreOptions): Store {
   const packs = buildPacks(origin);
   const defaultPacks = [...packs.values()]
     .filter((pack) => !pack.requires_save)
@@ -230,7 +251,7 @@ export function createStore({ origin, reviewAccount, adminPassword }: StoreOptio
         ? { profile_image_url: mediaUrl(origin, MEDIA_PATHS.avatar(fixture.record.username)) }
         : {}),
     };
-    const account = createAccount(record, index + 1, { savedPacks: defaultPacks });
+    const account = createAccount(record, { savedPacks: defaultPacks });
     account.email = fixture.email;
     account.phone = fixture.phone;
     fixture.follows?.forEach((id) => account.following.add(id));
@@ -276,6 +297,8 @@ export function createStore({ origin, reviewAccount, adminPassword }: StoreOptio
     pimlos: new Map(),
     uploads: new Map(),
     sessions: new Map(),
+    sessionsUsedAt: new Map(),
+    settings: { ...DEFAULT_SETTINGS, ...settings },
     auth: {
       codes: new Map(),
       sentCodes: [],
@@ -297,12 +320,14 @@ export function createStore({ origin, reviewAccount, adminPassword }: StoreOptio
     },
     adminPassword: adminPassword ?? randomBytes(18).toString('base64url'),
     serials: { user: 0, pimlo: 0, notification: 100 },
+    communitySubmissions: new Map(),
   };
 
   if (mochi) {
     mochi.notifications = buildNotifications(store);
   }
   addFixturePimlos(store);
+  buildCommunityPimlos(origin).forEach((pimlo) => store.pimlos.set(pimlo.id, pimlo));
   return store;
 }
 

@@ -21,6 +21,12 @@ const MergeUserRoute = lazyScreen(() =>
   loadChainModules().then((modules) => modules.MergeUserScreen),
 );
 
+const CommunityPostDetailFromNotificationRoute = lazyScreen(() =>
+  import('@/features/community/postDetail/screens/CommunityPostDetailFromNotificationScreen').then(
+    (m) => m.CommunityPostDetailFromNotificationScreen,
+  ),
+);
+
 /** The header title of the settings screen reads the same in every language. */
 const SETTINGS_TITLE = 'Settings';
 
@@ -90,7 +96,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="CommunityPostDetailFromNotification"
       name="CommunityPostDetailFromNotification"
-      component={UnavailableScreen}
+      component={CommunityPostDetailFromNotificationRoute}
       options={{
         headerShown: false,
         presentation: 'modal',

@@ -1,6 +1,7 @@
 export { default as AnnouncementIcon } from './AnnouncementIcon';
 export { default as ArrowLeftIcon } from './ArrowLeftIcon';
 export { default as ArrowRightIcon } from './ArrowRightIcon';
+export { default as BarChartIcon } from './BarChartIcon';
 export { default as BellIcon } from './BellIcon';
 export { default as BlankTemplateIcon } from './BlankTemplateIcon';
 export { default as BoldBellIcon } from './BoldBellIcon';
@@ -14,6 +15,7 @@ export { default as CoinbaseIcon } from './CoinbaseIcon';
 export { default as ColorPickerIcon } from './ColorPickerIcon';
 export { default as CopyIcon } from './CopyIcon';
 export { default as CopySquareIcon } from './CopySquareIcon';
+export { default as DefaultProfileImage } from './DefaultProfileImage';
 export { default as DiceIcon } from './DiceIcon';
 export { default as EditIcon } from './EditIcon';
 export { default as EditPencilIcon } from './EditPencilIcon';

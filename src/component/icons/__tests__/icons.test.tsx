@@ -262,6 +262,14 @@ const CASES: IconCase[] = [
   { name: 'ExclamationCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'InfoCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'EllipsisIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
+  // Community and profiles
+  { name: 'BarChartIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
+  {
+    name: 'DefaultProfileImage',
+    box: [40, 40],
+    viewBox: '0 0 40 40',
+    colour: fixed('#DFDFDF', '#FFFFFF'),
+  },
 ];
 
 // --- reading the drawing layer's host elements -------------------------------------------------
@@ -410,7 +418,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(92);
+    expect(exported).toHaveLength(94);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import AnnouncementIcon from '@/component/icons/AnnouncementIcon';
 import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import ArrowRightIcon from '@/component/icons/ArrowRightIcon';
 import ArrowUpIcon from '@/component/icons/ArrowUpIcon';
+import BarChartIcon from '@/component/icons/BarChartIcon';
 import BellIcon from '@/component/icons/BellIcon';
 import BoldBellIcon from '@/component/icons/BoldBellIcon';
 import BorderIcon from '@/component/icons/BorderIcon';
@@ -25,6 +26,7 @@ import CoinbaseIcon from '@/component/icons/CoinbaseIcon';
 import ColorPickerIcon from '@/component/icons/ColorPickerIcon';
 import CopyIcon from '@/component/icons/CopyIcon';
 import CopySquareIcon from '@/component/icons/CopySquareIcon';
+import DefaultProfileImage from '@/component/icons/DefaultProfileImage';
 import DiceIcon from '@/component/icons/DiceIcon';
 import DuplicateIcon from '@/component/icons/DuplicateIcon';
 import EditIcon from '@/component/icons/EditIcon';
@@ -124,6 +126,7 @@ export const allIcons: readonly IconRecord[] = [
   { name: 'ArrowLeftIcon', component: ArrowLeftIcon },
   { name: 'ArrowRightIcon', component: ArrowRightIcon },
   { name: 'ArrowUpIcon', component: ArrowUpIcon },
+  { name: 'BarChartIcon', component: BarChartIcon },
   { name: 'BellIcon', component: BellIcon },
   { name: 'BoldBellIcon', component: BoldBellIcon },
   { name: 'BorderIcon', component: BorderIcon },
@@ -143,6 +146,7 @@ export const allIcons: readonly IconRecord[] = [
   { name: 'ColorPickerIcon', component: ColorPickerIcon },
   { name: 'CopyIcon', component: CopyIcon },
   { name: 'CopySquareIcon', component: CopySquareIcon },
+  { name: 'DefaultProfileImage', component: DefaultProfileImage },
   { name: 'DiceIcon', component: DiceIcon },
   { name: 'DuplicateIcon', component: DuplicateIcon },
   { name: 'EditIcon', component: EditIcon },
@@ -238,4 +242,4 @@ export const allIcons: readonly IconRecord[] = [
   { name: 'XMarkIcon', component: XMarkIcon },
 ];
 
-export const iconCount = 116;
+export const iconCount = 118;

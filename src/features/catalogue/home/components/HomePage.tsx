@@ -9,7 +9,7 @@ import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleRodger } from '@/component/ui/TextStyles';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
-import { GiveFeedbackBottomSheet } from '@/features/community/components/GiveFeedbackBottomSheet';
+import { GiveFeedbackBottomSheet } from '@/features/community/settings/components/GiveFeedbackBottomSheet';
 
 import { useHandleTemplateIdParams } from '../../frames/hooks/useHandleTemplateIdParams';
 import { useHomePageBorders } from '../hooks/useHomePageBorders';
