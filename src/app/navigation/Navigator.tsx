@@ -35,6 +35,12 @@ const BreadBalanceRoute = lazyScreen(() =>
   ),
 );
 
+const DesignSystemRoute = lazyScreen(() =>
+  import('@/features/admin/designSystem/DesignSystemScreen').then(
+    (module) => module.DesignSystemScreen,
+  ),
+);
+
 /** The Bread balance header reads the same in every language. */
 const BREAD_BALANCE_TITLE = 'Balance';
 
@@ -91,7 +97,7 @@ export function Navigator() {
             />
             <RootStack.Screen
               name="DesignSystemScreen"
-              component={UnavailableScreen}
+              component={DesignSystemRoute}
               options={{
                 headerShown: true,
                 headerLeft: renderBackButton,
