@@ -23,6 +23,8 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
         EXPO_PUBLIC_INSTAGRAM_PROFILE_URL: `${standIn.url}/social/instagram`,
         EXPO_PUBLIC_TIKTOK_PROFILE_URL: `${standIn.url}/social/tiktok`,
         EXPO_PUBLIC_X_PROFILE_URL: `${standIn.url}/social/x`,
+        EXPO_PUBLIC_FEEDBACK_FORM_URL:
+          process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || `${standIn.url}/__local/feedback-form`,
         // The wallets live on the stand-in's local development chain.
         EXPO_PUBLIC_LOCAL_CHAIN_RPC_URL: `${standIn.url}/__local/chain`,
         EXPO_PUBLIC_LOCAL_CHAIN_ID: '31337',

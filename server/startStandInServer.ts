@@ -6,8 +6,10 @@ import { WALLET_FUNDS_WEI } from './fixtures/users';
 import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
+import { accountRoutes } from './resources/account';
 import { adminLoginAsRoutes } from './resources/adminLoginAs';
 import { configRoutes } from './resources/config';
+import { feedbackFormRoutes } from './resources/feedbackForm';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
 import { localSignInRoutes } from './resources/localSignIn';
@@ -79,6 +81,7 @@ export function buildRoutes(services: Services): Route[] {
     localSignInRoutes,
     localWalletRoutes,
     userRoutes,
+    accountRoutes,
     walletRoutes,
     frameRoutes,
     stickerPackRoutes,
@@ -95,6 +98,8 @@ export function buildRoutes(services: Services): Route[] {
     ...prefixed(API_PATH, api),
     // The local sign-in also answers at the root, where the codes list is easy to open.
     ...localSignInRoutes(services),
+    // The outside feedback-form service.
+    ...feedbackFormRoutes(services),
     ...localChainRoutes(services),
     ...uploadRoutes(services),
     ...mediaRoutes(services),

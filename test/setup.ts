@@ -205,13 +205,14 @@ jest.mock('expo-crypto', () => ({
 }));
 
 type MockManipulatorSize = { width?: number | null; height?: number | null };
+type MockManipulatorCrop = { originX: number; originY: number; width: number; height: number };
 type MockSkiaImage = {
   width(): number;
   height(): number;
   encodeToBytes(format: number, quality?: number): Uint8Array;
 };
-// The image manipulator over the test environment's real Skia: files are decoded, resized and
-// encoded for real, from and into the in-memory file system.
+// The image manipulator over the test environment's real Skia: files are decoded, resized,
+// cropped and encoded for real, from and into the in-memory file system.
 jest.mock('expo-image-manipulator', () => {
   const { File, Paths } = require('expo-file-system');
   const { ImageFormat, Skia } = require('@shopify/react-native-skia');
@@ -244,15 +245,32 @@ jest.mock('expo-image-manipulator', () => {
     jpeg: ImageFormat.JPEG,
     webp: ImageFormat.WEBP,
   };
+  function crop(image: MockSkiaImage, rect: MockManipulatorCrop): MockSkiaImage {
+    const surface = Skia.Surface.Make(rect.width, rect.height);
+    surface
+      .getCanvas()
+      .drawImageRect(
+        image,
+        Skia.XYWHRect(rect.originX, rect.originY, rect.width, rect.height),
+        Skia.XYWHRect(0, 0, rect.width, rect.height),
+        Skia.Paint(),
+      );
+    surface.flush();
+    return surface.makeImageSnapshot();
+  }
   function manipulate(uri: string) {
-    const sizes: MockManipulatorSize[] = [];
+    const steps: ((image: MockSkiaImage) => MockSkiaImage)[] = [];
     const context = {
       resize(size: MockManipulatorSize) {
-        sizes.push(size);
+        steps.push((image) => resize(image, size));
+        return context;
+      },
+      crop(rect: MockManipulatorCrop) {
+        steps.push((image) => crop(image, rect));
         return context;
       },
       async renderAsync() {
-        const image = sizes.reduce(resize, decode(uri));
+        const image = steps.reduce((current, step) => step(current), decode(uri));
         return {
           width: image.width(),
           height: image.height(),

@@ -41,6 +41,12 @@ const DesignSystemRoute = lazyScreen(() =>
   ),
 );
 
+const EditProfileStack = lazyScreen(() =>
+  import('@/features/community/editProfile/EditProfileStack').then(
+    (module) => module.EditProfileStack,
+  ),
+);
+
 /** The Bread balance header reads the same in every language. */
 const BREAD_BALANCE_TITLE = 'Balance';
 
@@ -83,7 +89,7 @@ export function Navigator() {
               component={CreateStack}
               options={{ gestureEnabled: false }}
             />
-            <RootStack.Screen name="EditProfileStack" component={UnavailableScreen} />
+            <RootStack.Screen name="EditProfileStack" component={EditProfileStack} />
             <RootStack.Screen
               name="BreadBalance"
               component={BreadBalanceRoute}

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { DailyStampCheck } from '@/features/notifications/components/stamps/DailyStampCheck';
+import { SearchInFeedProvider } from '@/features/community/userSearch/SearchInFeedProvider';
 
 import { CommunityStack } from '../CommunityStack';
 import { CurrentUserStack } from '../CurrentUserStack';
@@ -20,17 +21,19 @@ function renderTabBar({ state, navigation }: BottomTabBarProps) {
 export function BottomTabNavigator() {
   return (
     <TabVisibilityProvider>
-      <DailyStampCheck />
-      <Tab.Navigator
-        initialRouteName="HomeStack"
-        tabBar={renderTabBar}
-        screenOptions={{ headerShown: false }}
-      >
-        <Tab.Screen name="HomeStack" component={HomeStack} />
-        <Tab.Screen name="TemplateStack" component={TemplateStack} />
-        <Tab.Screen name="CommunityStack" component={CommunityStack} />
-        <Tab.Screen name="CurrentUserStack" component={CurrentUserStack} />
-      </Tab.Navigator>
+      <SearchInFeedProvider>
+        <DailyStampCheck />
+        <Tab.Navigator
+          initialRouteName="HomeStack"
+          tabBar={renderTabBar}
+          screenOptions={{ headerShown: false }}
+        >
+          <Tab.Screen name="HomeStack" component={HomeStack} />
+          <Tab.Screen name="TemplateStack" component={TemplateStack} />
+          <Tab.Screen name="CommunityStack" component={CommunityStack} />
+          <Tab.Screen name="CurrentUserStack" component={CurrentUserStack} />
+        </Tab.Navigator>
+      </SearchInFeedProvider>
     </TabVisibilityProvider>
   );
 }

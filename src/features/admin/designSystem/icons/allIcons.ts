@@ -58,6 +58,7 @@ import InstagramIcon from '@/component/icons/InstagramIcon';
 import InstagramQuestIcon from '@/component/icons/InstagramQuestIcon';
 import InviteFriendIcon from '@/component/icons/InviteFriendIcon';
 import KeyIcon from '@/component/icons/KeyIcon';
+import LanguageIcon from '@/component/icons/LanguageIcon';
 import LibraryGridIcon from '@/component/icons/LibraryGridIcon';
 import LinkIcon from '@/component/icons/LinkIcon';
 import LoadingSpinnerIcon from '@/component/icons/LoadingSpinnerIcon';
@@ -70,7 +71,9 @@ import MessageIcon from '@/component/icons/MessageIcon';
 import MoneyCoinIcon from '@/component/icons/MoneyCoinIcon';
 import MuteIcon from '@/component/icons/MuteIcon';
 import NotificationPlusIcon from '@/component/icons/NotificationPlusIcon';
+import OutlineBarChartIcon from '@/component/icons/OutlineBarChartIcon';
 import OutlinedBellIcon from '@/component/icons/OutlinedBellIcon';
+import PaletteIcon from '@/component/icons/PaletteIcon';
 import PencilIcon from '@/component/icons/PencilIcon';
 import PersonPlusIcon from '@/component/icons/PersonPlusIcon';
 import PhotoIcon from '@/component/icons/PhotoIcon';
@@ -80,6 +83,8 @@ import PimloFunIcon from '@/component/icons/PimloFunIcon';
 import PimloIcon from '@/component/icons/PimloIcon';
 import PimloInviteIcon from '@/component/icons/PimloInviteIcon';
 import PimloMascotError from '@/component/icons/PimloMascotError';
+import PimloMascotHappy from '@/component/icons/PimloMascotHappy';
+import PimloMascotSad from '@/component/icons/PimloMascotSad';
 import { PimloMascotSurprised } from '@/component/icons/PimloMascotSurprised';
 import PimloMascotVeryHappy from '@/component/icons/PimloMascotVeryHappy';
 import PimloMascotWink from '@/component/icons/PimloMascotWink';
@@ -102,6 +107,7 @@ import SparklesIcon from '@/component/icons/SparklesIcon';
 import SparksIcon from '@/component/icons/SparksIcon';
 import SquareArrowDownIcon from '@/component/icons/SquareArrowDownIcon';
 import StarIcon from '@/component/icons/StarIcon';
+import StarOutlineIcon from '@/component/icons/StarOutlineIcon';
 import StickerIcon from '@/component/icons/StickerIcon';
 import { StrokeIcon1, StrokeIcon2, StrokeIcon3, StrokeIcon4 } from '@/component/icons/StrokeIcons';
 import TiktokIcon from '@/component/icons/TiktokIcon';
@@ -113,6 +119,7 @@ import UCLAIcon from '@/component/icons/UCLAIcon';
 import UndoIcon from '@/component/icons/UndoIcon';
 import USCIcon from '@/component/icons/USCIcon';
 import UserFilledIcon from '@/component/icons/UserFilledIcon';
+import UserIcon from '@/component/icons/UserIcon';
 import UserOutlineIcon from '@/component/icons/UserOutlineIcon';
 import WalletIcon from '@/component/icons/WalletIcon';
 import WechatIcon from '@/component/icons/WechatIcon';
@@ -178,6 +185,7 @@ export const allIcons: readonly IconRecord[] = [
   { name: 'InstagramQuestIcon', component: InstagramQuestIcon },
   { name: 'InviteFriendIcon', component: InviteFriendIcon },
   { name: 'KeyIcon', component: KeyIcon },
+  { name: 'LanguageIcon', component: LanguageIcon },
   { name: 'LibraryGridIcon', component: LibraryGridIcon },
   { name: 'LinkIcon', component: LinkIcon },
   { name: 'LoadingSpinnerIcon', component: LoadingSpinnerIcon },
@@ -190,7 +198,9 @@ export const allIcons: readonly IconRecord[] = [
   { name: 'MoneyCoinIcon', component: MoneyCoinIcon },
   { name: 'MuteIcon', component: MuteIcon },
   { name: 'NotificationPlusIcon', component: NotificationPlusIcon },
+  { name: 'OutlineBarChartIcon', component: OutlineBarChartIcon },
   { name: 'OutlinedBellIcon', component: OutlinedBellIcon },
+  { name: 'PaletteIcon', component: PaletteIcon },
   { name: 'PencilIcon', component: PencilIcon },
   { name: 'PersonPlusIcon', component: PersonPlusIcon },
   { name: 'PhotoIcon', component: PhotoIcon },
@@ -200,6 +210,8 @@ export const allIcons: readonly IconRecord[] = [
   { name: 'PimloIcon', component: PimloIcon },
   { name: 'PimloInviteIcon', component: PimloInviteIcon },
   { name: 'PimloMascotError', component: PimloMascotError },
+  { name: 'PimloMascotHappy', component: PimloMascotHappy },
+  { name: 'PimloMascotSad', component: PimloMascotSad },
   { name: 'PimloMascotSurprised', component: PimloMascotSurprised },
   { name: 'PimloMascotVeryHappy', component: PimloMascotVeryHappy },
   { name: 'PimloMascotWink', component: PimloMascotWink },
@@ -222,6 +234,7 @@ export const allIcons: readonly IconRecord[] = [
   { name: 'SparksIcon', component: SparksIcon },
   { name: 'SquareArrowDownIcon', component: SquareArrowDownIcon },
   { name: 'StarIcon', component: StarIcon },
+  { name: 'StarOutlineIcon', component: StarOutlineIcon },
   { name: 'StickerIcon', component: StickerIcon },
   { name: 'StrokeIcon1', component: StrokeIcon1 },
   { name: 'StrokeIcon2', component: StrokeIcon2 },
@@ -236,10 +249,11 @@ export const allIcons: readonly IconRecord[] = [
   { name: 'UndoIcon', component: UndoIcon },
   { name: 'USCIcon', component: USCIcon },
   { name: 'UserFilledIcon', component: UserFilledIcon },
+  { name: 'UserIcon', component: UserIcon },
   { name: 'UserOutlineIcon', component: UserOutlineIcon },
   { name: 'WalletIcon', component: WalletIcon },
   { name: 'WechatIcon', component: WechatIcon },
   { name: 'XMarkIcon', component: XMarkIcon },
 ];
 
-export const iconCount = 118;
+export const iconCount = 125;
