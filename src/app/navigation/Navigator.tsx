@@ -41,6 +41,11 @@ const DesignSystemRoute = lazyScreen(() =>
   ),
 );
 
+// The aura reading, with its fonts and pictures, loads when first opened.
+const AuraStack = lazyScreen(() =>
+  import('@/features/aura/shared/AuraStack').then((module) => module.AuraStack),
+);
+
 const EditProfileStack = lazyScreen(() =>
   import('@/features/community/editProfile/EditProfileStack').then(
     (module) => module.EditProfileStack,
@@ -81,7 +86,7 @@ export function Navigator() {
             <RootStack.Screen name="OnboardingStack" component={OnboardingRoute} />
             <RootStack.Screen
               name="AuraStack"
-              component={UnavailableScreen}
+              component={AuraStack}
               options={{ gestureEnabled: false }}
             />
             <RootStack.Screen

@@ -266,6 +266,8 @@ const CASES: IconCase[] = [
   { name: 'CopyIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   // Invite sheet
   { name: 'CopySquareIcon', box: [26, 26], viewBox: '0 0 26 26', colour: current },
+  // Word logo
+  { name: 'LogoTypeStacked', box: [69, 42], viewBox: '0 0 69 42', colour: current },
   { name: 'ExclamationCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'InfoCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'EllipsisIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
@@ -281,7 +283,14 @@ const CASES: IconCase[] = [
 
 // --- reading the drawing layer's host elements -------------------------------------------------
 
-const SHAPES = new Set(['RNSVGPath', 'RNSVGRect', 'RNSVGCircle', 'RNSVGEllipse', 'RNSVGLine']);
+const SHAPES = new Set([
+  'RNSVGPath',
+  'RNSVGRect',
+  'RNSVGCircle',
+  'RNSVGEllipse',
+  'RNSVGLine',
+  'RNSVGText',
+]);
 const DEFINITIONS = new Set(['RNSVGDefs', 'RNSVGClipPath', 'RNSVGPattern', 'RNSVGMask']);
 
 /** A colour as #RRGGBB; numbers are the drawing layer's already processed AARRGGBB values. */
@@ -425,7 +434,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(101);
+    expect(exported).toHaveLength(102);
   });
 
   it.each([

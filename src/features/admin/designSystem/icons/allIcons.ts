@@ -64,6 +64,7 @@ import LinkIcon from '@/component/icons/LinkIcon';
 import LoadingSpinnerIcon from '@/component/icons/LoadingSpinnerIcon';
 import LockClosedIcon from '@/component/icons/LockClosedIcon';
 import LockOpenIcon from '@/component/icons/LockOpenIcon';
+import LogoTypeStacked from '@/component/icons/LogoTypeStacked';
 import LogoutIcon from '@/component/icons/LogoutIcon';
 import MailIcon from '@/component/icons/MailIcon';
 import MediaIcon from '@/component/icons/MediaIcon';
@@ -191,6 +192,7 @@ export const allIcons: readonly IconRecord[] = [
   { name: 'LoadingSpinnerIcon', component: LoadingSpinnerIcon },
   { name: 'LockClosedIcon', component: LockClosedIcon },
   { name: 'LockOpenIcon', component: LockOpenIcon },
+  { name: 'LogoTypeStacked', component: LogoTypeStacked },
   { name: 'LogoutIcon', component: LogoutIcon },
   { name: 'MailIcon', component: MailIcon },
   { name: 'MediaIcon', component: MediaIcon },
@@ -256,4 +258,4 @@ export const allIcons: readonly IconRecord[] = [
   { name: 'XMarkIcon', component: XMarkIcon },
 ];
 
-export const iconCount = 125;
+export const iconCount = 126;
