@@ -257,6 +257,7 @@ const CASES: IconCase[] = [
   { name: 'LinkIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'LockClosedIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'LockOpenIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'LogoTypeStacked', box: [69, 42], viewBox: '0 0 69 42', colour: current },
   { name: 'SearchIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'ShinyStarsIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'StarIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
@@ -264,13 +265,11 @@ const CASES: IconCase[] = [
   { name: 'TrendingIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   // Wallet sheets
   { name: 'CopyIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
-  // Invite sheet
-  { name: 'CopySquareIcon', box: [26, 26], viewBox: '0 0 26 26', colour: current },
-  // Word logo
-  { name: 'LogoTypeStacked', box: [69, 42], viewBox: '0 0 69 42', colour: current },
   { name: 'ExclamationCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'InfoCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'EllipsisIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
+  // Invite sheet
+  { name: 'CopySquareIcon', box: [26, 26], viewBox: '0 0 26 26', colour: current },
   // Community and profiles
   { name: 'BarChartIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
   {
