@@ -282,6 +282,15 @@ export async function walkMainRoad({ browser, url, standIn }) {
       context_.userId = account.record.id;
     });
 
+    await step("the day's stamp shows over Home and closes", async () => {
+      // A new user's first visit earns a stamp: its card comes up over Home and takes the taps
+      // until it is closed.
+      const card = page.getByTestId('daily-stamp-modal');
+      await card.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await card.getByTestId('close-modal-button').tap();
+      await card.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    });
+
     await step('home shows category rows with pictures', async () => {
       await page.locator('[data-testid^="template-category-"]').first().waitFor();
       await page.waitForFunction(

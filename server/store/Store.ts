@@ -119,6 +119,8 @@ export type Store = {
   reviewAccount: { phone: string; code: string; userId: string };
   /** Submitted stickers, sticker packs and frames. */
   creator: CreatorState;
+  /** The admin switch's password: a local value, never a shipped one. */
+  adminPassword: string;
   /** Serial numbers for new ids. */
   serials: { user: number; pimlo: number; notification: number };
   /** Community submissions by pimlo id: one per pimlo, waiting until accepted or rejected. */

@@ -1,4 +1,5 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
 import { buildCommunityPimlos } from '../fixtures/communityPosts';
@@ -26,6 +27,8 @@ export type StoreOptions = {
   origin: string;
   /** The review account's number (ten digits, without "+1") and code. */
   reviewAccount?: { phone: string; code: string };
+  /** The admin switch's password; a fresh random one when not given. */
+  adminPassword?: string;
   settings?: Partial<StandInSettings>;
 };
 
@@ -234,7 +237,12 @@ function buildNotifications(store: Store): UserNotification[] {
 }
 
 /** A fresh store holding the fixtures; every call starts over. */
-export function createStore({ origin, reviewAccount, settings }: StoreOptions): Store {
+export function createStore({
+  origin,
+  reviewAccount,
+  settings,
+  adminPassword,
+}: StoreOptions): Store {
   const packs = buildPacks(origin);
   const defaultPacks = [...packs.values()]
     .filter((pack) => !pack.requires_save)
@@ -316,6 +324,7 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
       userId: REVIEW_USER_ID,
     },
     creator: seedCreatorSubmissions(createCreatorState(), borders, packs),
+    adminPassword: adminPassword ?? randomBytes(18).toString('base64url'),
     serials: { user: 0, pimlo: 0, notification: 100 },
     communitySubmissions: new Map(),
   };

@@ -16,7 +16,6 @@ import { renderBackButton } from './BackButton';
 import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { RootStackParamList } from './RootStackParamList';
-import { UnavailableScreen } from './screens/UnavailableScreen';
 import { OnboardingRoute, preloadStartRoutes, TabsRoute } from './startRoutes';
 import { useLogoutOnLostSignIn } from './useLogoutOnLostSignIn';
 import { useTrackScreenViews } from './useTrackScreenViews';
@@ -39,6 +38,18 @@ const UploadTemplateStack = lazyScreen(() =>
 
 const CreatorDashboardStack = lazyScreen(() =>
   import('@/features/creator/dashboard/CreatorDashboardStack').then((m) => m.CreatorDashboardStack),
+);
+
+const BreadBalanceRoute = lazyScreen(() =>
+  import('@/features/notifications/components/bread/BreadBalanceScreen').then(
+    (module) => module.BreadBalanceScreen,
+  ),
+);
+
+const DesignSystemRoute = lazyScreen(() =>
+  import('@/features/admin/designSystem/DesignSystemScreen').then(
+    (module) => module.DesignSystemScreen,
+  ),
 );
 
 // The aura reading, with its fonts and pictures, loads when first opened.
@@ -97,7 +108,7 @@ export function Navigator() {
             <RootStack.Screen name="EditProfileStack" component={EditProfileStack} />
             <RootStack.Screen
               name="BreadBalance"
-              component={UnavailableScreen}
+              component={BreadBalanceRoute}
               options={{
                 headerShown: true,
                 headerLeft: renderBackButton,
@@ -108,7 +119,7 @@ export function Navigator() {
             />
             <RootStack.Screen
               name="DesignSystemScreen"
-              component={UnavailableScreen}
+              component={DesignSystemRoute}
               options={{
                 headerShown: true,
                 headerLeft: renderBackButton,

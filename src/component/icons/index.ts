@@ -14,6 +14,7 @@ export { default as CircleArrow } from './CircleArrow';
 export { default as CoinbaseIcon } from './CoinbaseIcon';
 export { default as ColorPickerIcon } from './ColorPickerIcon';
 export { default as CopyIcon } from './CopyIcon';
+export { default as CopySquareIcon } from './CopySquareIcon';
 export { default as DefaultProfileImage } from './DefaultProfileImage';
 export { default as DiceIcon } from './DiceIcon';
 export { default as EditIcon } from './EditIcon';

@@ -290,6 +290,8 @@ const CASES: IconCase[] = [
   { name: 'ExclamationCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'InfoCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'EllipsisIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
+  // Invite sheet
+  { name: 'CopySquareIcon', box: [26, 26], viewBox: '0 0 26 26', colour: current },
   // Community and profiles
   { name: 'BarChartIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
   {
@@ -453,7 +455,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(107);
+    expect(exported).toHaveLength(108);
   });
 
   it.each([

@@ -27,9 +27,13 @@ import { customColors } from '@/component/ui/customColors';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { useIsMyPrimaryWalletEmbedded } from '@/features/accounts/wallet/useIsMyPrimaryWalletEmbedded';
+import {
+  LOGIN_AS_USER_BOTTOM_SHEET_ID,
+  LoginAsUserBottomSheet,
+} from '@/features/admin/loginAsUser/LoginAsUserBottomSheet';
 import { useIsAdminUserOrLocalDev } from '@/features/admin/useIsAdminUserOrLocalDev';
 import { useGetAvailableQuest } from '@/features/notifications/hooks/useGetAvailableQuest';
-import { INVITE_FRIEND_QUEST_ID } from '@/features/notifications/records/INVITE_FRIEND_QUEST_ID';
+import { INVITE_FRIEND_QUEST_ID } from '@/features/notifications/records/questIds';
 
 import {
   DELETE_USER_BOTTOM_SHEET_ID,
@@ -206,8 +210,8 @@ export function UserSettings() {
             disabled={isAnySheetOpen}
             onPress={() =>
               showBottomSheetModal({
-                id: 'login-as-user-bottom-sheet',
-                content: <UnavailableSheetContent />,
+                id: LOGIN_AS_USER_BOTTOM_SHEET_ID,
+                content: <LoginAsUserBottomSheet />,
               })
             }
           />
