@@ -21,6 +21,10 @@ const MergeUserRoute = lazyScreen(() =>
   loadChainModules().then((modules) => modules.MergeUserScreen),
 );
 
+const UserRoute = lazyScreen(() =>
+  import('@/features/community/profiles/screens/UserScreen').then((m) => m.UserScreen),
+);
+
 const CommunityPostDetailFromNotificationRoute = lazyScreen(() =>
   import('@/features/community/postDetail/screens/CommunityPostDetailFromNotificationScreen').then(
     (m) => m.CommunityPostDetailFromNotificationScreen,
@@ -42,7 +46,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="User"
       name="User"
-      component={UnavailableScreen}
+      component={UserRoute}
       options={{ headerShown: false, title: '' }}
     />,
     <Screen
