@@ -25,6 +25,18 @@ const UserRoute = lazyScreen(() =>
   import('@/features/community/profiles/screens/UserScreen').then((m) => m.UserScreen),
 );
 
+const UserFollowerAndFollowingRoute = lazyScreen(() =>
+  import('@/features/community/follows/screens/UserFollowerAndFollowingScreen').then(
+    (m) => m.UserFollowerAndFollowingScreen,
+  ),
+);
+
+const MutualFriendsRoute = lazyScreen(() =>
+  import('@/features/community/follows/screens/MutualFriendsScreen').then(
+    (m) => m.MutualFriendsScreen,
+  ),
+);
+
 const CommunityPostDetailFromNotificationRoute = lazyScreen(() =>
   import('@/features/community/postDetail/screens/CommunityPostDetailFromNotificationScreen').then(
     (m) => m.CommunityPostDetailFromNotificationScreen,
@@ -52,13 +64,13 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="UserFollowerAndFollowing"
       name="UserFollowerAndFollowing"
-      component={UnavailableScreen}
+      component={UserFollowerAndFollowingRoute}
       options={{ headerShown: false, title: '' }}
     />,
     <Screen
       key="MutualFriends"
       name="MutualFriends"
-      component={UnavailableScreen}
+      component={MutualFriendsRoute}
       options={{ headerShown: false, title: '' }}
     />,
     <Screen
