@@ -72,16 +72,21 @@ function readTags(value: unknown): string[] | null {
   return value;
 }
 
-/** Pages of a newest-first list by the id of the last entry already seen. */
-function page<T extends { id: string }>(entries: T[], before: string | null, size: number) {
+/**
+ * Pages of a newest-first list read towards older entries: a page's `start_cursor` names its
+ * earliest entry, and `before` it the next page holds the entries older than that one. The last
+ * page has no `start_cursor`.
+ */
+function olderPage(entries: PimloRecord[], before: string | null, size: number) {
   const start = before ? entries.findIndex((entry) => entry.id === before) + 1 : 0;
-  const items = entries.slice(start, start + size);
-  const hasMore = start + size < entries.length;
+  // An unknown cursor names no place in the list: nothing lies before it.
+  const created = before && start === 0 ? [] : entries.slice(start, start + size);
+  const hasOlder = start + created.length < entries.length && created.length > 0;
   return {
-    items,
+    created,
     page_info: {
-      start_cursor: items[0]?.id ?? null,
-      end_cursor: hasMore ? (items[items.length - 1]?.id ?? null) : null,
+      ...(hasOlder ? { start_cursor: created[created.length - 1]?.id } : {}),
+      ...(created[0] ? { end_cursor: created[0].id } : {}),
     },
   };
 }
@@ -216,8 +221,7 @@ export function pimloRoutes({ store }: Services): Route[] {
       const borderId = context.query.get('border_id');
       if (!borderId) throw badRequest('border_id is required');
       const list = visible().filter((pimlo) => pimlo.border_dbid === borderId);
-      const { items, page_info } = page(list, context.query.get('before'), readPageSize(context));
-      return { body: { created: items, page_info } };
+      return { body: olderPage(list, context.query.get('before'), readPageSize(context)) };
     }),
   ];
 }

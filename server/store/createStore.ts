@@ -35,6 +35,7 @@ export const DEFAULT_SETTINGS: StandInSettings = {
 };
 
 const FLAG_OFF = { enabled: false };
+const FLAG_ON = { enabled: true };
 
 export const mediaUrl = (origin: string, path: string) => `${origin}/media/${path}`;
 
@@ -300,7 +301,7 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
       profiles: new Map(),
     },
     nonces: new Set(),
-    config: { config: { disable_sponsored_mints: FLAG_OFF, is_aura_enabled: FLAG_OFF } },
+    config: { config: { disable_sponsored_mints: FLAG_OFF, is_aura_enabled: FLAG_ON } },
     ethPriceUsd: 3150.25,
     legacyWalletKey: accounts.get(LEGACY_WALLET_USER_ID)?.walletKey ?? generatePrivateKey(),
     // The same settings as the app's, so a build with them reaches this account.
@@ -322,23 +323,55 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
   return store;
 }
 
+/** Creations made with the first frame, more than one page of the frame page, half an hour apart. */
+const FIRST_FRAME_EXTRA_PIMLOS = 24;
+const HALF_AN_HOUR_MS = 30 * 60 * 1000;
+const FIRST_FRAME_MAKERS = [CREATOR_IDS.peach, CREATOR_IDS.kumo, CREATOR_IDS.lemon];
+
+type FixturePimlo = {
+  serial: number;
+  frame: (typeof FRAME_FIXTURES)[number];
+  photo: string;
+  creatorId: string;
+  description: string;
+  createdAt: string;
+};
+
 function addFixturePimlos(store: Store): void {
-  FRAME_FIXTURES.slice(0, 2).forEach((frame, index) => {
-    const id = makeId('pimlo', index + 1);
-    const url = mediaUrl(store.origin, MEDIA_PATHS.photo(`pimlo-${index + 1}`));
-    const createdAt = new Date(Date.UTC(2025, 5, 27 - index, 15)).toISOString();
+  const pimlos: FixturePimlo[] = FRAME_FIXTURES.slice(0, 2).map((frame, index) => ({
+    serial: index + 1,
+    frame,
+    photo: `pimlo-${index + 1}`,
+    creatorId: CREATOR_IDS.nori,
+    description: index === 0 ? 'First day of summer' : 'Lemonade stand',
+    createdAt: new Date(Date.UTC(2025, 5, 27 - index, 15)).toISOString(),
+  }));
+  const firstFrame = FRAME_FIXTURES[0];
+  for (let index = 0; firstFrame && index < FIRST_FRAME_EXTRA_PIMLOS; index += 1) {
+    pimlos.push({
+      serial: 100 + index,
+      frame: firstFrame,
+      photo: `pimlo-${(index % 2) + 1}`,
+      creatorId: FIRST_FRAME_MAKERS[index % FIRST_FRAME_MAKERS.length] as string,
+      description: `Summer snapshot ${index + 1}`,
+      createdAt: new Date(Date.UTC(2025, 5, 20, 12) - index * HALF_AN_HOUR_MS).toISOString(),
+    });
+  }
+  pimlos.forEach(({ serial, frame, photo, creatorId, description, createdAt }) => {
+    const id = makeId('pimlo', serial);
+    const url = mediaUrl(store.origin, MEDIA_PATHS.photo(photo));
     store.pimlos.set(id, {
       id,
       image_url: url,
       preview_urls: { small: `${url}?w=200`, medium: `${url}?w=480`, large: url },
       blurhash: '',
       metadata: { width: frame.layout.width, height: frame.layout.height },
-      created_by_user_id: CREATOR_IDS.nori,
-      description: index === 0 ? 'First day of summer' : 'Lemonade stand',
+      created_by_user_id: creatorId,
+      description,
       tags: null,
       border_dbid: frame.id,
-      border_registry_id: String(1000 + index),
-      photo_id: makeId('photo', index + 1),
+      border_registry_id: String(1000 + serial),
+      photo_id: makeId('photo', serial),
       sticker_data: '[]',
       private: false,
       deleted: false,

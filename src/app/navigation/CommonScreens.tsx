@@ -37,6 +37,18 @@ const MutualFriendsRoute = lazyScreen(() =>
   ),
 );
 
+const UserSettingsRoute = lazyScreen(() =>
+  import('@/features/community/settings/UserSettingsScreen').then(
+    (module) => module.UserSettingsScreen,
+  ),
+);
+
+const FramesPageRoute = lazyScreen(() =>
+  import('@/features/community/framesPage/FramesPageScreen').then(
+    (module) => module.FramesPageScreen,
+  ),
+);
+
 const CommunityPostDetailFromNotificationRoute = lazyScreen(() =>
   import('@/features/community/postDetail/screens/CommunityPostDetailFromNotificationScreen').then(
     (m) => m.CommunityPostDetailFromNotificationScreen,
@@ -76,7 +88,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="FramesPage"
       name="FramesPage"
-      component={UnavailableScreen}
+      component={FramesPageRoute}
       options={{ headerShown: true, title: '' }}
     />,
     <Screen
@@ -88,7 +100,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="UserSettings"
       name="UserSettings"
-      component={UnavailableScreen}
+      component={UserSettingsRoute}
       options={{ headerShown: true, headerLeft: renderBackButton, title: SETTINGS_TITLE }}
     />,
     <Screen

@@ -27,7 +27,8 @@ export const PROJECTS_KEY = 'projectsState';
 
 export type ProjectStore = {
   readProjects: () => Promise<StoredProject[]>;
-  saveProject: (project: ProjectToSave) => Promise<void>;
+  /** Stores the project; resolves with the record as stored (its pimlo id included). */
+  saveProject: (project: ProjectToSave) => Promise<StoredProject>;
   loadProject: (id: string) => Promise<Project | null>;
   deleteProject: (id: string) => Promise<void>;
   duplicateProject: (id: string) => Promise<Project | null>;
@@ -145,7 +146,7 @@ export function createProjectStore({
     }
   }
 
-  async function saveInternal(project: ProjectToSave): Promise<void> {
+  async function saveInternal(project: ProjectToSave): Promise<StoredProject> {
     const { id } = project;
     const copies = copiesOf(id);
     const madeNow: string[] = [];
@@ -259,6 +260,7 @@ export function createProjectStore({
         });
       }
       console.log('saved project');
+      return record;
     } catch (error) {
       console.error('Error saving project:', error);
       // Copies of a save that did not land are nobody's files.

@@ -73,7 +73,11 @@ export function useUploadAndSavePimloRaw(
             },
           });
           stopWhenAborted();
-          await createPimlo({ pimloId: uploaded.id, description: null, tags: null });
+          await createPimlo({
+            pimloId: uploaded.id,
+            description: args.description ?? '',
+            tags: null,
+          });
           stopWhenAborted();
 
           const previousId = readHeldId(previousUploadId);

@@ -84,7 +84,7 @@ export function WithdrawAmountBottomSheet({
         {isAmountPositive ? <TitleXL>$</TitleXL> : null}
         <SheetTextInput
           value={amount}
-          onChangeText={(text) => setAmount(filterAmountInput(text))}
+          onChangeText={(text) => setAmount((previous) => filterAmountInput(text, previous))}
           placeholder="$0"
           keyboardType="decimal-pad"
           autoFocus

@@ -1,63 +1,31 @@
-import * as Application from 'expo-application';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { View } from 'react-native';
 
-import { getCurrentBuildVersion } from '@/app/config/buildConfig';
-import { requireSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
+import { StarIcon, StarOutlineIcon } from '@/component/icons';
 import { SheetTextInput } from '@/component/ui/bottomSheet/SheetTextInput';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyL, BodyM, BodyS, TitleM } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
+
+import { buildFeedbackDeviceInfo } from '../buildFeedbackDeviceInfo';
+import { sendFeedback } from '../sendFeedback';
+
+export const GIVE_FEEDBACK_BOTTOM_SHEET_ID = 'give-feedback-bottom-sheet';
 
 const STARS = [1, 2, 3, 4, 5];
-const STAR_PATH =
-  'M14.6 2.3a1.55 1.55 0 0 1 2.8 0l3.27 6.63 7.32 1.06a1.55 1.55 0 0 1 .86 2.65l-5.3 5.16 1.25 7.29a1.55 1.55 0 0 1-2.25 1.63L16 23.28l-6.55 3.44a1.55 1.55 0 0 1-2.25-1.63l1.25-7.29-5.3-5.16a1.55 1.55 0 0 1 .86-2.65l7.32-1.06L14.6 2.3Z';
 
-type FeedbackSubmission = {
-  rating: number;
-  feedback: string;
-  email: string;
-  deviceInfo: {
-    platform: 'android';
-    platformVersion: number;
-    appVersion: string;
-    user_id?: string;
-  };
-  timestamp: string;
-};
+const INPUT_STYLE = tw`rounded-lg border border-gray-300 px-3 py-2 text-base`;
 
-function RatingStar({ filled }: { filled: boolean }) {
-  return (
-    <Svg width={32} height={32} viewBox="0 0 32 32">
-      <Path
-        d={STAR_PATH}
-        fill={filled ? customColors.yellow : 'none'}
-        stroke={filled ? customColors.yellow : customColors['gray-300']}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-async function sendFeedback(submission: FeedbackSubmission): Promise<void> {
-  // Straight to the form service: none of the app's headers and no login token go with it.
-  const answer = await fetch(requireSetting('EXPO_PUBLIC_FEEDBACK_FORM_URL'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(submission),
-  });
-  if (answer.status < 200 || answer.status > 299) {
-    throw new Error('Failed to submit feedback');
-  }
-}
-
-/** A star rating, a text and an optional e-mail address, sent to the feedback-form service. */
+/**
+ * A star rating, a text and an optional e-mail address, sent to the feedback-form service. A
+ * failure stays shown (with "Try Again") until an attempt succeeds; then the thanks replace
+ * the form.
+ */
 export function GiveFeedbackBottomSheet() {
   const { t } = useTranslation();
   const reportError = useReportError();
@@ -76,12 +44,7 @@ export function GiveFeedbackBottomSheet() {
         rating,
         feedback,
         email,
-        deviceInfo: {
-          platform: 'android',
-          platformVersion: Number(Platform.Version),
-          appVersion: `${Application.nativeApplicationVersion ?? ''} (#${getCurrentBuildVersion()})`,
-          ...(ownProfile ? { user_id: ownProfile.id } : {}),
-        },
+        deviceInfo: buildFeedbackDeviceInfo(ownProfile?.id),
         timestamp: new Date().toISOString(),
       });
       setIsSubmitted(true);
@@ -98,12 +61,12 @@ export function GiveFeedbackBottomSheet() {
 
   if (isSubmitted) {
     return (
-      <View style={styles.thanks}>
-        <TitleM style={styles.title}>{t('feedback.thankYouTitle')}</TitleM>
-        <BodyM style={styles.centred}>{t('feedback.thankYouMessage')}</BodyM>
+      <View testID="feedback-thanks" style={tw`items-center gap-4`}>
+        <TitleM style={tw`text-center font-semibold`}>{t('feedback.thankYouTitle')}</TitleM>
+        <BodyM style={tw`text-center`}>{t('feedback.thankYouMessage')}</BodyM>
         <View>
-          <BodyM style={styles.centred}>{t('feedback.contactPrompt')}</BodyM>
-          <BodyM fontWeight="bold" style={styles.centred}>
+          <BodyM style={tw`text-center`}>{t('feedback.contactPrompt')}</BodyM>
+          <BodyM fontWeight="bold" style={tw`text-center`}>
             {t('feedback.contactEmail')}
           </BodyM>
         </View>
@@ -112,53 +75,57 @@ export function GiveFeedbackBottomSheet() {
   }
 
   return (
-    <View style={styles.form}>
-      <TitleM style={styles.title}>{t('feedback.giveFeedback')}</TitleM>
-      <View style={styles.field}>
-        <BodyL>{t('feedback.howWouldYouRate')}</BodyL>
-        <View style={styles.stars}>
-          {STARS.map((star) => (
-            <PimlosnapTouchableOpacity
-              key={star}
-              testID={`feedback-star-${star}`}
-              accessibilityRole="button"
-              onPress={() => setRating(star)}
-            >
-              <RatingStar filled={star <= rating} />
-            </PimlosnapTouchableOpacity>
-          ))}
-        </View>
+    <View style={tw`gap-4`}>
+      <TitleM style={tw`text-center font-semibold`}>{t('feedback.giveFeedback')}</TitleM>
+      <BodyL>{t('feedback.howWouldYouRate')}</BodyL>
+      <View style={tw`flex-row gap-1`}>
+        {STARS.map((star) => (
+          <PimlosnapTouchableOpacity
+            key={star}
+            testID={`feedback-star-${star}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: star <= rating }}
+            onPress={() => setRating(star)}
+          >
+            {star <= rating ? (
+              <StarIcon width={32} height={32} color={customColors.yellow} />
+            ) : (
+              <StarOutlineIcon width={32} height={32} color={customColors['gray-300']} />
+            )}
+          </PimlosnapTouchableOpacity>
+        ))}
       </View>
-      <View style={styles.field}>
-        <BodyL>{t('feedback.howCouldWeImprove')}</BodyL>
-        <SheetTextInput
-          multiline
-          numberOfLines={3}
-          value={feedback}
-          onChangeText={setFeedback}
-          placeholder={t('feedback.provideFeedbackPlaceholder')}
-          style={[styles.input, styles.feedbackInput]}
-        />
-      </View>
-      <View style={styles.field}>
-        <BodyL>{t('feedback.emailOptionalNote')}</BodyL>
-        <SheetTextInput
-          multiline
-          numberOfLines={1}
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('feedback.enterYourEmailPlaceholder')}
-          autoCapitalize="none"
-          style={[styles.input, styles.emailInput]}
-        />
-      </View>
+      <BodyL>{t('feedback.howCouldWeImprove')}</BodyL>
+      <SheetTextInput
+        testID="feedback-text"
+        multiline
+        numberOfLines={3}
+        value={feedback}
+        onChangeText={setFeedback}
+        placeholder={t('feedback.provideFeedbackPlaceholder')}
+        placeholderTextColor={customColors['gray-500']}
+        style={[INPUT_STYLE, tw`max-h-[300px] min-h-[100px]`, { textAlignVertical: 'top' }]}
+      />
+      <BodyL>{t('feedback.emailOptionalNote')}</BodyL>
+      <SheetTextInput
+        testID="feedback-email"
+        multiline
+        numberOfLines={1}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('feedback.enterYourEmailPlaceholder')}
+        placeholderTextColor={customColors['gray-500']}
+        autoCapitalize="none"
+        style={[INPUT_STYLE, tw`h-10`]}
+      />
       {hasError ? (
         <View>
-          <BodyS style={styles.error}>{t('feedback.errorSubmittingFeedback')}</BodyS>
-          <BodyS style={styles.error}>{t('feedback.pleaseTryAgain')}</BodyS>
+          <BodyS style={tw`text-center text-red`}>{t('feedback.errorSubmittingFeedback')}</BodyS>
+          <BodyS style={tw`text-center text-red`}>{t('feedback.pleaseTryAgain')}</BodyS>
         </View>
       ) : null}
       <Button
+        testID="feedback-submit"
         buttonText={hasError ? t('common.tryAgain') : t('common.submit')}
         variant="rivo-pink"
         disabled={rating === 0 || feedback === '' || isSubmitting}
@@ -167,22 +134,3 @@ export function GiveFeedbackBottomSheet() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { gap: 16 },
-  thanks: { gap: 16, alignItems: 'center' },
-  title: { textAlign: 'center', fontWeight: '600' },
-  centred: { textAlign: 'center' },
-  field: { gap: 8 },
-  stars: { flexDirection: 'row', gap: 4 },
-  input: {
-    borderWidth: 1,
-    borderColor: customColors['gray-300'],
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  feedbackInput: { minHeight: 100, maxHeight: 300, textAlignVertical: 'top' },
-  emailInput: { height: 40 },
-  error: { color: '#FF3B30', textAlign: 'center' },
-});

@@ -11,12 +11,12 @@ export function buildSearchUserByDisplayNameFetcher({ client }: { client: ApiCli
 
 /**
  * Users whose display name matches the query text (POST /user/search/by-display-name, at most 20);
- * a failed search is logged and rejects.
+ * a failed search is logged ("error" and the error) and rejects.
  */
 export function useSearchUserByDisplayName() {
   const { client } = useApiClient();
   return useMutation<UserSearchResults, Error, string>({
     mutationFn: buildSearchUserByDisplayNameFetcher({ client }),
-    onError: (error) => console.error('Error searching users by display name:', error.message),
+    onError: (error) => console.error('error', error),
   });
 }
