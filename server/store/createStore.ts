@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
 import { buildCommunityPimlos } from '../fixtures/communityPosts';
+import { PROFILE_EXTRAS } from '../fixtures/profileExtras';
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import { FILTER_FIXTURES } from '../fixtures/filters';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
@@ -334,6 +335,13 @@ export function createStore({
   }
   addFixturePimlos(store);
   buildCommunityPimlos(origin).forEach((pimlo) => store.pimlos.set(pimlo.id, pimlo));
+  for (const [id, extra] of Object.entries(PROFILE_EXTRAS)) {
+    const account = accounts.get(id);
+    if (!account) continue;
+    Object.assign(account.record, extra.record);
+    if (extra.cover) account.record.cover_photo_image_url = mediaUrl(origin, extra.cover);
+    extra.follows?.forEach((followed) => account.following.add(followed));
+  }
   return store;
 }
 
