@@ -9,7 +9,7 @@ import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
 import { localSignInRoutes } from './resources/localSignIn';
 import { mediaRoutes, webHostRoutes } from './resources/media';
-import { notificationRoutes } from './resources/notifications';
+import { notificationControlRoutes, notificationRoutes } from './resources/notifications';
 import { pimloRoutes, uploadRoutes } from './resources/pimlos';
 import { questRoutes } from './resources/quests';
 import { openSession } from './resources/requestHelpers';
@@ -76,6 +76,7 @@ function buildRoutes(services: Services): Route[] {
     ...prefixed(API_PATH, api),
     // The local sign-in also answers at the root, where the codes list is easy to open.
     ...localSignInRoutes(services),
+    ...notificationControlRoutes(services),
     ...uploadRoutes(services),
     ...mediaRoutes(services),
     ...webHostRoutes(services),

@@ -192,7 +192,8 @@ export function pimloRoutes({ store }: Services): Route[] {
       const viewer = viewerOf(store, context);
       const size = context.query.get('last') ?? context.query.get('first');
       const { items, page_info } = page(
-        visible(),
+        // Only posts: a creation still under review, or never submitted, is private.
+        visible().filter((pimlo) => !pimlo.private),
         context.query.get('before') ?? context.query.get('after'),
         size && /^\d+$/.test(size) ? Number(size) : PAGE_SIZE,
       );

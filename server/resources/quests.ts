@@ -14,7 +14,7 @@ const QUEST_EVENTS: QuestEvent[] = [
   'followed-on-x',
 ];
 
-function questView(quest: QuestFixture, account: Account): Quest {
+export function questView(quest: QuestFixture, account: Account): Quest {
   const { event: _event, ...record } = quest;
   const completions = account.questCompletions.get(quest.id) ?? 0;
   return {

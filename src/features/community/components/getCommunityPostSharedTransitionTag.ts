@@ -1,0 +1,4 @@
+/** Ties the pictures of one pimlo together across screens. */
+export function getCommunityPostSharedTransitionTag(pimloId: string): string {
+  return `community-post-image-${pimloId}`;
+}
