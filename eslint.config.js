@@ -2,6 +2,25 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const CORE_FOLDERS = [
+  'analytics',
+  'api',
+  'config',
+  'crashReporting',
+  'errors',
+  'featureFlags',
+  'fonts',
+  'foreground',
+  'lifecycle',
+  'media',
+  'settings',
+  'storage',
+  'theme',
+  'toast',
+  'user',
+];
+const SHELL_FOLDERS = ['App', 'Root', 'navigation', 'lazy', 'startup', 'updates', 'screen'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -13,6 +32,34 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    // The app core (api, config, errors, telemetry, storage, flags and settings, theme, media,
+    // fonts, the user session) imports no feature, editor, design-system or shell code; features
+    // register what the core runs for them. Type-only imports of records are allowed.
+    files: [`src/app/{${CORE_FOLDERS.join(',')}}/**/*.{ts,tsx}`],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(features|component)(/|$)',
+              message:
+                'The app core imports no feature or component code; let the feature register it.',
+              allowTypeImports: true,
+            },
+            {
+              regex: `^(@/app/|(\\.\\./)+)(${SHELL_FOLDERS.join('|')})(/|$)`,
+              message:
+                'The app core imports nothing of the shell (App, navigation, lazy, startup, updates, screen).',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,8 +1,8 @@
 // The cost of building the home screen's rows: the row order, each row's order of the day and its
 // trending badges, as the screen recomputes them whenever the featured list changes.
-import type { Border } from '../src/features/catalogue/records/Border';
-import { buildCategoryRowCards } from '../src/features/catalogue/templates/buildCategoryRowCards';
-import { buildTemplateCategoryRows } from '../src/features/catalogue/templates/buildTemplateCategoryRows';
+import type { Border } from '../src/features/catalogue/frames/records/Border';
+import { buildCategoryRowCards } from '../src/features/catalogue/frames/buildCategoryRowCards';
+import { buildTemplateCategoryRows } from '../src/features/catalogue/frames/buildTemplateCategoryRows';
 
 import { measure } from './measure';
 

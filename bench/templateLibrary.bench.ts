@@ -1,9 +1,9 @@
 // The cost of the Frames tab's list: the filters, then the stable sort, over the day's order of
 // every frame, as the tab recomputes it on each change of its filters or sort.
-import type { Border } from '../src/features/catalogue/records/Border';
-import { buildTemplateLibraryFrames } from '../src/features/catalogue/templates/buildTemplateLibraryFrames';
-import type { TemplateFilters } from '../src/features/catalogue/templates/TemplateFilters';
-import type { TemplateSort } from '../src/features/catalogue/templates/TemplateSort';
+import type { Border } from '../src/features/catalogue/frames/records/Border';
+import { buildTemplateLibraryFrames } from '../src/features/catalogue/frames/buildTemplateLibraryFrames';
+import type { TemplateFilters } from '../src/features/catalogue/frames/records/TemplateFilters';
+import type { TemplateSort } from '../src/features/catalogue/frames/records/TemplateSort';
 
 import { measure } from './measure';
 

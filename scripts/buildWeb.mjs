@@ -19,8 +19,15 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
         EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL || standIn.url,
         EXPO_PUBLIC_CONTENT_HOST_URL: process.env.EXPO_PUBLIC_CONTENT_HOST_URL || standIn.url,
         EXPO_PUBLIC_LOCAL_SIGN_IN: 'true',
+        // The wallets live on the stand-in's local development chain.
+        EXPO_PUBLIC_LOCAL_CHAIN_RPC_URL: `${standIn.url}/__local/chain`,
+        EXPO_PUBLIC_LOCAL_CHAIN_ID: '31337',
       }
-    : { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_PUBLIC_LOCAL_SIGN_IN: '' };
+    : {
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        EXPO_PUBLIC_LOCAL_SIGN_IN: '',
+        EXPO_PUBLIC_LOCAL_CHAIN_RPC_URL: '',
+      };
   // --clear: Metro's transform cache would otherwise keep the addresses of an earlier build.
   const result = spawnSync(
     'npx',

@@ -1,6 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createLocalChain, type LocalChain } from './chain/localChain';
+import { WALLET_FUNDS_WEI } from './fixtures/users';
 import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
@@ -8,6 +10,7 @@ import { configRoutes } from './resources/config';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
 import { localSignInRoutes } from './resources/localSignIn';
+import { localChainRoutes, localWalletRoutes } from './resources/localWallet';
 import { mediaRoutes, webHostRoutes } from './resources/media';
 import { notificationControlRoutes, notificationRoutes } from './resources/notifications';
 import { pimloRoutes, uploadRoutes } from './resources/pimlos';
@@ -44,6 +47,8 @@ export type StandInState = {
   breadOf: (accountId: string) => number | undefined;
   /** Opens an app session for an account, as a login would; the token for "Authorization". */
   openSession: (accountId: string) => string;
+  /** The local development chain of the wallets. */
+  chain: LocalChain;
 };
 
 export type StandInServer = {
@@ -62,6 +67,7 @@ function prefixed(prefix: string, routes: Route[]): Route[] {
 function buildRoutes(services: Services): Route[] {
   const api = [
     localSignInRoutes,
+    localWalletRoutes,
     userRoutes,
     walletRoutes,
     frameRoutes,
@@ -77,16 +83,18 @@ function buildRoutes(services: Services): Route[] {
     // The local sign-in also answers at the root, where the codes list is easy to open.
     ...localSignInRoutes(services),
     ...notificationControlRoutes(services),
+    ...localChainRoutes(services),
     ...uploadRoutes(services),
     ...mediaRoutes(services),
     ...webHostRoutes(services),
   ];
 }
 
-function buildState(store: Store, requests: RequestRecord[]): StandInState {
+function buildState(store: Store, requests: RequestRecord[], chain: LocalChain): StandInState {
   return {
     store,
     requests,
+    chain,
     lastCode: (to) =>
       store.auth.sentCodes.findLast((sent) => sent.to.toLowerCase() === to.trim().toLowerCase())
         ?.code,
@@ -131,12 +139,18 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const { port: boundPort } = server.address() as AddressInfo;
   const url = `http://${host}:${boundPort}`;
   const store = createStore({ origin: url, reviewAccount: options.reviewAccount });
-  router = createRouter(buildRoutes({ store, log }));
+  const chain = createLocalChain(
+    [...WALLET_FUNDS_WEI].flatMap(([accountId, wei]) => {
+      const address = store.accounts.get(accountId)?.record.smart_wallet_address;
+      return address ? [{ address: address as `0x${string}`, wei }] : [];
+    }),
+  );
+  router = createRouter(buildRoutes({ store, log, chain }));
 
   return {
     url,
     apiBaseUrl: `${url}${API_PATH}`,
-    state: buildState(store, requests),
+    state: buildState(store, requests, chain),
     stop: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

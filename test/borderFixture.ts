@@ -1,4 +1,4 @@
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 /** A server id (27 letters and digits) made from a short name: "f1" → "f1000…". */
 export function serverId(name: string): string {

@@ -28,10 +28,11 @@ import {
   useTemplateProvider,
   type BackgroundType,
 } from '@/component/editor/TemplateProvider';
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 import { encodePng, type PimloFixture } from './pimloFixture';
 import { createTestQueryClient, renderWithProviders } from './renderWithProviders';
+import { loadTestDrawing } from './loadTestDrawing';
 
 /** Writes the fixture's pictures as PNG files of the in-memory file system, under their addresses. */
 export function writeFixturePictures({ pictures }: Pick<PimloFixture, 'pictures'>): void {
@@ -128,7 +129,7 @@ function HarnessAppProviders({ children }: { children: ReactNode }) {
       <AnalyticsProvider>
         <CrashReportingProvider>
           <TemplateProvider>
-            <ProjectProvider>{children}</ProjectProvider>
+            <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
           </TemplateProvider>
         </CrashReportingProvider>
       </AnalyticsProvider>

@@ -8,13 +8,14 @@ import { ProjectProvider } from '@/component/editor/ProjectProvider';
 import { TemplateProvider } from '@/component/editor/TemplateProvider';
 
 import { createTestQueryClient, renderWithProviders } from './renderWithProviders';
+import { loadTestDrawing } from './loadTestDrawing';
 
 function EditorProviders({ children }: { children: ReactNode }) {
   return (
     <AnalyticsProvider>
       <FeatureFlagProvider>
         <TemplateProvider>
-          <ProjectProvider>
+          <ProjectProvider loadDrawing={loadTestDrawing}>
             <NewEditorProvider>{children}</NewEditorProvider>
           </ProjectProvider>
         </TemplateProvider>

@@ -9,6 +9,8 @@ import {
 import { base } from 'viem/chains';
 import { createConfig, createConnector, type Config } from 'wagmi';
 
+import type { SmartWalletSend } from '@/features/accounts/wallet/smartWallet/SmartWalletContext';
+
 /** What the fake Base chain and wallet answer; tests change it between steps. */
 export type FakeChainState = {
   balance: bigint;
@@ -133,4 +135,22 @@ export function buildFakeChainConfig(wallet: FakeWalletOptions): Config {
     batch: { multicall: false },
     storage: null,
   });
+}
+
+/**
+ * The in-memory smart wallet of the tests: a send moves the value out of `fakeChain.balance`, as
+ * the chain would, and fails without moving anything when the balance is short or `failWith` is
+ * set.
+ */
+export function createFakeSmartWallet({ failWith }: { failWith?: Error } = {}) {
+  const sends: Parameters<SmartWalletSend>[0][] = [];
+  const send: SmartWalletSend = async (transaction) => {
+    sends.push(transaction);
+    if (failWith) throw failWith;
+    if (transaction.value > fakeChain.balance) {
+      throw new Error('insufficient funds for transfer');
+    }
+    fakeChain.balance -= transaction.value;
+  };
+  return { send, sends };
 }

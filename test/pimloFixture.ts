@@ -17,8 +17,8 @@ import { buildStrokePaint, type DrawingStroke } from '@/component/editor/Drawing
 import type { Customization } from '@/component/editor/items/Customization';
 import { buildCutoutPhotoMatrix } from '@/component/editor/state/buildCutoutPhotoMatrix';
 import type { SelectedImages } from '@/component/editor/state/SelectedImage';
-import type { BorderCutout } from '@/features/catalogue/records/Border';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 /** A picture of the given size drawn by `draw` on a transparent surface. */
 export function buildPicture(

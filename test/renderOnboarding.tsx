@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { OnboardingStack } from '@/app/navigation/OnboardingStack';
 import type { OnboardingStackParamList } from '@/app/navigation/RootStackParamList';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClientProvider } from '@/app/api/ApiClientProvider';
 import { createQueryClient } from '@/app/api/queryClient';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { ModalProvider } from '@/component/ui/modal/ModalProvider';
 import { ToastProvider } from '@/component/ui/toast/ToastProvider';

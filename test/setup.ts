@@ -80,6 +80,8 @@ jest.mock('@privy-io/expo', () => ({
     login: jest.fn(async () => undefined),
     state: { status: 'initial' },
   })),
+  // No embedded key yet: the smart wallet's send stays absent.
+  useEmbeddedEthereumWallet: jest.fn(() => ({ wallets: [], create: jest.fn() })),
 }));
 
 // Disconnecting needs a live wallet connector; everything else of the wallet library is real.

@@ -1,4 +1,4 @@
-import type { Border } from '../../src/features/catalogue/records/Border';
+import type { Border } from '../../src/features/catalogue/frames/records/Border';
 import { FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
 import { MOCHI_ID } from '../fixtures/users';
 import { apiPath, callStandIn, setupStandIn } from '../testing/callStandIn';

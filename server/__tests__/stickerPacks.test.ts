@@ -1,7 +1,7 @@
 import type {
   StickerPack,
   StickerPacksResponse,
-} from '../../src/features/catalogue/records/StickerPack';
+} from '../../src/features/catalogue/stickerPacks/records/StickerPack';
 import { STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
 import { MOCHI_ID } from '../fixtures/users';
 import { apiPath, callStandIn, setupStandIn } from '../testing/callStandIn';

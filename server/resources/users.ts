@@ -43,6 +43,7 @@ function createAccountFor(store: Store, authUser: string): Account {
     {
       id,
       display_name: displayName,
+      smart_wallet_is_embedded: true,
       private_data: {
         ...(profile.email ? { email_address: profile.email } : {}),
         is_admin: false,

@@ -35,6 +35,7 @@ function mergeInto(store: Store, target: Account, old: Account): void {
   }
   target.following.delete(target.record.id);
   target.record.smart_wallet_address = old.record.smart_wallet_address;
+  target.walletKey = old.walletKey;
   store.accounts.delete(old.record.id);
   for (const [token, accountId] of store.sessions) {
     if (accountId === old.record.id) store.sessions.delete(token);

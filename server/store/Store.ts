@@ -2,8 +2,8 @@ import type { VersionedConfig } from '../../src/app/featureFlags/computeRemoteFe
 import type { UserRecord } from '../../src/app/user/UserRecord';
 import type { PhotoFilterRecord } from '../../src/component/editor/canvas/PhotoFilterRecord';
 import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
-import type { Border } from '../../src/features/catalogue/records/Border';
-import type { StickerPack } from '../../src/features/catalogue/records/StickerPack';
+import type { Border } from '../../src/features/catalogue/frames/records/Border';
+import type { StickerPack } from '../../src/features/catalogue/stickerPacks/records/StickerPack';
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import type { QuestFixture } from '../fixtures/quests';
 
@@ -30,6 +30,8 @@ export type Account = {
   notifications: UserNotification[];
   /** The account whose referral code this one used, once. */
   referredBy?: string;
+  /** The private key of the account's wallet on the local development chain. */
+  walletKey: `0x${string}`;
 };
 
 /** A frame as stored: the viewer's context and the creator are added per answer. */
@@ -75,6 +77,8 @@ export type Store = {
   nonces: Set<string>;
   config: VersionedConfig;
   ethPriceUsd: number;
+  /** The key of the older wallet-based fixture account, for the local merge's outside wallet. */
+  legacyWalletKey: `0x${string}`;
   reviewAccount: { phone: string; code: string; userId: string };
   /** Serial numbers for new ids. */
   serials: { user: number; pimlo: number; notification: number };

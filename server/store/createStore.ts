@@ -1,3 +1,5 @@
+import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
+
 import { FILTER_FIXTURES } from '../fixtures/filters';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
 import { makeId } from '../fixtures/makeId';
@@ -5,7 +7,13 @@ import { addNotificationFixtures } from '../fixtures/notifications';
 import { MEDIA_PATHS } from '../fixtures/mediaPaths';
 import { QUEST_FIXTURES } from '../fixtures/quests';
 import { MOCHI_PACKS, STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
-import { CREATOR_IDS, MOCHI_ID, REVIEW_USER_ID, USER_FIXTURES } from '../fixtures/users';
+import {
+  CREATOR_IDS,
+  LEGACY_WALLET_USER_ID,
+  MOCHI_ID,
+  REVIEW_USER_ID,
+  USER_FIXTURES,
+} from '../fixtures/users';
 
 import type { Account, Store, StoredBorder, StoredStickerPack } from './Store';
 
@@ -30,8 +38,11 @@ export function createAccount(
   serial: number,
   defaults: { savedPacks: Iterable<string> },
 ): Account {
+  // Every account holds a wallet of its own on the local development chain.
+  const walletKey = generatePrivateKey();
   return {
-    record,
+    record: { ...record, smart_wallet_address: privateKeyToAccount(walletKey).address },
+    walletKey,
     referralCode: referralCodeFor(record.username, serial),
     following: new Set(),
     favouriteBorders: new Set(),
@@ -228,6 +239,7 @@ export function createStore({ origin, reviewAccount }: StoreOptions): Store {
     nonces: new Set(),
     config: { config: { disable_sponsored_mints: FLAG_OFF, is_aura_enabled: FLAG_OFF } },
     ethPriceUsd: 3150.25,
+    legacyWalletKey: accounts.get(LEGACY_WALLET_USER_ID)?.walletKey ?? generatePrivateKey(),
     // The same settings as the app's, so a build with them reaches this account.
     reviewAccount: {
       phone:

@@ -1,7 +1,7 @@
 import type { UserRecord } from '../../src/app/user/UserRecord';
-import type { Border } from '../../src/features/catalogue/records/Border';
-import type { Sticker } from '../../src/features/catalogue/records/Sticker';
-import type { StickerPack } from '../../src/features/catalogue/records/StickerPack';
+import type { Border } from '../../src/features/catalogue/frames/records/Border';
+import type { Sticker } from '../../src/features/catalogue/stickerPacks/records/Sticker';
+import type { StickerPack } from '../../src/features/catalogue/stickerPacks/records/StickerPack';
 
 import type { Account, Store, StoredBorder, StoredStickerPack } from './Store';
 

@@ -10,7 +10,9 @@ import { QueryCacheProvider } from '@/app/api/QueryCacheProvider';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 import { FeatureFlagProvider } from '@/app/featureFlags/FeatureFlagProvider';
 import { RemoteFeatureFlagProvider } from '@/app/featureFlags/RemoteFeatureFlagProvider';
+import { registerAppFonts } from '@/app/fonts/appFontRegistry';
 import { FontLoader } from '@/app/fonts/FontLoader';
+import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
 import { FocusedNavigationProvider } from '@/app/navigation/FocusedNavigationProvider';
 import { Navigator } from '@/app/navigation/Navigator';
 import { URLDebugger } from '@/app/navigation/URLDebugger';
@@ -21,8 +23,9 @@ import { SettingsProvider } from '@/app/settings/SettingsProvider';
 import { SyncColorScheme } from '@/app/settings/SyncColorScheme';
 import { withProfilerMonitoring } from '@/app/startup/withProfilerMonitoring';
 import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
-import { OwnProfileGate } from '@/app/user/OwnProfileGate';
+import { OwnProfileGate } from '@/app/screen/OwnProfileGate';
 import { OTAUpdateProvider } from '@/app/updates/OTAUpdateProvider';
+import { APP_FONT_MAP } from '@/component/editor/canvas/fonts/appFontMap';
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
 import { TemplateProvider } from '@/component/editor/TemplateProvider';
 import { FullscreenLoader } from '@/component/ui/FullscreenLoader';
@@ -35,6 +38,9 @@ import { AdminLoginProvider } from '@/features/admin/AdminLoginProvider';
 import { BreadModalProvider } from '@/features/notifications/BreadModalProvider';
 
 // Each root-level provider records its first mount in the start-up timeline under its own name.
+// The interface faces the text styles ask for; the font loader holds the app back until they are in.
+registerAppFonts(APP_FONT_MAP);
+
 const MonitoredCrashReportingProvider = withProfilerMonitoring(
   CrashReportingProvider,
   'CrashReportingProvider',
@@ -121,7 +127,9 @@ export function App() {
                                                   <MonitoredOnboardingProvider>
                                                     <MonitoredModalProvider>
                                                       <MonitoredBreadModalProvider>
-                                                        <MonitoredProjectProvider>
+                                                        <MonitoredProjectProvider
+                                                          loadDrawing={loadDrawingModules}
+                                                        >
                                                           <MonitoredOTAUpdateProvider>
                                                             <MonitoredNavigator />
                                                           </MonitoredOTAUpdateProvider>

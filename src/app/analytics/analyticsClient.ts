@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import type { Mixpanel } from 'mixpanel-react-native';
 
 import { readSetting } from '@/app/config/settings';
-import { runAfterFirstScreen } from '@/app/lazy/afterFirstScreen';
+import { runAfterFirstScreen } from '@/app/lifecycle/afterFirstScreen';
 import { getCachedUserSync } from '@/app/user/cachedUser';
 
 export type AnalyticsProperties = Record<string, unknown>;

@@ -1,18 +1,18 @@
-import { File as FileSystemFile, UploadType } from 'expo-file-system';
-
 import { webHostUrl } from '@/app/config/buildConfig';
 import { requireSetting } from '@/app/config/settings';
 import { MissingEnvVarError } from '@/app/errors/MissingEnvVarError';
 import type { VersionedConfig } from '@/app/featureFlags/computeRemoteFeatureFlags';
 import type { ProfileUpdate } from '@/app/user/ProfileUpdate';
-import type { UserRecord } from '@/app/user/UserRecord';
 import type { PhotoFiltersResponse } from '@/component/editor/canvas/PhotoFilterRecord';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
 import type { GeneratedAura } from '@/features/aura/records/GeneratedAura';
 import type { RecentAuraReading } from '@/features/aura/records/RecentAuraReading';
-import type { Border, BordersQueryParams } from '@/features/catalogue/records/Border';
-import type { PurchaseResult } from '@/features/catalogue/records/PurchaseResult';
-import type { StickerPack, StickerPacksResponse } from '@/features/catalogue/records/StickerPack';
+import type { Border, BordersQueryParams } from '@/features/catalogue/frames/records/Border';
+import type { PurchaseResult } from '@/features/catalogue/shared/records/PurchaseResult';
+import type {
+  StickerPack,
+  StickerPacksResponse,
+} from '@/features/catalogue/stickerPacks/records/StickerPack';
 import type { CommunityFeedPage } from '@/features/community/records/CommunityFeedPage';
 import type {
   FollowersResponse,
@@ -32,159 +32,37 @@ import type {
   UploadedSticker,
 } from '@/features/creator/records/StickerSubmission';
 import type { DailyActivityResult } from '@/features/notifications/records/DailyActivityResult';
-import {
-  NOTIFICATION_SIZE,
-  type NotificationPage,
-} from '@/features/notifications/records/NotificationPage';
+import type { NotificationPage } from '@/features/notifications/records/NotificationPage';
 import type { AvailableQuestsResponse } from '@/features/notifications/records/Quest';
 
-import { ApiClientBase, type QueryFields } from './ApiClientBase';
+import { ApiClientBase } from './ApiClientBase';
+import { readGeneratedAura } from './answers/readGeneratedAura';
+import { readUploadedSticker } from './answers/readUploadedSticker';
 import { api } from './http/api';
-import { deleteLoginToken, readLoginToken } from './http/loginToken';
+import { deleteLoginToken } from './http/loginToken';
+import { buildBordersQuery } from './query/buildBordersQuery';
+import { buildCommunityFeedQuery, type CommunityFeedParams } from './query/buildCommunityFeedQuery';
+import { buildFramePimlosQuery, type FramePimlosParams } from './query/buildFramePimlosQuery';
+import { buildNotificationsQuery, type NotificationsParams } from './query/buildNotificationsQuery';
+import { hasText } from './query/hasText';
+import type {
+  AdminLoginResponse,
+  MergeAccountsBody,
+  NonceResponse,
+  OwnProfileResponse,
+  PrivyLoginResponse,
+  SmartWalletUserResponse,
+  UserResponse,
+  UsernameAvailability,
+} from './records/AccountAnswers';
+import { STICKER_SUBMISSION_PATH, uploadStickerFileDirectly } from './uploadStickerFileDirectly';
 
 /** Writes one value into a path, or into a query inside a path. */
 const encode = encodeURIComponent;
 
 const PHOTO_UPLOAD_TIMEOUT_MS = 300000;
 const USER_SEARCH_LIMIT = 20;
-const FRAME_PIMLOS_PAGE_SIZE = 20;
-const STICKER_SUBMISSION_PATH = '/submissions/stickers';
-const STICKER_FILE_PART = 'stickers';
-const MAX_DIRECT_UPLOAD_URI_LENGTH = 2000;
-const AURA_CREDITS_HEADER = 'available-aura-credits';
 const SERVER_USER_ID = /^[A-Za-z0-9]{27}$/;
-const BASE64_CHUNK_SIZE = 0x8000;
-
-export type UserResponse = { user: UserRecord };
-
-/** The own profile, or a null user when the server names none; further answer fields are kept. */
-export type OwnProfileResponse = { user: UserRecord | null } & Record<string, unknown>;
-
-export type UsernameAvailability = { available: boolean };
-
-export type NonceResponse = { nonce: string };
-
-/** `created` is true for a new account; the login token arrives in the answer's header. */
-export type PrivyLoginResponse = { created: boolean };
-
-export type SmartWalletUserResponse = { pimlo_user?: UserRecord | null };
-
-export type AdminLoginResponse = { user?: UserRecord };
-
-/** The body of an account merge: a fresh nonce signed by the old wallet. */
-export type MergeAccountsBody = {
-  nonce: string;
-  message: string;
-  signature: string;
-  smart_wallet_address: string;
-  is_testnet: boolean;
-};
-
-export type CommunityFeedParams = {
-  last?: number;
-  first?: number;
-  before?: string;
-  after?: string;
-};
-
-export type FramePimlosParams = {
-  borderId: string;
-  cursor?: string;
-  pageSize?: number;
-};
-
-export type NotificationsParams = {
-  cursor?: string;
-  pageSize?: number;
-};
-
-function hasText(value: string | undefined): value is string {
-  return value !== undefined && value !== '';
-}
-
-function buildBordersQuery(filter: BordersQueryParams): QueryFields {
-  const query: QueryFields = {};
-  for (const name of ['category', 'tag', 'creator_user_id'] as const) {
-    const value = filter[name];
-    if (hasText(value)) {
-      query[name] = value;
-    }
-  }
-  // A false flag is a real answer ("no such restriction"); only an absent flag is left out.
-  for (const name of ['premium_only', 'favorites_only', 'can_use_only'] as const) {
-    const value = filter[name];
-    if (value !== undefined) {
-      query[name] = String(value);
-    }
-  }
-  if (filter.per_category_limit !== undefined) {
-    query.per_category_limit = String(filter.per_category_limit);
-  }
-  return query;
-}
-
-function buildCommunityFeedQuery({ last, first, before, after }: CommunityFeedParams): QueryFields {
-  const query: QueryFields = {};
-  if (last) query.last = String(last);
-  if (first) query.first = String(first);
-  if (hasText(before)) query.before = before;
-  if (hasText(after)) query.after = after;
-  return query;
-}
-
-/** Cursors may arrive percent-encoded; one that cannot be decoded is sent as it came. */
-function decodeCursor(cursor: string): string {
-  try {
-    return decodeURIComponent(cursor);
-  } catch {
-    return cursor;
-  }
-}
-
-/** The URI of the form's first file part of that name, as the platform's form holds it. */
-function findFileUri(form: FormData, name: string): string | undefined {
-  for (const value of form.getAll(name)) {
-    if (typeof value === 'object' && 'uri' in value && typeof value.uri === 'string') {
-      return value.uri || undefined;
-    }
-  }
-  return undefined;
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function firstSticker(answer: unknown): UploadedSticker {
-  // The body is the server's JSON, or nothing readable at all.
-  const stickers = (answer as StickerSubmissionResponse | null | undefined)?.stickers;
-  const sticker = Array.isArray(stickers) ? stickers[0] : undefined;
-  if (!sticker) {
-    throw new Error('No stickers returned from upload');
-  }
-  return { sticker };
-}
-
-function toPercent(sent: number, total: number): number {
-  return Math.round((sent * 100) / total);
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += BASE64_CHUNK_SIZE) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + BASE64_CHUNK_SIZE));
-  }
-  return btoa(binary);
-}
-
-function readAuraCredits(header: unknown): number {
-  const credits = typeof header === 'string' && header.trim() !== '' ? Number(header) : NaN;
-  return Number.isFinite(credits) ? credits : 0;
-}
 
 /** Every endpoint of the app's REST server, by name. */
 export class ApiClient extends ApiClientBase {
@@ -240,19 +118,11 @@ export class ApiClient extends ApiClientBase {
     return this.fetch({ method: 'GET', path: '/border/featured' });
   }
 
-  getBordersByBorderId({
-    borderId,
-    cursor,
-    pageSize = FRAME_PIMLOS_PAGE_SIZE,
-  }: FramePimlosParams): Promise<FramePimlosPage> {
+  getBordersByBorderId(params: FramePimlosParams): Promise<FramePimlosPage> {
     return this.fetch({
       method: 'GET',
       path: '/pimlo/by-border-dbid',
-      query: {
-        border_id: borderId,
-        ...(hasText(cursor) ? { before: cursor } : {}),
-        last: pageSize,
-      },
+      query: buildFramePimlosQuery(params),
     });
   }
 
@@ -356,16 +226,11 @@ export class ApiClient extends ApiClientBase {
     return this.fetch({ method: 'GET', path: `/following/${encode(id)}` });
   }
 
-  getNotifications({
-    cursor,
-    pageSize = NOTIFICATION_SIZE,
-  }: NotificationsParams = {}): Promise<NotificationPage> {
+  getNotifications(params: NotificationsParams = {}): Promise<NotificationPage> {
     return this.fetch({
       method: 'GET',
       path: '/user/notifications/me',
-      query: hasText(cursor)
-        ? { before: decodeCursor(cursor), last: pageSize }
-        : { last: pageSize },
+      query: buildNotificationsQuery(params),
     });
   }
 
@@ -537,10 +402,7 @@ export class ApiClient extends ApiClientBase {
       headers: { 'Content-Type': 'multipart/form-data' },
       responseType: 'arraybuffer',
     });
-    return {
-      image: bytesToBase64(new Uint8Array(response.data)),
-      remainingCredits: readAuraCredits(response.headers[AURA_CREDITS_HEADER]),
-    };
+    return readGeneratedAura(response.data, response.headers);
   }
 
   publishPimlo(id: string): Promise<unknown> {
@@ -658,9 +520,9 @@ export class ApiClient extends ApiClientBase {
     onUploadProgress?: (percent: number) => void,
   ): Promise<UploadedSticker> {
     if (onUploadProgress) {
-      const acceptedBody = await this.uploadStickerFileDirectly(form, onUploadProgress);
+      const acceptedBody = await uploadStickerFileDirectly(form, onUploadProgress);
       if (acceptedBody !== undefined) {
-        return firstSticker(parseJson(acceptedBody));
+        return readUploadedSticker(acceptedBody);
       }
     }
     const answer = await this.post<StickerSubmissionResponse>({
@@ -668,7 +530,7 @@ export class ApiClient extends ApiClientBase {
       body: form,
       onUploadProgress,
     });
-    return firstSticker(answer);
+    return readUploadedSticker(answer);
   }
 
   submitStickerPack(form: StickerPackSubmission): Promise<unknown> {
@@ -687,49 +549,5 @@ export class ApiClient extends ApiClientBase {
   /** Deletes the stored login token. */
   clearToken(): Promise<void> {
     return deleteLoginToken();
-  }
-
-  /**
-   * The background upload of the form's sticker file, past the HTTP layer: only the login token
-   * goes with it. Gives the answer body once the server accepted the file (any 2xx), and nothing
-   * when the upload failed without that, so that the caller may send the form another way.
-   */
-  private async uploadStickerFileDirectly(
-    form: StickerSubmission,
-    onUploadProgress: (percent: number) => void,
-  ): Promise<string | undefined> {
-    try {
-      const token = await readLoginToken();
-      const fileUri = findFileUri(form, STICKER_FILE_PART);
-      if (fileUri === undefined) {
-        return undefined;
-      }
-      if (fileUri.length > MAX_DIRECT_UPLOAD_URI_LENGTH) {
-        throw new Error(`File URI too long for a direct upload (${fileUri.length} characters)`);
-      }
-      const task = new FileSystemFile(fileUri).createUploadTask(
-        api.getUri({ url: STICKER_SUBMISSION_PATH }),
-        {
-          httpMethod: 'POST',
-          uploadType: UploadType.MULTIPART,
-          fieldName: STICKER_FILE_PART,
-          headers: token ? { Authorization: `Bearer ${token}` } : {},
-          onProgress: ({ bytesSent, totalBytes }) => {
-            if (totalBytes > 0) {
-              onUploadProgress(toPercent(bytesSent, totalBytes));
-            }
-          },
-        },
-      );
-      const { status, body } = await task.uploadAsync();
-      const isAccepted = status >= 200 && status < 300;
-      if (!isAccepted) {
-        throw new Error(`Upload failed with status: ${status}`);
-      }
-      return body;
-    } catch (error) {
-      console.warn('Direct sticker upload failed, sending it through the HTTP client:', error);
-      return undefined;
-    }
   }
 }

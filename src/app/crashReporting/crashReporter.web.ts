@@ -1,5 +1,5 @@
 import { readSetting } from '@/app/config/settings';
-import { runAfterFirstScreen } from '@/app/lazy/afterFirstScreen';
+import { runAfterFirstScreen } from '@/app/lifecycle/afterFirstScreen';
 import { getCachedUserSync } from '@/app/user/cachedUser';
 
 import type { BrowserCrashReporter } from './browserCrashReporter';

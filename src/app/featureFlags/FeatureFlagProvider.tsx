@@ -14,7 +14,7 @@ import { storage } from '@/app/storage/storage';
 
 import { defaultFeatureFlags, type FeatureFlags } from './FeatureFlags';
 import { loadStoredFeatureFlags } from './loadStoredFeatureFlags';
-import { storageKeys } from './storageKeys';
+import { storageKeys } from '@/app/storage/storageKeys';
 
 export type FeatureFlagsContextValue = {
   featureFlags: FeatureFlags;

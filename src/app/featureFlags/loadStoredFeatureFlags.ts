@@ -1,9 +1,9 @@
 import type { PimlosnapError } from '@/app/errors/PimlosnapError';
 
-import { deepMerge } from './deepMerge';
+import { deepMerge } from '@/app/storage/deepMerge';
 import { defaultFeatureFlags, type FeatureFlags } from './FeatureFlags';
-import { readStoredRecord } from './readStoredRecord';
-import { storageKeys } from './storageKeys';
+import { readStoredRecord } from '@/app/storage/readStoredRecord';
+import { storageKeys } from '@/app/storage/storageKeys';
 
 export type FeatureFlagsLoad = { featureFlags: FeatureFlags; error?: PimlosnapError };
 

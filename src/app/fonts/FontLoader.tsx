@@ -3,21 +3,17 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 
-import { APP_FONT_MAP } from './appFontMap';
-import { startLoadingAppFonts } from './startLoadingAppFonts';
-
-// In the browser the fonts' downloads start as soon as this module has loaded.
-startLoadingAppFonts();
+import { readAppFonts } from './appFontRegistry';
 
 /**
- * Holds back everything below it until the app's fonts are loaded, so no provider inside
+ * Holds back everything below it until the registered fonts are loaded, so no provider inside
  * starts, no request is sent and no screen renders in a fallback face. The splash covers the wait.
  * twrnc compiles class names to native style objects on every platform, so no output switch is
  * needed once the fonts are in. A font that fails to load is reported and the app goes on in the
  * system face rather than staying blank behind the splash.
  */
 export function FontLoader({ children }: { children: ReactNode }) {
-  const [isLoaded, error] = useFonts(APP_FONT_MAP);
+  const [isLoaded, error] = useFonts(readAppFonts());
   const reportError = useReportError();
 
   useEffect(() => {

@@ -4,3 +4,5 @@
 export { ManageFundsScreen } from '@/features/accounts/manageFunds/ManageFundsScreen';
 export { MergeUserScreen } from '@/features/accounts/merge/MergeUserScreen';
 export { disconnectWalletNow } from '@/features/accounts/wallet/disconnectWalletNow';
+export { sendFromLocalWallet } from '@/features/accounts/wallet/local/sendFromLocalWallet';
+export { sendFromEmbeddedSmartWallet } from '@/features/accounts/wallet/smartWallet/sendFromEmbeddedSmartWallet';

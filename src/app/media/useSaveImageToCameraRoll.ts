@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 
-import { usePhotoPermission } from '@/component/editor/photos/permission/usePhotoPermission';
-import { showToast } from '@/component/ui/toast/showToast';
+import { usePhotoPermission } from '@/app/media/photoPermission/usePhotoPermission';
+import { showToast } from '@/app/toast/showToast';
 
 const BYTES_PER_KB = 1024;
 const BYTES_PER_MB = 1024 * 1024;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showToast } from '@/component/ui/toast/showToast';
+import { showToast } from '@/app/toast/showToast';
 
 import type { SaveImageToCameraRoll } from './useSaveImageToCameraRoll';
 

@@ -6,7 +6,7 @@ import { NewEditorProvider } from '@/component/editor/NewEditorProvider';
 import { NewEditorScreen } from '@/component/editor/screen/NewEditorScreen';
 import { SelectBlankPhotoScreen } from '@/component/editor/sources/SelectBlankPhotoScreen';
 import { SelectCollagePhotosScreen } from '@/component/editor/sources/SelectCollagePhotosScreen';
-import { EditorStickerPackLibraryScreen } from '@/features/catalogue/screens/EditorStickerPackLibraryScreen';
+import { EditorStickerPackLibraryScreen } from '@/features/catalogue/stickerPacks/screens/EditorStickerPackLibraryScreen';
 
 import { CommonScreens } from './CommonScreens';
 import { getDefaultStackOptions } from './getDefaultStackOptions';

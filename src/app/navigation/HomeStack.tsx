@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/app/lazy/lazyScreen';
 import { useTheme } from '@/app/theme/ThemeProvider';
-import { HomeScreen } from '@/features/catalogue/screens/HomeScreen';
+import { HomeScreen } from '@/features/catalogue/home/screens/HomeScreen';
 
 import { CommonScreens } from './CommonScreens';
 import { getDefaultStackOptions } from './getDefaultStackOptions';
@@ -11,7 +11,9 @@ import type { HomeStackParamList } from './RootStackParamList';
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const CategoryListScreen = lazyScreen(() =>
-  import('@/features/catalogue/screens/CategoryListScreen').then((m) => m.CategoryListScreen),
+  import('@/features/catalogue/frames/screens/CategoryListScreen').then(
+    (m) => m.CategoryListScreen,
+  ),
 );
 
 /** The Home tab: the home screen, the frame lists and the common screens. */

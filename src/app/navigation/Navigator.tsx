@@ -14,7 +14,7 @@ import { useHandlePushNotification } from '@/features/notifications/hooks/useHan
 
 import { renderBackButton } from './BackButton';
 import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { RootStackParamList } from './RootStackParamList';
 import { UnavailableScreen } from './screens/UnavailableScreen';
 import { OnboardingRoute, preloadStartRoutes, TabsRoute } from './startRoutes';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TemplateCategory } from '@/features/catalogue/records/TemplateCategory';
+import type { TemplateCategory } from '@/features/catalogue/frames/records/TemplateCategory';
 
 /** The routes every tab stack and the create stack carry after their own. */
 export type CommonStackParamList = {

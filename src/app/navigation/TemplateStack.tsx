@@ -10,15 +10,17 @@ import type { TemplateStackParamList } from './RootStackParamList';
 const Stack = createNativeStackNavigator<TemplateStackParamList>();
 
 const LibraryScreen = lazyScreen(() =>
-  import('@/features/catalogue/screens/LibraryScreen').then((m) => m.LibraryScreen),
+  import('@/features/catalogue/library/screens/LibraryScreen').then((m) => m.LibraryScreen),
 );
 
 const SearchTemplateScreen = lazyScreen(() =>
-  import('@/features/catalogue/screens/SearchTemplateScreen').then((m) => m.SearchTemplateScreen),
+  import('@/features/catalogue/search/screens/SearchTemplateScreen').then(
+    (m) => m.SearchTemplateScreen,
+  ),
 );
 
 const StickerPackLibraryScreen = lazyScreen(() =>
-  import('@/features/catalogue/screens/StickerPackLibraryScreen').then(
+  import('@/features/catalogue/stickerPacks/screens/StickerPackLibraryScreen').then(
     (m) => m.StickerPackLibraryScreen,
   ),
 );

@@ -1,4 +1,4 @@
-import { runAfterFirstScreen } from '@/app/lazy/afterFirstScreen';
+import { runAfterFirstScreen } from '@/app/lifecycle/afterFirstScreen';
 import { lazyScreen } from '@/app/lazy/lazyScreen';
 
 /** The root route "Home": the tabs and every screen they open at once. */

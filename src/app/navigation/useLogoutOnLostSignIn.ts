@@ -6,7 +6,7 @@ import { onLostSignIn } from '@/app/user/lostSignIn';
 import { isLogoutPending, useLogout } from '@/app/user/useLogout';
 import { useAdminLogin } from '@/features/admin/AdminLoginProvider';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 
 /**
  * Logs out and returns to onboarding when the server stops naming the user the app held signed

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 
 /**
  * Pushes a new route through the shared reference: the nearest navigator from the one in front

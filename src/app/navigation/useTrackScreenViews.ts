@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 
 /** Route parameters holding contact details: the address and number of the code-login screens. */
 const PERSONAL_PARAM_KEYS = new Set(['email', 'formattedValue']);

@@ -20,7 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { markFirstScreenShown } from '@/app/lazy/afterFirstScreen';
+import { markFirstScreenShown } from '@/app/lifecycle/afterFirstScreen';
 import { getStartupMetrics } from '@/app/startup/startupTimeline';
 
 const SPLASH_IMAGE = require('../../../assets/image/splash.png');

@@ -1,4 +1,4 @@
-import { deepMerge, type PlainRecord } from '@/app/featureFlags/deepMerge';
+import { deepMerge, type PlainRecord } from '@/app/storage/deepMerge';
 
 export type ColorSchemeSetting = 'auto' | 'light' | 'dark';
 

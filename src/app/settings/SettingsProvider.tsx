@@ -10,8 +10,8 @@ import {
 } from 'react';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { deepMerge } from '@/app/featureFlags/deepMerge';
-import { storageKeys } from '@/app/featureFlags/storageKeys';
+import { deepMerge } from '@/app/storage/deepMerge';
+import { storageKeys } from '@/app/storage/storageKeys';
 import { storage } from '@/app/storage/storage';
 
 import { loadStoredSettings } from './loadStoredSettings';

@@ -1,6 +1,6 @@
 import type { PimlosnapError } from '@/app/errors/PimlosnapError';
-import { readStoredRecord } from '@/app/featureFlags/readStoredRecord';
-import { storageKeys } from '@/app/featureFlags/storageKeys';
+import { readStoredRecord } from '@/app/storage/readStoredRecord';
+import { storageKeys } from '@/app/storage/storageKeys';
 
 import { buildSettings, type Settings } from './Settings';
 

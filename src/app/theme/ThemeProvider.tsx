@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { useAppColorScheme, useDeviceContext } from 'twrnc';
 
-import { customColors } from '@/component/ui/customColors';
-import { tw } from '@/component/ui/tw';
+import { customColors } from './customColors';
+import { tw } from './tw';
 
 export type ColorScheme = 'light' | 'dark';
 

@@ -6,10 +6,8 @@ import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { crashReporter } from '@/app/crashReporting/crashReporter';
-import { useAuthServiceSession } from '@/features/accounts/PrivyContext';
-import { disconnectWallet } from '@/features/accounts/wallet/disconnectWallet';
-
 import { clearCachedUserSync } from './cachedUser';
+import { useLogoutCleanUps } from './LogoutCleanUps';
 import { buildOwnProfileKey, type OwnProfileData } from './useOwnProfileRaw';
 
 /**
@@ -42,7 +40,7 @@ export function buildLogoutFetcher({ client }: { client: ApiClient }) {
 export function useLogout() {
   const { client } = useApiClient();
   const queryClient = useQueryClient();
-  const { logout: logOutOfAuthService } = useAuthServiceSession();
+  const registeredCleanUps = useLogoutCleanUps();
   const reportError = useReportError();
 
   async function cleanUp(): Promise<void> {
@@ -50,12 +48,10 @@ export function useLogout() {
     // An own-profile answer still on its way must not bring the user back.
     await queryClient.cancelQueries({ queryKey: ownProfileKey });
 
-    disconnectWallet().catch((error: unknown) =>
-      reportError('Wallet disconnect at logout failed', error),
-    );
-    logOutOfAuthService().catch((error: unknown) =>
-      reportError('Authentication service logout failed', error),
-    );
+    // Not waited for: a wallet or sign-in service that hangs must not hold the device signed in.
+    for (const { run, failureMessage } of registeredCleanUps) {
+      run().catch((error: unknown) => reportError(failureMessage, error));
+    }
     crashReporter.setUser(null);
     analyticsClient.reset();
     clearCachedUserSync();

@@ -6,7 +6,8 @@ import {
 } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type { ApiClient, OwnProfileResponse } from '@/app/api/ApiClient';
+import type { ApiClient } from '@/app/api/ApiClient';
+import type { OwnProfileResponse } from '@/app/api/records/AccountAnswers';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { compactQueryKey, type QueryKey } from '@/app/api/queryKeys';
 

@@ -38,7 +38,7 @@ import type {
   UploadPimloResult,
 } from '@/component/editor/upload/UploadPimloArguments';
 import { useUploadAndSavePimloRaw } from '@/component/editor/upload/useUploadAndSavePimloRaw';
-import type { BorderCutout } from '@/features/catalogue/records/Border';
+import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 import { CutoutPhotoPickerModal } from './CutoutPhotoPickerModal';
 

@@ -10,7 +10,7 @@ import {
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 
-import { createProjectStore } from './projects/createProjectStore';
+import { createProjectStore, type ProjectDrawing } from './projects/createProjectStore';
 import type { Project, ProjectToSave, StoredProject } from './projects/Project';
 import { projectFiles } from './projects/projectFiles';
 
@@ -31,9 +31,18 @@ export type ProjectProviderValue = {
 const ProjectContext = createContext<ProjectProviderValue | undefined>(undefined);
 
 /** The local projects of the device: saved, opened, copied, deleted and linked to their pimlos. */
-export function ProjectProvider({ children }: { children: ReactNode }) {
+export function ProjectProvider({
+  loadDrawing,
+  children,
+}: {
+  /** Loads the drawing library that opened projects are rebuilt with. */
+  loadDrawing: () => Promise<ProjectDrawing>;
+  children: ReactNode;
+}) {
   const reportError = useReportError();
-  const [store] = useState(() => createProjectStore({ files: projectFiles, reportError }));
+  const [store] = useState(() =>
+    createProjectStore({ files: projectFiles, loadDrawing, reportError }),
+  );
   const [projects, setProjects] = useState<StoredProject[]>([]);
 
   const reloadProjects = useCallback(async () => {

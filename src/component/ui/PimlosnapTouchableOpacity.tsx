@@ -8,7 +8,7 @@ import {
 } from 'react-native-gesture-handler';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
-import { getCurrentRouteName } from '@/app/navigation/navigationRef';
+import { getCurrentRouteName } from '@/app/lifecycle/navigationRef';
 
 /** The gesture runtime's touchable dims to this while pressed unless the caller gives another. */
 const DEFAULT_ACTIVE_OPACITY = 0.2;

@@ -1,12 +1,2 @@
-import { create } from 'twrnc';
-
-import { customColors } from './customColors';
-
-/** The app's one style-class compiler, with the palette's names as colour classes. */
-export const tw = create({
-  theme: {
-    extend: {
-      colors: customColors,
-    },
-  },
-});
+// The design system styles with the theme's class compiler.
+export { tw } from '@/app/theme/tw';

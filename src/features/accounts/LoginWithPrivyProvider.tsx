@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { clearCachedUserSync } from '@/app/user/cachedUser';
 import { buildOwnProfileKey, type OwnProfileData } from '@/app/user/useOwnProfileRaw';
 import { showToast } from '@/component/ui/toast/showToast';

@@ -1,23 +1,30 @@
 import { useState, type ReactNode } from 'react';
 
-import type { AuthService } from './auth/AuthService';
-import { AuthServiceProvider, useAuthService } from './auth/AuthServiceProvider';
+import { AccountLogoutCleanUps } from './AccountLogoutCleanUps';
+import { AuthServiceProvider } from './auth/AuthServiceProvider';
 import { readLocalAuthService } from './auth/readLocalAuthService';
 import { unavailableAuthService } from './auth/unavailableAuthService';
-
-export type AuthServiceSession = Pick<AuthService, 'logout'>;
+import { LocalSmartWalletProvider } from './wallet/smartWallet/LocalSmartWalletProvider';
+import { readLocalChainSettings } from './wallet/readLocalChainSettings';
 
 /**
  * The authentication service has no browser SDK: the browser signs in through the local sign-in
- * when the build asks for it, and otherwise gets the port of an app without the service.
+ * when the build asks for it (with the local chain's wallet), and otherwise gets the port of an
+ * app without the service. Every logout below ends the service's session.
  */
-export function PrivyContext({ children }: { children: ReactNode }) {
-  const [service] = useState(() => readLocalAuthService() ?? unavailableAuthService);
-  return <AuthServiceProvider service={service}>{children}</AuthServiceProvider>;
-}
-
-/** The authentication service's sign-out, safe to use whether or not it is set up. */
-export function useAuthServiceSession(): AuthServiceSession {
-  const { logout } = useAuthService();
-  return { logout };
+export function PrivyContext({ children: app }: { children: ReactNode }) {
+  const children = <AccountLogoutCleanUps>{app}</AccountLogoutCleanUps>;
+  const [localService] = useState(readLocalAuthService);
+  if (!localService) {
+    return <AuthServiceProvider service={unavailableAuthService}>{children}</AuthServiceProvider>;
+  }
+  return (
+    <AuthServiceProvider service={localService}>
+      {readLocalChainSettings() ? (
+        <LocalSmartWalletProvider>{children}</LocalSmartWalletProvider>
+      ) : (
+        children
+      )}
+    </AuthServiceProvider>
+  );
 }

@@ -1,5 +1,5 @@
 import type { TrackFunction } from '@/app/analytics/AnalyticsProvider';
-import type { PrivyLoginResponse } from '@/app/api/ApiClient';
+import type { PrivyLoginResponse } from '@/app/api/records/AccountAnswers';
 import type { ReportFunction } from '@/app/crashReporting/reportError';
 import { runInSpan } from '@/app/crashReporting/runInSpan';
 

@@ -4,7 +4,7 @@ import i18next, { changeLanguage, getFixedT } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ToggleLanguageScreen } from '../ToggleLanguageScreen';

@@ -1,7 +1,7 @@
 import type * as DeviceModule from 'expo-device';
 import { Mixpanel } from 'mixpanel-react-native';
 
-import type * as AfterFirstScreenModule from '@/app/lazy/afterFirstScreen';
+import type * as AfterFirstScreenModule from '@/app/lifecycle/afterFirstScreen';
 
 import type * as AnalyticsClientModule from '../analyticsClient';
 import type * as TrackModule from '../track';
@@ -64,7 +64,7 @@ function loadAnalytics({
       require('@/app/user/cachedUser').setCachedUserSync({ id: cachedUserId });
     }
     const { markFirstScreenShown } =
-      require('@/app/lazy/afterFirstScreen') as typeof AfterFirstScreenModule;
+      require('@/app/lifecycle/afterFirstScreen') as typeof AfterFirstScreenModule;
     const client = require('../analyticsClient') as typeof AnalyticsClientModule;
     const trackModule = require('../track') as typeof TrackModule;
     loaded = {

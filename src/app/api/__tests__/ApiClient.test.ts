@@ -5,7 +5,8 @@ import { MissingEnvVarError } from '@/app/errors/MissingEnvVarError';
 import type { ProfileUpdate } from '@/app/user/ProfileUpdate';
 
 import { setupTestServer } from '../../../../test/testServer';
-import { ApiClient, type MergeAccountsBody } from '../ApiClient';
+import { ApiClient } from '../ApiClient';
+import type { MergeAccountsBody } from '../records/AccountAnswers';
 import { api } from '../http/api';
 
 const server = setupTestServer();

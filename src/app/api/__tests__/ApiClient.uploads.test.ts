@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import axios from 'axios';
 import { File as FileSystemFile, Paths, UploadType } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
@@ -10,10 +11,12 @@ import {
   type RecordedRequest,
   type TestResponse,
 } from '../../../../test/testServer';
+import { captureSentryEvents } from '../../../../test/sentryEvents';
 import { ApiClient } from '../ApiClient';
 import { api } from '../http/api';
 
 const server = setupTestServer();
+const sentryEvents = captureSentryEvents();
 const client = new ApiClient();
 
 const STICKERS_PATH = '/submissions/stickers';
@@ -35,6 +38,9 @@ type NativeFileSystem = {
     };
   };
 };
+
+/** Marks the requests that the background upload task sent, as against the HTTP client's own. */
+const UPLOAD_TASK_MARK = 'x-sent-by-upload-task';
 
 /**
  * The file system's Jest mock answers every background upload with an empty 200 without sending
@@ -65,7 +71,7 @@ function sendBackgroundUploadsToServer() {
     const response = await axios.request<string>({
       url,
       method: options.httpMethod,
-      headers: options.headers,
+      headers: { ...options.headers, [UPLOAD_TASK_MARK]: 'yes' },
       data: body,
       responseType: 'text',
       validateStatus: () => true,
@@ -103,9 +109,9 @@ function answerInTurn(...answers: TestResponse[]) {
   return () => answers[Math.min(turn++, answers.length - 1)] ?? {};
 }
 
-/** Requests of the HTTP layer carry the device headers; the direct upload carries none. */
+/** Sent by the HTTP client's own transport rather than by the background upload task. */
 function isThroughHttpLayer(request: RecordedRequest | undefined): boolean {
-  return request?.headers['x-platform'] === 'android';
+  return request !== undefined && request.headers[UPLOAD_TASK_MARK] === undefined;
 }
 
 let startUpload: ReturnType<typeof sendBackgroundUploadsToServer>;
@@ -143,6 +149,40 @@ describe('submitSingleSticker', () => {
     );
     // 1 of 8 bytes is 12.5 %, rounded half up; a report without a total is dropped.
     expect(progress).toEqual([13, 100]);
+  });
+
+  it('sends the direct upload through the HTTP layer: device headers in, renewed token out', async () => {
+    server.current.on('POST', STICKERS_PATH, {
+      body: { stickers: [createdSticker] },
+      headers: { 'pimlo-auth-token': 'renewed-token' },
+    });
+
+    await client.submitSingleSticker(buildStickerForm(writeStickerFile()), () => undefined);
+
+    const [request] = server.current.requests;
+    expect(request?.headers['x-platform']).toBe('android');
+    expect(request?.headers['content-type']).not.toBe('application/json');
+    await expect(SecureStore.getItemAsync('token')).resolves.toBe('renewed-token');
+  });
+
+  it('reports a refused direct upload as a failed request', async () => {
+    await Sentry.flush();
+    sentryEvents.length = 0;
+    server.current.on(
+      'POST',
+      STICKERS_PATH,
+      answerInTurn(
+        { status: 500, body: { message: 'boom' } },
+        { body: { stickers: [createdSticker] } },
+      ),
+    );
+
+    await client.submitSingleSticker(buildStickerForm(writeStickerFile()), () => undefined);
+
+    await Sentry.flush();
+    expect(sentryEvents).toHaveLength(1);
+    expect(sentryEvents[0]?.tags).toMatchObject({ method: 'post', endpoint: STICKERS_PATH });
+    expect(JSON.stringify(sentryEvents[0])).not.toContain('login-token');
   });
 
   it('sends no Authorization with the direct upload when no token is stored', async () => {

@@ -1,7 +1,7 @@
 import type { ErrorEvent, EventHint } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 
-import type * as AfterFirstScreenModule from '@/app/lazy/afterFirstScreen';
+import type * as AfterFirstScreenModule from '@/app/lifecycle/afterFirstScreen';
 import type * as CachedUserModule from '@/app/user/cachedUser';
 
 import type * as BuildOptionsModule from '../buildCrashReportingOptions';
@@ -54,7 +54,7 @@ function loadPage(cachedUserId?: string): Page {
         .setCachedUserSync({ id: cachedUserId });
     }
     const { markFirstScreenShown } = jest.requireActual<typeof AfterFirstScreenModule>(
-      '@/app/lazy/afterFirstScreen',
+      '@/app/lifecycle/afterFirstScreen',
     );
     const { crashReporter } = jest.requireActual<typeof WebReporterModule>('../crashReporter.web');
     loaded = {

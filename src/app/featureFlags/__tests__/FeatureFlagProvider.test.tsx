@@ -7,7 +7,7 @@ import type * as StorageModule from '@/app/storage/storage';
 
 import type * as FeatureFlagProviderModule from '../FeatureFlagProvider';
 import { defaultFeatureFlags } from '../FeatureFlags';
-import { storageKeys } from '../storageKeys';
+import { storageKeys } from '@/app/storage/storageKeys';
 
 jest.mock('@sentry/react-native', () => ({
   ...jest.requireActual('@sentry/react-native'),

@@ -2,7 +2,7 @@ import { storage } from '@/app/storage/storage';
 
 import { defaultFeatureFlags } from '../FeatureFlags';
 import { loadStoredFeatureFlags } from '../loadStoredFeatureFlags';
-import { storageKeys } from '../storageKeys';
+import { storageKeys } from '@/app/storage/storageKeys';
 
 describe('loadStoredFeatureFlags', () => {
   beforeEach(() => storage.clearAll());

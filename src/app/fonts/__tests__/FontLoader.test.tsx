@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 
+import { APP_FONT_MAP } from '@/component/editor/canvas/fonts/appFontMap';
+
+import { registerAppFonts } from '../appFontRegistry';
 import { FontLoader } from '../FontLoader';
 
 const FAMILIES = [
@@ -19,6 +22,9 @@ const FAMILIES = [
 ];
 
 const childMounted = jest.fn();
+
+// As the app root does at start.
+registerAppFonts(APP_FONT_MAP);
 
 function Child() {
   useEffect(() => childMounted(), []);

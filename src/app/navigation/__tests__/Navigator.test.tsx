@@ -19,7 +19,7 @@ import { createTestQueryClient, renderWithProviders } from '../../../../test/ren
 import { setupTestServer, type TestResponse } from '../../../../test/testServer';
 import { FocusedNavigationProvider, useFocusedNavigation } from '../FocusedNavigationProvider';
 import { Navigator } from '../Navigator';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { TabsRoute } from '../startRoutes';
 
 // Links of this host and of the app's own scheme are the app's own.

@@ -8,7 +8,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { useNavigate } from '../useNavigate';
 import { useNavigateToNestedStackScreen } from '../useNavigateToNestedStackScreen';
 import { usePush } from '../usePush';

@@ -1,4 +1,4 @@
-import type * as AfterFirstScreenModule from '@/app/lazy/afterFirstScreen';
+import type * as AfterFirstScreenModule from '@/app/lifecycle/afterFirstScreen';
 
 import type * as StartRoutesModule from '../startRoutes';
 
@@ -18,7 +18,7 @@ function loadFresh() {
   mockEvaluated.length = 0;
   return {
     ...jest.requireActual<typeof StartRoutesModule>('../startRoutes'),
-    ...jest.requireActual<typeof AfterFirstScreenModule>('@/app/lazy/afterFirstScreen'),
+    ...jest.requireActual<typeof AfterFirstScreenModule>('@/app/lifecycle/afterFirstScreen'),
   };
 }
 

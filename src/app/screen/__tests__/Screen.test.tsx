@@ -5,7 +5,7 @@ import { use } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { buildScreen } from '../buildScreen';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
-import { storageKeys } from '@/app/featureFlags/storageKeys';
+import { storageKeys } from '@/app/storage/storageKeys';
 import { storage } from '@/app/storage/storage';
 
 import { buildSettings } from '../Settings';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { api } from '@/app/api/http/api';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 import { buildBorder } from '../../../../test/borderFixture';
 import {
@@ -17,6 +17,7 @@ import { setupTestServer } from '../../../../test/testServer';
 import { NewEditorProvider, useNewEditorProvider } from '../NewEditorProvider';
 import { ProjectProvider } from '../ProjectProvider';
 import { TemplateProvider, useTemplateProvider } from '../TemplateProvider';
+import { loadTestDrawing } from '../../../../test/loadTestDrawing';
 
 const server = setupTestServer();
 
@@ -88,7 +89,7 @@ function renderEditor(frame: Border | null = SQUARE_FRAME) {
   }
   renderWithProviders(
     <TemplateProvider>
-      <ProjectProvider>
+      <ProjectProvider loadDrawing={loadTestDrawing}>
         <TemplateProbe />
       </ProjectProvider>
     </TemplateProvider>,

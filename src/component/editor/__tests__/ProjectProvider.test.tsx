@@ -7,9 +7,10 @@ import { DEFAULT_PHOTO_ADJUSTMENTS } from '@/component/editor/canvas/PhotoAdjust
 import { putFixturePhoto } from '../../../../test/imageFiles';
 import { PROJECTS_KEY, ProjectProvider, useProjectProvider } from '../ProjectProvider';
 import type { ProjectToSave } from '../projects/Project';
+import { loadTestDrawing } from '../../../../test/loadTestDrawing';
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <ProjectProvider>{children}</ProjectProvider>;
+  return <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>;
 }
 
 function blankProject(id: string, background: string): ProjectToSave {

@@ -3,7 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { getCutoutPhotoBox } from '@/component/editor/state/renderBox';
 import type { SelectedImage, SelectedImages } from '@/component/editor/state/SelectedImage';
-import type { BorderCutout } from '@/features/catalogue/records/Border';
+import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 import CutoutGestureHandler from './CutoutGestureHandler';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getCutoutArea } from '@/component/editor/state/renderBox';
 import type { SelectedImages } from '@/component/editor/state/SelectedImage';
-import type { BorderCutout } from '@/features/catalogue/records/Border';
+import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 import { CutoutPlusCircle } from './CutoutPlusCircle';
 

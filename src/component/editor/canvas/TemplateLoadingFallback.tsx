@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { getCutoutArea } from '@/component/editor/state/renderBox';
-import type { Border, BorderCutout } from '@/features/catalogue/records/Border';
+import type { Border, BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 import { CutoutPlusCircle } from './CutoutPlusCircle';
 

@@ -2,7 +2,7 @@ import type { ItemTransform } from '@/component/editor/canvas/ItemTransform';
 import type { Size } from '@/component/editor/canvas/MatrixHelpers';
 import type { PhotoAdjustments } from '@/component/editor/canvas/PhotoAdjustments';
 import type { ChosenPhotoFilter } from '@/component/editor/canvas/PhotoFilterRecord';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 /** Side of a new sticker item, in render units. */
 export const DEFAULT_STICKER_DISPLAY_SIZE = 250;

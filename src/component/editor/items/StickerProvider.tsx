@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { DEFAULT_STICKER_DISPLAY_SIZE } from './Customization';
 import { useCustomizationProvider } from './CustomizationProvider';

@@ -12,7 +12,7 @@ import { EmptyPhotoSelector } from './EmptyPhotoSelector';
 import { LimitedAccessBanner } from './LimitedAccessBanner';
 import { lightHaptic } from './lightHaptic';
 import { NoGalleryPermission } from './NoGalleryPermission';
-import { usePhotoPermission } from './permission/usePhotoPermission';
+import { usePhotoPermission } from '@/app/media/photoPermission/usePhotoPermission';
 import type { PhotoAsset } from './PhotoAsset';
 import { PHOTO_CELL_WIDTH, PHOTO_GRID_COLUMNS } from './photoGrid';
 import {

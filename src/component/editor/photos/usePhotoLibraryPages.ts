@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 
 import type { LibraryAlbum } from './albumOptions';
-import { handlePermissionError } from './permission/handlePermissionError';
-import type { PhotoPermission } from './permission/usePhotoPermission.types';
+import { handlePermissionError } from '@/app/media/photoPermission/handlePermissionError';
+import type { PhotoPermission } from '@/app/media/photoPermission/usePhotoPermission.types';
 import type { PhotoAsset } from './PhotoAsset';
 import { PHOTO_PAGE_SIZE } from './photoGrid';
 

@@ -5,7 +5,7 @@ import type { BrushStyle, DrawingStroke } from '@/component/editor/Drawing/Drawi
 import type { Customization } from '@/component/editor/items/Customization';
 import type { SelectedImage, SelectedImages } from '@/component/editor/state/SelectedImage';
 import type { BackgroundType } from '@/component/editor/TemplateProvider';
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 /** A transform as stored: the nine row-order numbers, marked as a shared value's contents. */
 export type StoredMatrix = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ReportFunction } from '@/app/crashReporting/reportError';
-import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
+import type { buildItemTransform } from '@/component/editor/canvas/ItemTransform';
 import { createIdentityMatrix } from '@/component/editor/canvas/MatrixHelpers';
 import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
 import { generateRandomId } from '@/component/editor/generateRandomId';
@@ -19,6 +19,7 @@ import type {
   StoredSelectedImage,
   StoredStroke,
 } from './Project';
+import type { deserializeStroke } from './deserializeStroke';
 import { readStoredMatrix, serializeStroke, toStoredMatrix } from './projectSerialization';
 
 /** The asynchronous-store key of every project record. */
@@ -34,7 +35,18 @@ export type ProjectStore = {
   clearAllProjects: () => Promise<void>;
 };
 
-type ProjectStoreOptions = { files: ProjectFiles; reportError: ReportFunction };
+/** What turns a stored project back into the drawing library's objects. */
+export type ProjectDrawing = {
+  buildItemTransform: typeof buildItemTransform;
+  deserializeStroke: typeof deserializeStroke;
+};
+
+type ProjectStoreOptions = {
+  files: ProjectFiles;
+  /** Loads the drawing library; called when a project is first opened, not before. */
+  loadDrawing: () => Promise<ProjectDrawing>;
+  reportError: ReportFunction;
+};
 
 function listOf<Item>(value: unknown): Item[] {
   return Array.isArray(value) ? (value as Item[]) : [];
@@ -61,7 +73,11 @@ function byCutoutId(a: { cutout: { id: string } }, b: { cutout: { id: string } }
  * Local projects: one record each under "projectsState" and one folder of files each. Every
  * operation runs alone, in the order asked, so overlapping ones never lose each other's changes.
  */
-export function createProjectStore({ files, reportError }: ProjectStoreOptions): ProjectStore {
+export function createProjectStore({
+  files,
+  loadDrawing,
+  reportError,
+}: ProjectStoreOptions): ProjectStore {
   const enqueue = createSerialQueue();
   // The project file each working file was copied to, by project, so a second save in the same
   // editor does not copy again (and does not fail when the working file is gone meanwhile).
@@ -214,7 +230,7 @@ export function createProjectStore({ files, reportError }: ProjectStoreOptions):
       const record = (await readState())?.projects.find((candidate) => candidate.id === id);
       if (record === undefined) return null;
       // A loaded project holds the drawing library's objects; the library loads with the first.
-      const { buildItemTransform, deserializeStroke } = await loadDrawingModules();
+      const { buildItemTransform, deserializeStroke } = await loadDrawing();
 
       const selectedImages: SelectedImages = {};
       for (const stored of listOf<StoredSelectedImage>(record.selectedImages)) {
@@ -334,7 +350,7 @@ export function createProjectStore({ files, reportError }: ProjectStoreOptions):
       return null;
     }
     try {
-      const { buildItemTransform, deserializeStroke } = await loadDrawingModules();
+      const { buildItemTransform, deserializeStroke } = await loadDrawing();
       const copyId = generateRandomId();
       await files.makeProjectFolder(copyId);
       const copyFile = (uri: string, prefix: string) =>

@@ -6,7 +6,7 @@ import type { Customization } from '@/component/editor/items/Customization';
 import type { Project } from '@/component/editor/projects/Project';
 import type { SelectedImages } from '@/component/editor/state/SelectedImage';
 import type { BackgroundType } from '@/component/editor/TemplateProvider';
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 /** What opening a project writes into, in the editor's providers and the screen. */
 export type ProjectLoadTargets = {

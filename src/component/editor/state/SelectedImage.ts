@@ -1,7 +1,7 @@
 import type { ItemTransform } from '@/component/editor/canvas/ItemTransform';
 import type { PhotoAdjustments } from '@/component/editor/canvas/PhotoAdjustments';
 import type { ChosenPhotoFilter } from '@/component/editor/canvas/PhotoFilterRecord';
-import type { BorderCutout } from '@/features/catalogue/records/Border';
+import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 /**
  * The photo in one frame cutout. Its transform maps photo pixels, measured from the photo's

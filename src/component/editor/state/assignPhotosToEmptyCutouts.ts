@@ -1,4 +1,4 @@
-import type { BorderCutout } from '@/features/catalogue/records/Border';
+import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 export type CutoutAssignment<Photo> = { photo: Photo; cutout: BorderCutout };
 

@@ -3,7 +3,7 @@ import {
   type MatrixValues,
   type Size,
 } from '@/component/editor/canvas/MatrixHelpers';
-import type { BorderCutout } from '@/features/catalogue/records/Border';
+import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 import { getCutoutPhotoBox } from './renderBox';
 

@@ -1,4 +1,4 @@
-import type { BorderCutout } from '@/features/catalogue/records/Border';
+import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 import { assignPhotosToEmptyCutouts, type CutoutAssignment } from './assignPhotosToEmptyCutouts';
 import type { SelectedImage, SelectedImages } from './SelectedImage';

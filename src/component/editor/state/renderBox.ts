@@ -1,4 +1,4 @@
-import type { BorderCutout } from '@/features/catalogue/records/Border';
+import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 /** A cutout photo's box reaches this many render units beyond its cutout on every side. */
 export const CUTOUT_IMAGE_BUFFER = 2;

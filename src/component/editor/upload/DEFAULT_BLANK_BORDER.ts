@@ -1,4 +1,4 @@
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 /** The server's frame record for creations without a frame (blank and collage); only its id is sent. */
 export const DEFAULT_BLANK_BORDER: Border = {

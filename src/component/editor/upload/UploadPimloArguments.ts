@@ -1,4 +1,4 @@
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 /** How often one sticker appears in a creation. */
 export type StickerQuantity = { quantity: number; id: string };

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { api } from '@/app/api/http/api';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { useTrackScreenViews } from '@/app/navigation/useTrackScreenViews';
 import { storage } from '@/app/storage/storage';
 import type { UserRecord } from '@/app/user/UserRecord';

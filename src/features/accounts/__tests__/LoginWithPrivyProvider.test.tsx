@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { api } from '@/app/api/http/api';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { storage } from '@/app/storage/storage';
 import { getCachedUserSync } from '@/app/user/cachedUser';
 import { buildOwnProfileKey, type OwnProfileData } from '@/app/user/useOwnProfileRaw';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { OnboardingStack } from '@/app/navigation/OnboardingStack';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { ApiClient, PrivyLoginResponse } from '@/app/api/ApiClient';
+import type { ApiClient } from '@/app/api/ApiClient';
+import type { PrivyLoginResponse } from '@/app/api/records/AccountAnswers';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 
 export type PrivyLoginInput = { privyAuthToken: string; referralCode?: string };

@@ -21,7 +21,7 @@ import {
   toWithdrawWei,
 } from '../wallet/withdrawRules';
 import { SUCCESS_WITHDRAW_SHEET_ID } from './manageFundsSheetIds';
-import { useSmartWalletSend } from './useSmartWalletSend';
+import { useSmartWalletSend } from '../wallet/smartWallet/SmartWalletContext';
 import { SuccessWithdrawFundsBottomSheet } from './SuccessWithdrawFundsBottomSheet';
 
 const SUCCESS_SHEET_DELAY_MS = 1000;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { Address } from 'viem';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { CoinbaseIcon, ExclamationCircleIcon, KeyIcon } from '@/component/icons';
 import Button from '@/component/ui/Button';
 import { BodyM, TitleL } from '@/component/ui/TextStyles';

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { ApiClient, SmartWalletUserResponse } from '@/app/api/ApiClient';
+import type { ApiClient } from '@/app/api/ApiClient';
+import type { SmartWalletUserResponse } from '@/app/api/records/AccountAnswers';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 
 export function buildCheckExistinguserWithSmartWalletFetcher({

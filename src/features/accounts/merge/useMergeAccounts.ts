@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { MergeAccountsBody } from '@/app/api/ApiClient';
+import type { MergeAccountsBody } from '@/app/api/records/AccountAnswers';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 
 /**

@@ -1,10 +1,9 @@
 import { createPublicClient } from 'viem';
-import { base } from 'viem/chains';
 
-import { buildChainTransport } from './chainTransport';
+import { buildWalletTransport, getWalletChain } from './walletChain';
 
 function buildPublicClient() {
-  return createPublicClient({ chain: base, transport: buildChainTransport() });
+  return createPublicClient({ chain: getWalletChain(), transport: buildWalletTransport() });
 }
 
 export type BasePublicClient = ReturnType<typeof buildPublicClient>;
@@ -12,7 +11,7 @@ export type BasePublicClient = ReturnType<typeof buildPublicClient>;
 let client: BasePublicClient | undefined;
 
 /**
- * The read-only Base client over the app's endpoint; it verifies message signatures, those of
+ * The read-only client of the wallets' chain (Base) over the app's endpoint; it verifies message signatures, those of
  * smart-contract wallets included. Made on first use.
  */
 export function getPublicClient(): BasePublicClient {

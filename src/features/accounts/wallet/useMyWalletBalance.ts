@@ -1,7 +1,7 @@
-import { base } from 'viem/chains';
 import { useBalance } from 'wagmi';
 
 import { useMySmartWalletAddress } from './useMySmartWalletAddress';
+import { getWalletChain } from './walletChain';
 
 /**
  * The own smart wallet's balance on Base, in wei. It runs only with an address; the screen and
@@ -11,7 +11,7 @@ export function useMyWalletBalance() {
   const address = useMySmartWalletAddress();
   const { data, refetch } = useBalance({
     address,
-    chainId: base.id,
+    chainId: getWalletChain().id,
     query: { enabled: address !== undefined },
   });
   return { balance: data?.value, refetch };

@@ -1,4 +1,4 @@
-import type { Sticker } from '../records/Sticker';
+import type { Sticker } from '../stickerPacks/records/Sticker';
 
 /** Stickers the app draws itself; no picker or search offers them. */
 const DYNAMIC_STICKER_TYPE = 'dynamic';

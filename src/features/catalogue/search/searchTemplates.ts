@@ -1,5 +1,5 @@
-import type { Border } from '../records/Border';
-import { selectVisibleFrames } from '../templates/selectVisibleFrames';
+import type { Border } from '../frames/records/Border';
+import { selectVisibleFrames } from '../frames/selectVisibleFrames';
 
 /**
  * The frames whose name holds the query, then those with a tag holding it, each frame once and

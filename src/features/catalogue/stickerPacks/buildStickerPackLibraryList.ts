@@ -1,10 +1,10 @@
-import { sortCatalogueItems } from '../sortCatalogueItems';
-import type { StickerPack } from '../records/StickerPack';
+import { sortCatalogueItems } from '../shared/sortCatalogueItems';
+import type { StickerPack } from './records/StickerPack';
 import type {
   StickerPackFilters,
   StickerPackSort,
   StickerPackStatusFilter,
-} from './StickerPackLibraryOptions';
+} from './records/StickerPackLibraryOptions';
 
 const PASSES_STATUS: Record<StickerPackStatusFilter, (pack: StickerPack) => boolean> = {
   Free: (pack) => pack.is_premium === false,

@@ -1,4 +1,4 @@
-import type { StickerPack } from '../records/StickerPack';
+import type { StickerPack } from './records/StickerPack';
 
 /**
  * The link that opens the pack's sheet on its creator's profile: the web host, the creator's user

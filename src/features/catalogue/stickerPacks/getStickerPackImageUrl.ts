@@ -1,4 +1,4 @@
-import type { StickerPack } from '../records/StickerPack';
+import type { StickerPack } from './records/StickerPack';
 
 function nonEmpty(value: string | undefined | null): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

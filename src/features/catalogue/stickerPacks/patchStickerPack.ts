@@ -2,7 +2,7 @@ import type {
   StickerPack,
   StickerPackViewerContext,
   StickerPacksResponse,
-} from '../records/StickerPack';
+} from './records/StickerPack';
 
 /** The pack with its viewer context changed by `change`; the other fields stay. */
 export function withViewerContext(

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { UserResponse } from '@/app/api/ApiClient';
+import type { UserResponse } from '@/app/api/records/AccountAnswers';
 import type { UserRecord } from '@/app/user/UserRecord';
 
 import { buildUserKey } from './useUser';

@@ -1,7 +1,8 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { ApiClient, UserResponse } from '@/app/api/ApiClient';
+import type { ApiClient } from '@/app/api/ApiClient';
+import type { UserResponse } from '@/app/api/records/AccountAnswers';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { compactQueryKey, type QueryKey } from '@/app/api/queryKeys';
 

@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/app/user/UserRecord';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 /** One post of the community feed. */
 export type CommunityPost = {

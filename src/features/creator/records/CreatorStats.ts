@@ -1,5 +1,5 @@
-import type { Border } from '@/features/catalogue/records/Border';
-import type { StickerPack } from '@/features/catalogue/records/StickerPack';
+import type { Border } from '@/features/catalogue/frames/records/Border';
+import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 /** Review and visibility state of a creator's item; other texts may come. */
 export type CreatorItemStatus = 'published' | 'in_review' | 'hidden' | 'rejected';

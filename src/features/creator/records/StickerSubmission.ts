@@ -1,4 +1,4 @@
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 /** A file part of a multipart form: the platform reads the file from `uri`. */
 export type FormFilePart = {

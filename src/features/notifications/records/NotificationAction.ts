@@ -1,4 +1,4 @@
-import type { TemplateCategoryKey } from '@/features/catalogue/records/TemplateCategory';
+import type { TemplateCategoryKey } from '@/features/catalogue/frames/records/TemplateCategory';
 
 export type NotificationActionType =
   | 'open_notifications'

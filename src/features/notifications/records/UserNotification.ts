@@ -1,8 +1,8 @@
 import type { UserRecord } from '@/app/user/UserRecord';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
-import type { Border } from '@/features/catalogue/records/Border';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
-import type { StickerPack } from '@/features/catalogue/records/StickerPack';
+import type { Border } from '@/features/catalogue/frames/records/Border';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
+import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 import type { NotificationAction } from './NotificationAction';
 import type { Quest } from './Quest';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigationRef } from '../../navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { BottomTabParamList } from '../../RootStackParamList';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { BottomTabBar } from '../BottomTabBar';

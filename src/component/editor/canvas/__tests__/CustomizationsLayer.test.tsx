@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Customization } from '@/component/editor/items/Customization';
-import { buildSticker } from '@/features/catalogue/__fixtures__/stickerPacks';
+import { buildSticker } from '@/features/catalogue/stickerPacks/fixtures/stickerPacks';
 
 import { measureImagesFromFiles, putFixturePhoto } from '../../../../../test/imageFiles';
 

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { makeMutable } from 'react-native-reanimated';
 
 import type { SelectedImages } from '@/component/editor/state/SelectedImage';
-import type { BorderCutout } from '@/features/catalogue/records/Border';
+import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 import CutoutImageOverlayList from '../CutoutImageOverlay';
 import { buildItemTransform } from '../ItemTransform';

@@ -16,7 +16,7 @@ import { useStickerProvider } from '@/component/editor/items/StickerProvider';
 import { NewEditorProvider, useNewEditorProvider } from '@/component/editor/NewEditorProvider';
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
 import { TemplateProvider, useTemplateProvider } from '@/component/editor/TemplateProvider';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { buildBorder } from '../../../../../test/borderFixture';
 import { measureImagesFromFiles, putFixturePhoto } from '../../../../../test/imageFiles';
@@ -27,6 +27,7 @@ import {
 import { setupTestServer } from '../../../../../test/testServer';
 import { NewEditorCanvas } from '../NewEditorCanvas';
 import type { CanvasGestureState } from '../StickerOrCaptionGestureHandler';
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const server = setupTestServer();
 
@@ -108,7 +109,7 @@ function renderCanvas(options: CanvasOptions = {}) {
   const queryClient = signedInQueryClient();
   const view = renderWithProviders(
     <TemplateProvider>
-      <ProjectProvider>
+      <ProjectProvider loadDrawing={loadTestDrawing}>
         <NewEditorProvider>
           <CanvasHarness {...options} />
         </NewEditorProvider>
@@ -119,7 +120,7 @@ function renderCanvas(options: CanvasOptions = {}) {
   const rerender = (next: CanvasOptions) =>
     view.rerender(
       <TemplateProvider>
-        <ProjectProvider>
+        <ProjectProvider loadDrawing={loadTestDrawing}>
           <NewEditorProvider>
             <CanvasHarness {...next} />
           </NewEditorProvider>

@@ -12,7 +12,7 @@ import {
 } from '@/component/editor/items/CustomizationProvider';
 import type { NewCustomization } from '@/component/editor/items/Customization';
 import { OverlayPhotoProvider } from '@/component/editor/items/OverlayPhotoProvider';
-import { buildSticker } from '@/features/catalogue/__fixtures__/stickerPacks';
+import { buildSticker } from '@/features/catalogue/stickerPacks/fixtures/stickerPacks';
 
 import type { SnapLines } from '../GridLines';
 import { getMatrixTransform } from '../itemGestureMath';

@@ -6,7 +6,7 @@ import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
 import type { Customization } from '@/component/editor/items/Customization';
 import type { SelectedImages } from '@/component/editor/state/SelectedImage';
 import type { BackgroundType } from '@/component/editor/TemplateProvider';
-import type { BorderCutout } from '@/features/catalogue/records/Border';
+import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 /** Everything the captured view of the canvas shows, read from the editor's state. */
 export type PimloScene = {

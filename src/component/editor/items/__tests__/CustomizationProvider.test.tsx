@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { buildTransformMatrix } from '@/component/editor/canvas/MatrixHelpers';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import type { CaptionItem } from '../Customization';
 import { CustomizationProvider, useCustomizationProvider } from '../CustomizationProvider';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { CustomizationProvider, useCustomizationProvider } from '../CustomizationProvider';
 import { OverlayPhotoProvider, useOverlayPhotoProvider } from '../OverlayPhotoProvider';

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import { DEFAULT_PHOTO_ADJUSTMENTS } from '@/component/editor/canvas/PhotoAdjustments';
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
@@ -17,6 +17,7 @@ import {
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import type { Project } from '../Project';
 import { ProjectCard } from '../ProjectCard';
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const PROJECT: Project = {
   id: 'p7',
@@ -56,7 +57,7 @@ function EditorStack() {
 function AppProviders({ children }: { children: ReactNode }) {
   return (
     <AnalyticsProvider>
-      <ProjectProvider>{children}</ProjectProvider>
+      <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
     </AnalyticsProvider>
   );
 }

@@ -21,6 +21,7 @@ import { createProjectFiles } from '../createProjectFiles';
 import { createProjectStore, PROJECTS_KEY } from '../createProjectStore';
 import type { ProjectFileBackend } from '../ProjectFileBackend.types';
 import type { ProjectToSave, ProjectsState } from '../Project';
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const FRAME = buildBorder({
   id: 'three',
@@ -41,7 +42,11 @@ let backend: ProjectFileBackend;
 let reportError: jest.Mock;
 
 function setUpStore() {
-  return createProjectStore({ files: createProjectFiles(backend), reportError });
+  return createProjectStore({
+    files: createProjectFiles(backend),
+    loadDrawing: loadTestDrawing,
+    reportError,
+  });
 }
 
 /** A working file of the editor in the cache folder. */

@@ -4,7 +4,7 @@ import { PixelRatio } from 'react-native';
 
 import { api } from '@/app/api/http/api';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { PROJECTS_KEY } from '@/component/editor/ProjectProvider';
 import type { StoredProject } from '@/component/editor/projects/Project';
 import { DEFAULT_BLANK_BORDER } from '@/component/editor/upload/DEFAULT_BLANK_BORDER';

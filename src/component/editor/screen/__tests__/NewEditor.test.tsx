@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { FeatureFlagProvider } from '@/app/featureFlags/FeatureFlagProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { CreateStackParamList, RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
@@ -22,6 +22,7 @@ import {
   createTestQueryClient,
   renderWithProviders,
 } from '../../../../../test/renderWithProviders';
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const RootStack = createNativeStackNavigator<Pick<RootStackParamList, 'Home' | 'CreateStack'>>();
 
@@ -48,7 +49,7 @@ function AppProviders({ children }: { children: ReactNode }) {
       <AnalyticsProvider>
         <FeatureFlagProvider>
           <TemplateProvider>
-            <ProjectProvider>{children}</ProjectProvider>
+            <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
           </TemplateProvider>
         </FeatureFlagProvider>
       </AnalyticsProvider>
@@ -60,7 +61,7 @@ function AppProviders({ children }: { children: ReactNode }) {
 async function storeProjectWithCaption() {
   const { result } = renderHook(() => useProjectProvider(), {
     wrapper: ({ children }: { children: ReactNode }) => (
-      <ProjectProvider>{children}</ProjectProvider>
+      <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
     ),
   });
   await act(() =>

@@ -15,6 +15,7 @@ import type { ProjectToSave } from '@/component/editor/projects/Project';
 import { buildBorder } from '../../../../../test/borderFixture';
 import { measureImagesFromFiles, putFixturePhoto } from '../../../../../test/imageFiles';
 import { loadProjectFromId, type ProjectLoadTargets } from '../loadProjectFromId';
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const FRAME = buildBorder({ id: 'polaroid' });
 const WARM = { brightness: 1.1, contrast: 1, saturation: 0.9, warmth: 1.2 };
@@ -28,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 function renderProjects() {
   return renderHook(() => useProjectProvider(), {
     wrapper: ({ children }: { children: ReactNode }) => (
-      <ProjectProvider>{children}</ProjectProvider>
+      <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
     ),
   }).result;
 }

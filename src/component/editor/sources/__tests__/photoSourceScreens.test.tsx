@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { FeatureFlagProvider } from '@/app/featureFlags/FeatureFlagProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { CreateStackParamList, RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
@@ -26,6 +26,7 @@ import {
 import { capPhotoSize, encodeFullSizeJpeg } from '../encodeFullSizeJpeg';
 import { SelectBlankPhotoScreen } from '../SelectBlankPhotoScreen';
 import { SelectCollagePhotosScreen } from '../SelectCollagePhotosScreen';
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const FIXTURES = join(__dirname, '../../../../../test/fixtures/photos');
 const RootStack = createNativeStackNavigator<Pick<RootStackParamList, 'Home' | 'CreateStack'>>();
@@ -76,7 +77,7 @@ function AppProviders({ children }: { children: ReactNode }) {
     <AnalyticsProvider>
       <FeatureFlagProvider>
         <TemplateProvider>
-          <ProjectProvider>{children}</ProjectProvider>
+          <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
         </TemplateProvider>
       </FeatureFlagProvider>
     </AnalyticsProvider>

@@ -11,7 +11,7 @@ import { buildItemTransform } from '@/component/editor/canvas/ItemTransform';
 import { createIdentityMatrix } from '@/component/editor/canvas/MatrixHelpers';
 import type { SelectedImages } from '@/component/editor/state/SelectedImage';
 import type { BackgroundType } from '@/component/editor/TemplateProvider';
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 import { buildBorder } from '../../../../../test/borderFixture';
 import {
@@ -20,6 +20,7 @@ import {
 } from '../../../../../test/renderWithProviders';
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import { EditorToolbar, type EditorToolbarProps } from '../EditorToolbar';
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const THREE_CUTOUTS = buildBorder({
   id: 'three',
@@ -80,7 +81,7 @@ function renderToolbar(setup: Setup, props: Partial<EditorToolbarProps> = {}) {
   const ui = (extra: Partial<EditorToolbarProps>, state: Setup) => (
     <AnalyticsProvider>
       <TemplateProvider>
-        <ProjectProvider>
+        <ProjectProvider loadDrawing={loadTestDrawing}>
           <NewEditorProvider>
             <EditorState {...state}>
               <EditorToolbar {...toolbarProps} {...extra} />

@@ -28,6 +28,7 @@ import {
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import { MainEditorButtons } from '../MainEditorButtons';
 import { FONTS_READINESS_POLL_MS } from '../useEnsureFontsReadiness';
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const captionFonts = loadCaptionFontManager();
 /** Hands the canvas fonts to the mounted font hook, as Skia's loader does when it is done. */
@@ -102,7 +103,7 @@ function renderButtons(setup: Setup) {
     <AnalyticsProvider>
       <FeatureFlagProvider>
         <TemplateProvider>
-          <ProjectProvider>
+          <ProjectProvider loadDrawing={loadTestDrawing}>
             <NewEditorProvider>
               <EditorState {...setup}>
                 <Buttons />

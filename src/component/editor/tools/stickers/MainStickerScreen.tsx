@@ -9,9 +9,9 @@ import MarketplaceIcon from '@/component/icons/MarketplaceIcon';
 import PlusIcon from '@/component/icons/PlusIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM } from '@/component/ui/TextStyles';
-import { useStickerPacks } from '@/features/catalogue/hooks/useStickerPacks';
-import { useStickerPacksFlattened } from '@/features/catalogue/hooks/useStickerPacksFlattened';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import { useStickerPacks } from '@/features/catalogue/stickerPacks/hooks/useStickerPacks';
+import { useStickerPacksFlattened } from '@/features/catalogue/stickerPacks/hooks/useStickerPacksFlattened';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { useEditorBottomSheetNavigation } from '../EditorBottomSheetNavigation';
 import type { StickerSubTab } from './CategoryTabComponent';

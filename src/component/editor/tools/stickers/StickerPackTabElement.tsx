@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { Sticker } from '@/features/catalogue/records/Sticker';
-import type { StickerPack } from '@/features/catalogue/records/StickerPack';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
+import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 export const PACK_PILL_WIDTH = 52;
 export const PACK_PILL_HEIGHT = 36;

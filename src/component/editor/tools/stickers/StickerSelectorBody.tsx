@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { StickerSelectorGrid } from './StickerSelectorGrid';
 import { StickerSelectorSkeleton } from './StickerSelectorSkeleton';

@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { StickerSelectorGridItem } from '@/features/catalogue/components/StickerSelectorGridItem';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import { StickerSelectorGridItem } from '@/features/catalogue/stickerPacks/components/StickerSelectorGridItem';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 import { BodyM } from '@/component/ui/TextStyles';
 
 import { buildStickerRows, STICKERS_PER_ROW, type StickerRow } from './buildStickerRows';

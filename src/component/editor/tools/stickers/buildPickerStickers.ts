@@ -1,4 +1,4 @@
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 /** The picker adds every sticker of its lists as a plain image sticker. */
 export const PICKER_STICKER_TYPE = 'image';

@@ -1,4 +1,4 @@
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 export const STICKERS_PER_ROW = 4;
 

@@ -1,4 +1,4 @@
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { CLIENT_SIDE_CATEGORY_KEYS } from './useStickerCategoryKeys';
 

@@ -1,5 +1,5 @@
-import type { Sticker } from '@/features/catalogue/records/Sticker';
-import type { StickerPack } from '@/features/catalogue/records/StickerPack';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
+import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 import { filterStickers } from './filterStickers';
 import type { GroupedStickers } from './groupStickersByCategory';

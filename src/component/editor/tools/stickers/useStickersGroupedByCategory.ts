@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { buildCategorySubTabs, type CategorySubTab } from './buildCategorySubTabs';
 import { groupStickersByCategory, type GroupedStickers } from './groupStickersByCategory';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import type { Address } from 'viem';
 
@@ -7,7 +8,7 @@ import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
 
-import { fakeChain, resetFakeChain } from '../../../../../test/fakeChain';
+import { createFakeSmartWallet, fakeChain, resetFakeChain } from '../../../../../test/fakeChain';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
 import {
   createTestQueryClient,
@@ -15,7 +16,10 @@ import {
 } from '../../../../../test/renderWithProviders';
 import { buildEthPriceKey } from '../../wallet/useCachedEthPrice';
 import { ManageFundsScreen } from '../ManageFundsScreen';
-import type { SmartWalletSend } from '../useSmartWalletSend';
+import {
+  SmartWalletProvider,
+  type SmartWalletSend,
+} from '../../wallet/smartWallet/SmartWalletContext';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -25,10 +29,6 @@ jest.mock('@/features/accounts/wallet/pimloChainConfig', () => {
   const config = buildFakeChainConfig({ account: '0x52908400098527886E0F7030069857D2E4169EE7' });
   return { getPimloChainConfig: () => config };
 });
-
-// The smart-wallet client's send, as the test hands it out (absent by default).
-const mockSend: { current: SmartWalletSend | undefined } = { current: undefined };
-jest.mock('../useSmartWalletSend', () => ({ useSmartWalletSend: () => mockSend.current }));
 
 const WALLET: Address = '0x52908400098527886E0F7030069857D2E4169EE7';
 const DESTINATION = '0xAb5801a7D398351b8bE11C439e05C5B3259aeC9B';
@@ -46,17 +46,20 @@ function renderManageFunds({
   send?: SmartWalletSend;
 }) {
   fakeChain.balance = balance;
-  mockSend.current = send;
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(buildOwnProfileKey(), {
     user: { id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n', smart_wallet_address: WALLET, ...user },
   });
   queryClient.setQueryData(buildEthPriceKey(), ethPrice);
+  // The smart wallet sits above the sheet host, as in the app (absent unless the test gives one).
+  function SmartWallet({ children }: { children: ReactNode }) {
+    return <SmartWalletProvider send={send}>{children}</SmartWalletProvider>;
+  }
   return renderWithProviders(
     <ThemeProvider>
       <ManageFundsScreen />
     </ThemeProvider>,
-    { queryClient },
+    { queryClient, appProviders: SmartWallet },
   );
 }
 
@@ -147,9 +150,13 @@ describe('ManageFunds', () => {
     expect(screen.queryByText('Withdraw Funds') !== null).toBe(!invalid);
   });
 
-  it('sends the typed dollars in wei, closes the sheets and shows the success sheet 1 s later', async () => {
-    const send = jest.fn<Promise<void>, Parameters<SmartWalletSend>>(async () => undefined);
-    renderManageFunds({ user: { smart_wallet_is_embedded: true }, balance: 10n ** 18n, send });
+  it('sends the typed dollars in wei, closes the sheets, shows the success sheet 1 s later and the lower balance', async () => {
+    const wallet = createFakeSmartWallet();
+    renderManageFunds({
+      user: { smart_wallet_is_embedded: true },
+      balance: 10n ** 18n,
+      send: wallet.send,
+    });
     await openWithdrawAmount();
     // The screen and the sheet read one cached balance.
     await waitFor(() => expect(screen.getAllByText('$2500.00')).toHaveLength(2));
@@ -162,8 +169,7 @@ describe('ManageFunds', () => {
       fireEvent.press(withdrawButton()!);
     });
 
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenCalledWith({ to: DESTINATION, value: 2_000_000_000_000_000n });
+    expect(wallet.sends).toEqual([{ to: DESTINATION, value: 2_000_000_000_000_000n }]);
     expect(screen.queryByText('Withdraw Funds')).toBeNull();
     expect(screen.queryByText('Success!')).toBeNull();
     const closedAt = Date.now();
@@ -171,48 +177,58 @@ describe('ManageFunds', () => {
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(900);
     expect(screen.getByText('$5. was withdrawn and sent to 0xAb58...eC9B')).toBeTruthy();
     await waitFor(() => expect(fakeChain.balanceReads).toBeGreaterThan(readsBefore));
+    await waitFor(() =>
+      expect(screen.getByTestId('manage-funds-balance')).toHaveTextContent('$2495.00'),
+    );
   });
 
   it('caps the send to the balance when the rounded dollar text asks for more', async () => {
-    const send = jest.fn<Promise<void>, Parameters<SmartWalletSend>>(async () => undefined);
+    const wallet = createFakeSmartWallet();
     const balance = 199_900_000_000_000n; // shows $0.50 at 2500
-    renderManageFunds({ user: { smart_wallet_is_embedded: true }, balance, send });
+    renderManageFunds({ user: { smart_wallet_is_embedded: true }, balance, send: wallet.send });
     await openWithdrawAmount();
     await waitFor(() => expect(screen.getAllByText('$0.50')).toHaveLength(2));
     fireEvent.press(screen.getByText('Max'));
     expect(screen.getByTestId('withdraw-amount-input').props.value).toBe('0.50');
     await act(async () => fireEvent.press(withdrawButton()!));
-    expect(send).toHaveBeenCalledWith({ to: DESTINATION, value: balance });
+    expect(wallet.sends).toEqual([{ to: DESTINATION, value: balance }]);
+    expect(fakeChain.balance).toBe(0n);
   });
 
   it.each([
     ['a zero amount', '0', 2500],
     ['an amount over the balance', '2600', 2500],
   ])('never sends %s', async (_case, amount, ethPrice) => {
-    const send = jest.fn<Promise<void>, Parameters<SmartWalletSend>>(async () => undefined);
+    const wallet = createFakeSmartWallet();
     renderManageFunds({
       user: { smart_wallet_is_embedded: true },
       balance: 10n ** 18n,
       ethPrice,
-      send,
+      send: wallet.send,
     });
     await openWithdrawAmount();
     fireEvent.changeText(screen.getByTestId('withdraw-amount-input'), amount);
     await act(async () => fireEvent.press(withdrawButton()!));
-    expect(send).not.toHaveBeenCalled();
+    expect(wallet.sends).toEqual([]);
   });
 
-  it('reports a failed send and keeps the sheet with its amount', async () => {
-    const send = jest.fn<Promise<void>, Parameters<SmartWalletSend>>(async () => {
-      throw new Error('user rejected');
+  it.each([
+    ['a send the wallet refuses', new Error('user rejected')],
+    ['a chain that cannot be reached', new Error('fetch failed')],
+  ])('reports %s, moves nothing and keeps the sheet with its amount', async (_case, failWith) => {
+    const wallet = createFakeSmartWallet({ failWith });
+    renderManageFunds({
+      user: { smart_wallet_is_embedded: true },
+      balance: 10n ** 18n,
+      send: wallet.send,
     });
-    renderManageFunds({ user: { smart_wallet_is_embedded: true }, balance: 10n ** 18n, send });
     await openWithdrawAmount();
     fireEvent.changeText(screen.getByTestId('withdraw-amount-input'), '5');
     await act(async () => fireEvent.press(withdrawButton()!));
 
     expect(screen.getByText('Withdraw Funds')).toBeTruthy();
     expect(screen.getByTestId('withdraw-amount-input').props.value).toBe('5');
+    expect(fakeChain.balance).toBe(10n ** 18n);
     await waitFor(
       () =>
         expect(sentryEvents.map((event) => event.extra?.message)).toEqual([

@@ -1,6 +1,6 @@
 import { buildBorder, serverId } from '../../../../../test/borderFixture';
-import { buildSticker, buildStickerPack } from '../../__fixtures__/stickerPacks';
-import { flattenStickerPacks } from '../../hooks/useStickerPacksFlattened';
+import { buildSticker, buildStickerPack } from '../../stickerPacks/fixtures/stickerPacks';
+import { flattenStickerPacks } from '../../stickerPacks/hooks/useStickerPacksFlattened';
 import { isActiveSearchQuery } from '../isActiveSearchQuery';
 import { searchStickers } from '../searchStickers';
 import { searchTemplates } from '../searchTemplates';

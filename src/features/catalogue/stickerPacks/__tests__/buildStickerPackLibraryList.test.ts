@@ -1,10 +1,13 @@
-import { buildSticker, buildStickerPack } from '../../__fixtures__/stickerPacks';
-import type { StickerPack } from '../../records/StickerPack';
+import { buildSticker, buildStickerPack } from '../fixtures/stickerPacks';
+import type { StickerPack } from '../records/StickerPack';
 import {
   buildStickerPackLibraryList,
   selectLibraryStickerPacks,
 } from '../buildStickerPackLibraryList';
-import { NO_STICKER_PACK_FILTERS, type StickerPackSort } from '../StickerPackLibraryOptions';
+import {
+  NO_STICKER_PACK_FILTERS,
+  type StickerPackSort,
+} from '../records/StickerPackLibraryOptions';
 
 const ids = (packs: StickerPack[]) => packs.map((pack) => pack.id);
 

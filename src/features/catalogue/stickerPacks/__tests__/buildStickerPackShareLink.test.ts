@@ -1,4 +1,4 @@
-import { buildStickerPack } from '../../__fixtures__/stickerPacks';
+import { buildStickerPack } from '../fixtures/stickerPacks';
 import { buildStickerPackShareLink } from '../buildStickerPackShareLink';
 
 const CREATOR_ID = 'a1b2c3d4e5f6g7h8i9j0k1l2m3n';

@@ -1,5 +1,5 @@
-import { buildSticker, buildStickerPack } from '../../__fixtures__/stickerPacks';
-import { isDownloadRequired } from '../../hooks/useDownloadRequiredLogic';
+import { buildSticker, buildStickerPack } from '../fixtures/stickerPacks';
+import { isDownloadRequired } from '../hooks/useDownloadRequiredLogic';
 import { getStickerPackImageUrl } from '../getStickerPackImageUrl';
 
 describe('getStickerPackImageUrl', () => {

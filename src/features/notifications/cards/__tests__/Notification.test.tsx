@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { api } from '@/app/api/http/api';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { buildStickerPack } from '@/features/catalogue/__fixtures__/stickerPacks';
+import { buildStickerPack } from '@/features/catalogue/stickerPacks/fixtures/stickerPacks';
 import type { UserNotification } from '@/features/notifications/records/UserNotification';
 
 import { buildBorder, serverId } from '../../../../../test/borderFixture';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useBorders } from '@/features/catalogue/hooks/useBorders';
+import { useBorders } from '@/features/catalogue/frames/hooks/useBorders';
 
 import { AnnouncementCard, type AnnouncementVariantProps } from './AnnouncementCard';
 import { pickFramePreview, pickMessagePicture } from './announcementPreview';

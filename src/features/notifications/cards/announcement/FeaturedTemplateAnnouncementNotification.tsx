@@ -1,4 +1,4 @@
-import { useTemplateById } from '@/features/catalogue/hooks/useTemplateById';
+import { useTemplateById } from '@/features/catalogue/frames/hooks/useTemplateById';
 
 import { AnnouncementCard, type AnnouncementVariantProps } from './AnnouncementCard';
 import { pickFramePreview, pickMessagePicture } from './announcementPreview';

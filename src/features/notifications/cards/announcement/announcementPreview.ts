@@ -1,4 +1,4 @@
-import type { Border } from '@/features/catalogue/records/Border';
+import type { Border } from '@/features/catalogue/frames/records/Border';
 
 import type { NotificationMessageData } from '../../records/UserNotification';
 

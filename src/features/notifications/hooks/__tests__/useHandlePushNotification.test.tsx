@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { useHandlePushNotification } from '../useHandlePushNotification';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { api } from '@/app/api/http/api';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';

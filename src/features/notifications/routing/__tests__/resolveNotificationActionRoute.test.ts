@@ -1,4 +1,4 @@
-import type { TemplateCategory } from '@/features/catalogue/records/TemplateCategory';
+import type { TemplateCategory } from '@/features/catalogue/frames/records/TemplateCategory';
 
 import type { NotificationAction } from '../../records/NotificationAction';
 import { resolveNotificationActionRoute } from '../resolveNotificationActionRoute';

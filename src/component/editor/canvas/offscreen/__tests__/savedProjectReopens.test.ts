@@ -15,6 +15,7 @@ import { maxChannelDifference, readPixels } from '../../../../../../test/pixels'
 import { loadSceneImages } from '../loadSceneImages';
 import type { PimloScene } from '../PimloScene';
 import { renderPimloOffscreen } from '../renderPimloOffscreen';
+import { loadTestDrawing } from '../../../../../../test/loadTestDrawing';
 
 /** Working files live in the in-memory cache folder, project files in a real folder. */
 async function readAnyFile(uri: string): Promise<Uint8Array> {
@@ -64,7 +65,11 @@ it('a saved project reopens pixel-identical: frame, photos with a filter, sticke
   });
   const before = await render(scene, fonts);
 
-  const store = createProjectStore({ files: projectFiles, reportError: jest.fn() });
+  const store = createProjectStore({
+    files: projectFiles,
+    loadDrawing: loadTestDrawing,
+    reportError: jest.fn(),
+  });
   await store.saveProject({
     id: 'project-1',
     selectedImages: scene.selectedImages,

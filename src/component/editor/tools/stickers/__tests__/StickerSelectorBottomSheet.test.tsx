@@ -13,8 +13,11 @@ import {
   useCustomizationProvider,
 } from '@/component/editor/items/CustomizationProvider';
 import { StickerProvider } from '@/component/editor/items/StickerProvider';
-import { buildSticker, buildStickerPack } from '@/features/catalogue/__fixtures__/stickerPacks';
-import type { StickerPack } from '@/features/catalogue/records/StickerPack';
+import {
+  buildSticker,
+  buildStickerPack,
+} from '@/features/catalogue/stickerPacks/fixtures/stickerPacks';
+import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../../../test/testServer';

@@ -1,9 +1,12 @@
 import type { TFunction } from 'i18next';
 
-import { buildSticker, buildStickerPack } from '@/features/catalogue/__fixtures__/stickerPacks';
-import { flattenStickerPacks } from '@/features/catalogue/hooks/useStickerPacksFlattened';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
-import type { StickerPack } from '@/features/catalogue/records/StickerPack';
+import {
+  buildSticker,
+  buildStickerPack,
+} from '@/features/catalogue/stickerPacks/fixtures/stickerPacks';
+import { flattenStickerPacks } from '@/features/catalogue/stickerPacks/hooks/useStickerPacksFlattened';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
+import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 import { buildCategorySubTabs } from '../buildCategorySubTabs';
 import { buildPickerStickers } from '../buildPickerStickers';

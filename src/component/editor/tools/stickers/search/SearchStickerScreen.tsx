@@ -7,7 +7,7 @@ import { useStickerProvider } from '@/component/editor/items/StickerProvider';
 import SearchIcon from '@/component/icons/SearchIcon';
 import XMarkIcon from '@/component/icons/XMarkIcon';
 import { BodyM } from '@/component/ui/TextStyles';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { useEditorBottomSheetNavigation } from '../../EditorBottomSheetNavigation';
 import { StickerSelectorBody } from '../StickerSelectorBody';

@@ -1,4 +1,4 @@
-import type { Sticker } from '@/features/catalogue/records/Sticker';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 /** Shorter terms find nothing. */
 export const MIN_STICKER_SEARCH_LENGTH = 2;

@@ -8,9 +8,12 @@ import {
   useCustomizationProvider,
 } from '@/component/editor/items/CustomizationProvider';
 import { StickerProvider } from '@/component/editor/items/StickerProvider';
-import { buildSticker, buildStickerPack } from '@/features/catalogue/__fixtures__/stickerPacks';
-import type { Sticker } from '@/features/catalogue/records/Sticker';
-import type { StickerPack } from '@/features/catalogue/records/StickerPack';
+import {
+  buildSticker,
+  buildStickerPack,
+} from '@/features/catalogue/stickerPacks/fixtures/stickerPacks';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
+import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 import { renderWithProviders } from '../../../../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../../../../test/testServer';

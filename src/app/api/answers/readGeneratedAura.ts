@@ -1,0 +1,28 @@
+import type { GeneratedAura } from '@/features/aura/records/GeneratedAura';
+
+const BASE64_CHUNK_SIZE = 0x8000;
+const AURA_CREDITS_HEADER = 'available-aura-credits';
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += BASE64_CHUNK_SIZE) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + BASE64_CHUNK_SIZE));
+  }
+  return btoa(binary);
+}
+
+function readAuraCredits(header: unknown): number {
+  const credits = typeof header === 'string' && header.trim() !== '' ? Number(header) : NaN;
+  return Number.isFinite(credits) ? credits : 0;
+}
+
+/** The generated picture in base64 and the credits left, from the raw answer. */
+export function readGeneratedAura(
+  picture: ArrayBuffer,
+  headers: Record<string, unknown>,
+): GeneratedAura {
+  return {
+    image: bytesToBase64(new Uint8Array(picture)),
+    remainingCredits: readAuraCredits(headers[AURA_CREDITS_HEADER]),
+  };
+}

@@ -1,0 +1,3 @@
+export function hasText(value: string | undefined): value is string {
+  return value !== undefined && value !== '';
+}

@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ArrowLeftIcon, SearchIcon } from '@/component/icons';
+import { customColors } from '@/component/ui/customColors';
+import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { TitleS } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
+
+import { useBorders } from '../hooks/useBorders';
+import type { Border, BordersQueryParams } from '../records/Border';
+import { buildCategoryListFrames, CATEGORY_LIST_FILTER_CONFIG } from '../buildCategoryListFrames';
+import { selectVisibleFrames } from '../selectVisibleFrames';
+import { NO_TEMPLATE_FILTERS, type TemplateFilters } from '../records/TemplateFilters';
+import { DEFAULT_TEMPLATE_SORT, type TemplateSort } from '../records/TemplateSort';
+import { FavouriteEmptyTemplate } from './FavouriteEmptyTemplate';
+import { SearchResultEmptyState } from '../../search/components/SearchResultEmptyState';
+import TemplatePreview from './TemplatePreview';
+import { TemplateToolbar } from './TemplateToolbar';
+
+const SPINNER_COLOR = '#636363';
+const PLACEHOLDER_COLOR = '#8C8C8C';
+const BOTTOM_ROOM = 64;
+
+export type CategoryListProps = {
+  isFavorite?: boolean;
+  /** The record handed to the frame query; kept the same between renders. */
+  borderQueryParams: BordersQueryParams;
+  title: string;
+};
+
+/** The frames of one category, of the favourites or of one creator: search, filter, sort, grid. */
+export function CategoryList({ isFavorite = false, borderQueryParams, title }: CategoryListProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { bottom } = useSafeAreaInsets();
+  const { data, isLoading } = useBorders(borderQueryParams);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [filters, setFilters] = useState<TemplateFilters>(NO_TEMPLATE_FILTERS);
+  const [sort, setSort] = useState<TemplateSort>(DEFAULT_TEMPLATE_SORT);
+
+  const baseFrames = useMemo(() => selectVisibleFrames(data), [data]);
+  const shownFrames = useMemo(
+    () => buildCategoryListFrames(baseFrames, searchQuery, filters, sort),
+    [baseFrames, filters, searchQuery, sort],
+  );
+
+  const renderFrame = useCallback<ListRenderItem<Border>>(
+    ({ item, index }) => (
+      <View
+        testID={`category-list-cell-${index}`}
+        style={tw.style('mb-4', index % 2 === 0 ? 'pr-2' : 'pl-2')}
+      >
+        <TemplatePreview template={item} size="flexible" />
+      </View>
+    ),
+    [],
+  );
+
+  const emptyState =
+    isFavorite && baseFrames.length === 0 ? (
+      <FavouriteEmptyTemplate />
+    ) : (
+      <SearchResultEmptyState searchQuery={searchQuery} />
+    );
+
+  return (
+    <View style={tw`flex-1 px-4`}>
+      <View style={tw`mb-4 flex-row items-center`}>
+        <PimlosnapTouchableOpacity
+          testID="category-list-back"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={tw`w-8`}
+        >
+          <ArrowLeftIcon width={16} height={16} color={customColors['gray-900']} />
+        </PimlosnapTouchableOpacity>
+        <TitleS testID="category-list-title" className="flex-1 text-center">
+          {title}
+        </TitleS>
+        <View style={tw`w-8`} />
+      </View>
+      <View style={tw`mb-5 justify-center`}>
+        <TextInput
+          testID="category-list-search"
+          value={searchQuery}
+          onChangeText={setSearchQuery}
+          placeholder={t('common.search')}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          style={tw`h-10 rounded-xl border border-gray-500 bg-gray-200 pl-9 pr-4`}
+        />
+        <View pointerEvents="none" style={tw`absolute left-3`}>
+          <SearchIcon width={16} height={16} color={customColors['gray-900']} />
+        </View>
+      </View>
+      {isLoading ? (
+        <ActivityIndicator testID="category-list-loading" size="small" color={SPINNER_COLOR} />
+      ) : (
+        <View style={tw`flex-1`}>
+          <TemplateToolbar
+            filters={filters}
+            setFilters={setFilters}
+            sort={sort}
+            setSort={setSort}
+            filterConfig={CATEGORY_LIST_FILTER_CONFIG}
+          />
+          <FlashList
+            data={shownFrames}
+            numColumns={2}
+            renderItem={renderFrame}
+            keyExtractor={(frame) => String(frame.id)}
+            ListEmptyComponent={emptyState}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ paddingTop: 16, paddingBottom: BOTTOM_ROOM + bottom }}
+          />
+        </View>
+      )}
+    </View>
+  );
+}

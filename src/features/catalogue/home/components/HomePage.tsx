@@ -1,0 +1,102 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { OTAUpdateBanner } from '@/app/updates/OTAUpdateBanner';
+import { OutdatedAppVersionUpdateAlert } from '@/app/updates/OutdatedAppVersionUpdateAlert';
+import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
+import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
+import { customColors } from '@/component/ui/customColors';
+import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { TitleRodger } from '@/component/ui/TextStyles';
+import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
+import { GiveFeedbackBottomSheet } from '@/features/community/components/GiveFeedbackBottomSheet';
+
+import { useHandleTemplateIdParams } from '../../frames/hooks/useHandleTemplateIdParams';
+import { useHomePageBorders } from '../hooks/useHomePageBorders';
+import { useTemplateCategories } from '../../frames/hooks/useTemplateCategories';
+import { buildTemplateCategoryRows } from '../../frames/buildTemplateCategoryRows';
+import { CarouselBanner } from '../carousel/CarouselBanner';
+import { NotificationBellButton } from './NotificationBellButton';
+import { TemplateCategorySection } from '../../frames/components/TemplateCategorySection';
+import { TemplateShortcutRow } from '../../frames/components/TemplateShortcutRow';
+import { TopNavBreadButton } from './TopNavBreadButton';
+
+const NO_FRAMES: never[] = [];
+
+/**
+ * The home screen's body: the title with the bell and the Bread balance, the shortcuts and one
+ * row per frame category in the order of its newest featured frame.
+ */
+export function HomePage({ preselectedTemplateId }: { preselectedTemplateId?: string }) {
+  const { data, isLoading, refetch } = useHomePageBorders();
+  const categories = useTemplateCategories();
+  const { refreshControl } = usePullToRefresh(refetch);
+  const { showBottomSheetModal } = useBottomSheetModalActions();
+  const isCryptoEnabledUser = useIsCryptoEnabledUser();
+  useHandleTemplateIdParams(preselectedTemplateId);
+
+  const { rows, framesByCategory } = useMemo(
+    () => buildTemplateCategoryRows(data ?? NO_FRAMES, categories),
+    [categories, data],
+  );
+
+  const openFeedback = () =>
+    showBottomSheetModal({
+      id: 'give-feedback-bottom-sheet',
+      content: <GiveFeedbackBottomSheet />,
+    });
+
+  return (
+    <>
+      <OutdatedAppVersionUpdateAlert />
+      <ScrollView
+        testID="home-scroll"
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+      >
+        <OTAUpdateBanner />
+        <View style={styles.header}>
+          <PimlosnapTouchableOpacity accessibilityRole="button" onPress={openFeedback}>
+            <TitleRodger style={styles.title}>PIMLOSNAP</TitleRodger>
+          </PimlosnapTouchableOpacity>
+          <View style={styles.headerButtons}>
+            <NotificationBellButton />
+            <TopNavBreadButton />
+          </View>
+        </View>
+        {isCryptoEnabledUser ? (
+          <View style={styles.carousel}>
+            <CarouselBanner />
+          </View>
+        ) : null}
+        <View style={styles.content}>
+          <TemplateShortcutRow />
+          {rows.map((row) => (
+            <TemplateCategorySection
+              key={row.category}
+              templates={framesByCategory.get(row.category)}
+              category={row}
+              isLoading={isLoading}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: customColors.white },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  title: { color: customColors['rivo-pink'], fontSize: 40, lineHeight: 44 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  carousel: { paddingHorizontal: 12, marginBottom: 28 },
+  content: { gap: 28, paddingBottom: 24 },
+});

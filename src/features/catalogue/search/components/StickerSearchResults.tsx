@@ -1,0 +1,43 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Sticker } from '../../stickerPacks/records/Sticker';
+import { StickerSelectorGridItem } from '../../stickerPacks/components/StickerSelectorGridItem';
+
+/** On the search screen a tile only downloads its pack; there is nothing to place a sticker on. */
+function selectNothing() {}
+
+/** The stickers found, three to a row. */
+export function StickerSearchResults({ stickers }: { stickers: Sticker[] }) {
+  const renderItem = useCallback<ListRenderItem<Sticker>>(
+    ({ item }) => (
+      <StickerSelectorGridItem
+        sticker={item}
+        stickerPack={item.sticker_pack}
+        onSelect={selectNothing}
+        index={0}
+        isSearched
+        style={styles.tile}
+      />
+    ),
+    [],
+  );
+
+  return (
+    <FlashList
+      testID="sticker-search-results"
+      data={stickers}
+      numColumns={3}
+      keyExtractor={(sticker) => sticker.id}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
+  tile: { marginHorizontal: 4 },
+});

@@ -1,7 +1,0 @@
-import type { CatalogueSort } from '../sortCatalogueItems';
-
-/** The order of one frame list. */
-export type TemplateSort = CatalogueSort;
-
-/** Every list starts with the newest frames first. */
-export const DEFAULT_TEMPLATE_SORT: TemplateSort = 'desc';

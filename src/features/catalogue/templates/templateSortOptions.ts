@@ -1,8 +1,0 @@
-import type { TemplateSort } from './TemplateSort';
-
-/** The sort sheet's rows; the labels are English in every language. */
-export const TEMPLATE_SORT_OPTIONS: readonly { label: string; value: TemplateSort }[] = [
-  { label: 'Most Popular', value: 'most_popular' },
-  { label: 'Newest', value: 'desc' },
-  { label: 'Oldest', value: 'asc' },
-];
