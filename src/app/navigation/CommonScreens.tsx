@@ -21,6 +21,12 @@ const MergeUserRoute = lazyScreen(() =>
   loadChainModules().then((modules) => modules.MergeUserScreen),
 );
 
+const NotificationsRoute = lazyScreen(() =>
+  import('@/features/notifications/list/NotificationsScreen').then(
+    (module) => module.NotificationsScreen,
+  ),
+);
+
 /** The header title of the settings screen reads the same in every language. */
 const SETTINGS_TITLE = 'Settings';
 
@@ -60,7 +66,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="Notifications"
       name="Notifications"
-      component={UnavailableScreen}
+      component={NotificationsRoute}
       options={{ headerShown: false, title: '' }}
     />,
     <Screen
