@@ -10,6 +10,7 @@ import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useTemplateCategories } from '@/features/catalogue/frames/hooks/useTemplateCategories';
 
+import { installForegroundPresentation } from '../push/installForegroundPresentation';
 import {
   BROWSER_APPLICATION_KEY,
   type PushNotificationData,
@@ -20,6 +21,9 @@ import {
   resolveNotificationActionRoute,
 } from '../routing/resolveNotificationActionRoute';
 import { waitForNavigator } from '../routing/waitForNavigator';
+
+// The push functions load with the root navigator, at start.
+installForegroundPresentation();
 
 function readPushData(
   content: Notification['request']['content'],
