@@ -1,7 +1,7 @@
 // Serves the exported web build on localhost, falling back to index.html for app routes.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,21 +18,59 @@ const CONTENT_TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function serveWeb({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
-  const rootDir = resolve(root);
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    // normalize() resolves "..", and the prefix check keeps every read inside the build folder.
-    let file = normalize(join(rootDir, pathname));
-    if (!file.startsWith(rootDir)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, 'index.html');
+/**
+ * The file a request path names inside the root, or undefined for a path that is not one (a bad
+ * percent-escape, a target that is no path) or that leads outside the root.
+ */
+export function resolveInRoot(rootDir, target) {
+  let pathname;
+  try {
+    const url = new URL(target ?? '/', 'http://localhost');
+    if (url.host !== 'localhost') return undefined;
+    pathname = decodeURIComponent(url.pathname);
+  } catch {
+    return undefined;
+  }
+  if (pathname.includes('\0')) return undefined;
+  const file = resolve(rootDir, `.${sep}${pathname}`);
+  return file === rootDir || file.startsWith(rootDir + sep) ? file : 'outside';
+}
+
+function sendFile(res, file) {
+  const stream = createReadStream(file);
+  stream.on('open', () => {
     res.writeHead(200, {
       'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
     });
-    createReadStream(file).pipe(res);
+    stream.pipe(res);
+  });
+  stream.on('error', () => {
+    if (res.headersSent) res.destroy();
+    else res.writeHead(404).end();
+  });
+}
+
+export function serveWeb({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
+  const rootDir = resolve(root);
+  const server = createServer((req, res) => {
+    try {
+      const found = resolveInRoot(rootDir, req.url);
+      if (found === undefined) {
+        res.writeHead(400).end();
+        return;
+      }
+      if (found === 'outside') {
+        res.writeHead(404).end();
+        return;
+      }
+      let file = found;
+      if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, 'index.html');
+      sendFile(res, file);
+    } catch (error) {
+      console.error('[web] request failed', error);
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    }
   });
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => {

@@ -17,7 +17,7 @@ if (standIn) {
     `Sign in with any e-mail address or US phone number; the one-time code is printed here and listed at ${standIn.url}/__local/codes`,
   );
   console.log(
-    'mochi@example.com (or +1 555 010 0001, or Google) signs in as Mochi, who holds 500 Bread',
+    'mochi@example.com (or +1 201 555 0123, or Google) signs in as Mochi, who holds 500 Bread',
   );
 }
 const { url } = await serveWeb({ port: Number(process.env.PORT ?? 8081) });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -6,13 +7,24 @@ import { WALLET_FUNDS_WEI } from './fixtures/users';
 import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
+import {
+  AURA_SERVICE_PATH,
+  auraRoutes,
+  auraServiceRoutes,
+  auraStickerRoutes,
+} from './resources/aura';
+import { accountRoutes } from './resources/account';
+import { adminLoginAsRoutes } from './resources/adminLoginAs';
 import { configRoutes } from './resources/config';
+import { feedbackFormRoutes } from './resources/feedbackForm';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
 import { localSignInRoutes } from './resources/localSignIn';
 import { localChainRoutes, localWalletRoutes } from './resources/localWallet';
 import { mediaRoutes, webHostRoutes } from './resources/media';
 import { notificationControlRoutes, notificationRoutes } from './resources/notifications';
+import { communityFeedRoutes } from './resources/communityFeed';
+import { communitySubmissionRoutes } from './resources/communitySubmissions';
 import { pimloRoutes, uploadRoutes } from './resources/pimlos';
 import { questRoutes } from './resources/quests';
 import { openSession } from './resources/requestHelpers';
@@ -21,7 +33,7 @@ import { stickerPackRoutes } from './resources/stickerPacks';
 import { userRoutes } from './resources/users';
 import { walletRoutes } from './resources/wallets';
 import { createStore } from './store/createStore';
-import type { Store } from './store/Store';
+import type { StandInSettings, Store } from './store/Store';
 
 /** The path of the REST API on the stand-in; the web and content hosts live at its root. */
 export const API_PATH = '/api/v1';
@@ -35,6 +47,10 @@ export type StandInOptions = {
   /** Writes one line per request to the log. */
   logRequests?: boolean;
   reviewAccount?: { phone: string; code: string };
+  /** The password of the aura service's stand-in; a fresh local one when not given. */
+  auraServicePassword?: string;
+  /** Limits other than the defaults (send and try limits, referral bound, session lifetime). */
+  settings?: Partial<StandInSettings>;
 };
 
 export type StandInState = {
@@ -57,36 +73,56 @@ export type StandInServer = {
   /** The API's base URL: `url` followed by "/api/v1". */
   apiBaseUrl: string;
   state: StandInState;
+  /** The stand-in of the outside aura image service: its base URL and its local password. */
+  auraService: { url: string; password: string };
   stop: () => Promise<void>;
 };
+
+/** 20 base64 characters ending in "=", the form of the real aura service's password. */
+function newAuraServicePassword(): string {
+  return `${randomBytes(14).toString('base64').slice(0, 19)}=`;
+}
 
 function prefixed(prefix: string, routes: Route[]): Route[] {
   return routes.map((entry) => ({ ...entry, pattern: `${prefix}${entry.pattern}` }));
 }
 
-function buildRoutes(services: Services): Route[] {
+/** Every route of the stand-in, the API under API_PATH; the aura service's stand-in at the root. */
+export function buildRoutes(
+  services: Services,
+  auraServicePassword: string = newAuraServicePassword(),
+): Route[] {
   const api = [
+    auraRoutes,
     localSignInRoutes,
     localWalletRoutes,
     userRoutes,
+    accountRoutes,
     walletRoutes,
     frameRoutes,
     stickerPackRoutes,
     filterRoutes,
     pimloRoutes,
+    communityFeedRoutes,
+    communitySubmissionRoutes,
     questRoutes,
     notificationRoutes,
     configRoutes,
+    adminLoginAsRoutes,
   ].flatMap((routes) => routes(services));
   return [
     ...prefixed(API_PATH, api),
     // The local sign-in also answers at the root, where the codes list is easy to open.
     ...localSignInRoutes(services),
     ...notificationControlRoutes(services),
+    // The outside feedback-form service.
+    ...feedbackFormRoutes(services),
     ...localChainRoutes(services),
     ...uploadRoutes(services),
     ...mediaRoutes(services),
     ...webHostRoutes(services),
+    ...auraServiceRoutes({ password: auraServicePassword }),
+    ...auraStickerRoutes(),
   ];
 }
 
@@ -121,15 +157,22 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   } = options;
   const requests: RequestRecord[] = [];
   let router: ReturnType<typeof createRouter> | undefined;
+  let url = '';
 
   const server: Server = createServer((request, response) => {
     if (!router) {
       response.writeHead(503).end();
       return;
     }
-    void serveRequest(router, request, response, (record) => {
+    const onDone = (record: RequestRecord) => {
       requests.push(record);
       if (logRequests) log(`[stand-in] ${record.method} ${record.path} ${record.status}`);
+    };
+    // serveRequest answers every failure itself; the catch only keeps a fault of its own from
+    // ending the process.
+    serveRequest(router, request, response, onDone, url).catch((error: unknown) => {
+      console.error('[stand-in] request failed', error);
+      response.destroy();
     });
   });
   await new Promise<void>((resolve, reject) => {
@@ -137,20 +180,26 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     server.listen(port, host, () => resolve());
   });
   const { port: boundPort } = server.address() as AddressInfo;
-  const url = `http://${host}:${boundPort}`;
-  const store = createStore({ origin: url, reviewAccount: options.reviewAccount });
+  url = `http://${host}:${boundPort}`;
+  const store = createStore({
+    origin: url,
+    reviewAccount: options.reviewAccount,
+    settings: options.settings,
+  });
   const chain = createLocalChain(
     [...WALLET_FUNDS_WEI].flatMap(([accountId, wei]) => {
       const address = store.accounts.get(accountId)?.record.smart_wallet_address;
       return address ? [{ address: address as `0x${string}`, wei }] : [];
     }),
   );
-  router = createRouter(buildRoutes({ store, log, chain }));
+  const auraServicePassword = options.auraServicePassword ?? newAuraServicePassword();
+  router = createRouter(buildRoutes({ store, log, chain }, auraServicePassword));
 
   return {
     url,
     apiBaseUrl: `${url}${API_PATH}`,
     state: buildState(store, requests, chain),
+    auraService: { url: `${url}${AURA_SERVICE_PATH}`, password: auraServicePassword },
     stop: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

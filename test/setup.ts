@@ -205,13 +205,14 @@ jest.mock('expo-crypto', () => ({
 }));
 
 type MockManipulatorSize = { width?: number | null; height?: number | null };
+type MockManipulatorCrop = { originX: number; originY: number; width: number; height: number };
 type MockSkiaImage = {
   width(): number;
   height(): number;
   encodeToBytes(format: number, quality?: number): Uint8Array;
 };
-// The image manipulator over the test environment's real Skia: files are decoded, resized and
-// encoded for real, from and into the in-memory file system.
+// The image manipulator over the test environment's real Skia: files are decoded, resized,
+// cropped and encoded for real, from and into the in-memory file system.
 jest.mock('expo-image-manipulator', () => {
   const { File, Paths } = require('expo-file-system');
   const { ImageFormat, Skia } = require('@shopify/react-native-skia');
@@ -244,15 +245,32 @@ jest.mock('expo-image-manipulator', () => {
     jpeg: ImageFormat.JPEG,
     webp: ImageFormat.WEBP,
   };
+  function crop(image: MockSkiaImage, rect: MockManipulatorCrop): MockSkiaImage {
+    const surface = Skia.Surface.Make(rect.width, rect.height);
+    surface
+      .getCanvas()
+      .drawImageRect(
+        image,
+        Skia.XYWHRect(rect.originX, rect.originY, rect.width, rect.height),
+        Skia.XYWHRect(0, 0, rect.width, rect.height),
+        Skia.Paint(),
+      );
+    surface.flush();
+    return surface.makeImageSnapshot();
+  }
   function manipulate(uri: string) {
-    const sizes: MockManipulatorSize[] = [];
+    const steps: ((image: MockSkiaImage) => MockSkiaImage)[] = [];
     const context = {
       resize(size: MockManipulatorSize) {
-        sizes.push(size);
+        steps.push((image) => resize(image, size));
+        return context;
+      },
+      crop(rect: MockManipulatorCrop) {
+        steps.push((image) => crop(image, rect));
         return context;
       },
       async renderAsync() {
-        const image = sizes.reduce(resize, decode(uri));
+        const image = steps.reduce((current, step) => step(current), decode(uri));
         return {
           width: image.width(),
           height: image.height(),
@@ -410,3 +428,39 @@ jest.mock('@/component/editor/upload/appendFileToForm', () => ({
     form.append(field, new Blob([new Uint8Array(bytes)], { type: part.type }), part.name);
   },
 }));
+
+// React Native's FileReader reads blobs through its native side; under Jest blobs are Node's, so
+// the one read the app makes (a blob as a data address) is done from the blob's bytes.
+if (typeof globalThis.FileReader === 'undefined') {
+  class MockFileReader {
+    result: string | null = null;
+    error: Error | null = null;
+    onload: (() => void) | null = null;
+    onloadend: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    readAsDataURL(blob: Blob): void {
+      blob.arrayBuffer().then(
+        (bytes) => {
+          const type = blob.type || 'application/octet-stream';
+          this.result = `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
+          this.onload?.();
+          this.onloadend?.();
+        },
+        (error: Error) => {
+          this.error = error;
+          this.onerror?.();
+          this.onloadend?.();
+        },
+      );
+    }
+  }
+  Object.assign(globalThis, { FileReader: MockFileReader });
+}
+
+// No view can be captured under Jest: the aura captures are the browser's, composed offscreen.
+jest.mock('@/features/aura/photo/captureCrop', () =>
+  jest.requireActual('@/features/aura/photo/captureCrop.web'),
+);
+jest.mock('@/features/aura/generation/captureFramed', () =>
+  jest.requireActual('@/features/aura/generation/captureFramed.web'),
+);

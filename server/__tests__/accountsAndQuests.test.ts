@@ -27,6 +27,102 @@ describe('profile, follows and search', () => {
     expect(anonymous.status).toBe(401);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a display name of 25 units',
+      { display_name: 'x'.repeat(25) },
+      'Display name must be less than 24 characters',
+    ],
+    [
+      'a display name of 2 units',
+      { display_name: 'ab' },
+      'Display name must be at least 3 characters',
+    ],
+    ['an empty display name', { display_name: '  ' }, 'Display name required'],
+    ['a bio of 101 units', { bio: 'x'.repeat(101) }, 'Bio must be less than 100 characters'],
+    [
+      'an Instagram handle of 31',
+      { instagram_username: 'i'.repeat(31) },
+      'Instagram handle must be less than 30 characters',
+    ],
+    [
+      'an X handle of 16',
+      { twitter_username: 'x'.repeat(16) },
+      'X handle must be less than 15 characters',
+    ],
+    [
+      'a TikTok handle of 25',
+      { tiktok_username: 't'.repeat(25) },
+      'TikTok handle must be less than 24 characters',
+    ],
+    [
+      'a control character in a name',
+      { display_name: 'Mo\u0007chi' },
+      'display_name must not hold control characters',
+    ],
+    [
+      'a line break in a handle',
+      { tiktok_username: 'mo\nchi' },
+      'tiktok_username must not hold control characters',
+    ],
+    [
+      'a control character in the e-mail',
+      { email: 'mochi\u0000@example.com' },
+      'email must not hold control characters',
+    ],
+    ['an e-mail that is no address', { email: 'mochi at example' }, 'Invalid email address'],
+    // Every field is checked before any is stored.
+    [
+      'a good name with a bad bio',
+      { display_name: 'Changed', bio: 'b'.repeat(101) },
+      'Bio must be less than 100 characters',
+    ],
+  ])('refuses %s with 400 and changes nothing', async (_name, json, message) => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const before = structuredClone(server.current.state.store.accounts.get(MOCHI_ID)?.record);
+    const answer = await callStandIn(server.current, 'PATCH', apiPath('/user/me'), { json, token });
+    expect(answer).toMatchObject({ status: 400, body: { error: message } });
+    expect(server.current.state.store.accounts.get(MOCHI_ID)?.record).toEqual(before);
+  });
+
+  it('takes values at the limits, a line break in the bio and an emoji name', async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const json = {
+      display_name: 'M'.repeat(22) + '🍡',
+      bio: 'line one\n' + 'b'.repeat(91),
+      instagram_username: 'i'.repeat(30),
+      twitter_username: 'x'.repeat(15),
+      tiktok_username: 't'.repeat(24),
+    };
+    const answer = await callStandIn(server.current, 'PATCH', apiPath('/user/me'), { json, token });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ user: json });
+  });
+
+  it.each<[string, number, string | undefined]>([
+    ['ab', 400, 'Username must be at least 3 characters'],
+    ['a'.repeat(21), 400, 'Username must be 20 characters or less'],
+    [
+      'mo..chi',
+      400,
+      'Username can only have letters, numbers, dots, and underscores. No double dots allowed',
+    ],
+    [
+      'mo chi',
+      400,
+      'Username can only have letters, numbers, dots, and underscores. No double dots allowed',
+    ],
+    ['Mochi.Moo_2', 200, undefined],
+  ])('answers the user name %j with %i', async (username, status, message) => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const answer = await callStandIn(server.current, 'PUT', apiPath('/user/me/username'), {
+      json: { username },
+      token,
+    });
+    expect(answer.status).toBe(status);
+    if (message) expect(answer.body).toEqual({ error: message });
+  });
+
   it("follows and unfollows, as the other user's follower list shows", async () => {
     const token = server.current.state.openSession(MOCHI_ID);
     const followers = async () => {
@@ -133,7 +229,7 @@ describe('config, web host and pictures', () => {
   it('answers the versioned config, a fresh nonce and the ETH price on the web host', async () => {
     const config = await callStandIn(server.current, 'GET', apiPath('/config-versioned'));
     expect(config.body).toEqual({
-      config: { disable_sponsored_mints: { enabled: false }, is_aura_enabled: { enabled: false } },
+      config: { disable_sponsored_mints: { enabled: false }, is_aura_enabled: { enabled: true } },
     });
     const [one, two] = await Promise.all([
       callStandIn(server.current, 'POST', apiPath('/nonce/new')),

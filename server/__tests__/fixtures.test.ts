@@ -9,6 +9,12 @@ import { FRAME_FIXTURES } from '../fixtures/frames';
 import { MEDIA_DIR, MEDIA_PATHS } from '../fixtures/mediaPaths';
 import { STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
 import { THEMES } from '../fixtures/themes';
+import { MOCHI_ID, USER_FIXTURES } from '../fixtures/users';
+import { referralCodeFor } from '../store/createStore';
+import {
+  formatInternational,
+  isValidUsOrCanadaNumber,
+} from '../../src/features/accounts/components/usCanadaPhoneNumber';
 
 const readPng = (path: string) => PNG.sync.read(readFileSync(join(MEDIA_DIR, path)));
 const alphaAt = (png: PNG, x: number, y: number) => png.data[(y * png.width + x) * 4 + 3] as number;
@@ -99,5 +105,26 @@ describe('the fixture catalogue', () => {
       expect.arrayContaining(['dreamy', 'glitch']),
     );
     expect(console.warn).toHaveBeenCalledWith('Failed to compile shader', 'glitch');
+  });
+});
+
+describe('the sign-in numbers and codes the README gives', () => {
+  const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+
+  it('names numbers the SMS screen accepts, each a fixture account’s', () => {
+    const numbers = [...readme.matchAll(/\+1 \d{3} \d{3} \d{4}/g)].map(([text]) => text);
+    expect(numbers.length).toBeGreaterThan(0);
+    for (const text of numbers) {
+      expect({ text, valid: isValidUsOrCanadaNumber(text) }).toEqual({ text, valid: true });
+      const phone = formatInternational(text);
+      expect(USER_FIXTURES.some((fixture) => fixture.phone === phone)).toBe(true);
+    }
+    for (const fixture of USER_FIXTURES.filter(({ phone }) => phone !== undefined)) {
+      expect(isValidUsOrCanadaNumber(fixture.phone ?? '')).toBe(true);
+    }
+  });
+
+  it("gives Mochi's invite code", () => {
+    expect(readme).toContain(`Mochi's invite code is \`${referralCodeFor(MOCHI_ID)}\``);
   });
 });

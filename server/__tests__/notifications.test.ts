@@ -1,4 +1,4 @@
-import type { CommunityFeedPage } from '../../src/features/community/records/CommunityFeedPage';
+import type { CommunityFeedPage } from '../../src/features/community/feed/records/CommunityFeedPage';
 import type { NotificationPage } from '../../src/features/notifications/records/NotificationPage';
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import { makeId } from '../fixtures/makeId';

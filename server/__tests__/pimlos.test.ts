@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
-import { BLANK_FRAME_ID, FRAME_FIXTURES } from '../fixtures/frames';
+import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
 import { MEDIA_DIR, MEDIA_PATHS } from '../fixtures/mediaPaths';
 import { MOCHI_ACCEPTED_PIMLO_ID, MOCHI_REJECTED_PIMLO_ID } from '../fixtures/notifications';
 import { MOCHI_ID } from '../fixtures/users';
+import { STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
 import {
   apiPath,
   buildMultipart,
@@ -28,6 +29,13 @@ function upload(fields: FormField[], token: string) {
   });
 }
 
+const packNamed = (name: string) => STICKER_PACK_FIXTURES.find((pack) => pack.name === name);
+const FREE_STICKERS = (
+  packNamed('Everyday Basics')?.stickers ??
+  STICKER_PACK_FIXTURES[0]?.stickers ??
+  []
+).map((sticker) => sticker.id);
+
 const photoField = (value: Buffer = PHOTO): FormField => ({
   name: 'photo',
   value,
@@ -43,8 +51,8 @@ describe('pimlo uploads', () => {
       [
         photoField(),
         { name: 'border_dbid', value: frame?.id ?? '' },
-        { name: 'sticker_data', value: '{"sticker_id":"a","quantity":2}' },
-        { name: 'sticker_data', value: '{"sticker_id":"b","quantity":1}' },
+        { name: 'sticker_data', value: `{"sticker_id":"${FREE_STICKERS[0]}","quantity":2}` },
+        { name: 'sticker_data', value: `{"sticker_id":"${FREE_STICKERS[1]}","quantity":1}` },
         { name: 'filter_id', value: 'vintage' },
         { name: 'filter_data', value: '{"id":"vintage","properties":{}}' },
       ],
@@ -58,8 +66,8 @@ describe('pimlo uploads', () => {
       metadata: { width: frame?.layout.width, height: frame?.layout.height },
     });
     expect(JSON.parse(pimlo.sticker_data)).toEqual([
-      { sticker_id: 'a', quantity: 2 },
-      { sticker_id: 'b', quantity: 1 },
+      { sticker_id: FREE_STICKERS[0], quantity: 2 },
+      { sticker_id: FREE_STICKERS[1], quantity: 1 },
     ]);
     expect(pimlo.image_url.startsWith(server.current.url)).toBe(true);
 
@@ -136,6 +144,120 @@ describe('pimlo uploads', () => {
     const answer = await upload(fields, token);
     expect(answer).toMatchObject({ status: 400, body: { error: message } });
     expect(server.current.state.store.uploads.size).toBe(0);
+  });
+
+  const premiumFrame = FRAME_FIXTURES.find(
+    (frame) =>
+      frame.costBread > 0 &&
+      !frame.hidden &&
+      frame.creatorId !== MOCHI_ID &&
+      !MOCHI_FRAMES.purchased.includes(frame.id),
+  );
+  const hiddenFrame = FRAME_FIXTURES.find(
+    (frame) => frame.hidden && frame.costBread === 0 && frame.creatorId !== MOCHI_ID,
+  );
+  const lockedSticker = packNamed('Kawaii Critters')?.stickers[0]?.id;
+
+  it.each<[string, FormField[], number, string]>([
+    [
+      'a frame not bought',
+      [photoField(), { name: 'border_dbid', value: premiumFrame?.id ?? '' }],
+      403,
+      'Unlock this frame before using it',
+    ],
+    [
+      'a hidden frame',
+      [photoField(), { name: 'border_dbid', value: hiddenFrame?.id ?? '' }],
+      403,
+      'This frame is hidden',
+    ],
+    [
+      'a sticker of a pack not bought',
+      [
+        photoField(),
+        { name: 'border_dbid', value: BLANK_FRAME_ID },
+        { name: 'sticker_data', value: `{"sticker_id":"${lockedSticker}","quantity":1}` },
+      ],
+      403,
+      'Unlock this sticker pack before using its stickers',
+    ],
+    [
+      'a quantity of -5',
+      [
+        photoField(),
+        { name: 'border_dbid', value: BLANK_FRAME_ID },
+        { name: 'sticker_data', value: `{"sticker_id":"${FREE_STICKERS[0]}","quantity":-5}` },
+      ],
+      400,
+      'sticker_data quantities must be positive whole numbers',
+    ],
+    [
+      'a quantity of 0',
+      [
+        photoField(),
+        { name: 'border_dbid', value: BLANK_FRAME_ID },
+        { name: 'sticker_data', value: `{"sticker_id":"${FREE_STICKERS[0]}","quantity":0}` },
+      ],
+      400,
+      'sticker_data quantities must be positive whole numbers',
+    ],
+    [
+      'an unknown sticker',
+      [
+        photoField(),
+        { name: 'border_dbid', value: BLANK_FRAME_ID },
+        { name: 'sticker_data', value: '{"sticker_id":"nosuchsticker","quantity":1}' },
+      ],
+      400,
+      'Unknown sticker_id: nosuchsticker',
+    ],
+  ])('refuses an upload with %s, storing nothing', async (_name, fields, status, message) => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const pimlosBefore = server.current.state.store.pimlos.size;
+    const answer = await upload(fields, token);
+    expect(answer).toMatchObject({ status, body: { error: message } });
+    expect(server.current.state.store.uploads.size).toBe(0);
+    expect(server.current.state.store.pimlos.size).toBe(pimlosBefore);
+  });
+
+  it('takes a frame once it is bought, and a sticker of a bought pack', async () => {
+    const { state } = server.current;
+    const token = state.openSession(MOCHI_ID);
+    const mochi = state.store.accounts.get(MOCHI_ID);
+    mochi?.purchasedBorders.add(premiumFrame?.id ?? '');
+    mochi?.purchasedPacks.add(packNamed('Kawaii Critters')?.id ?? '');
+    const answer = await upload(
+      [
+        photoField(),
+        { name: 'border_dbid', value: premiumFrame?.id ?? '' },
+        { name: 'sticker_data', value: `{"sticker_id":"${lockedSticker}","quantity":3}` },
+      ],
+      token,
+    );
+    expect(answer.status).toBe(200);
+  });
+
+  // A PNG header with no picture behind it, cut-off files and damaged bytes are no pictures.
+  const damaged = Buffer.from(PHOTO);
+  const middle = Math.floor(PHOTO.length / 2);
+  damaged.writeUInt8(damaged.readUInt8(middle) ^ 0xff, middle);
+  it.each<[string, Buffer]>([
+    ['a 24-byte PNG header', PHOTO.subarray(0, 24)],
+    ['a PNG cut off after 400 bytes', PHOTO.subarray(0, 400)],
+    ['a PNG cut off before its end chunk', PHOTO.subarray(0, PHOTO.length - 12)],
+    ['a PNG with a damaged byte', damaged],
+    ['a JPEG start with no frame', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x00, 0x00])],
+    ['random bytes', Buffer.from(Array.from({ length: 4096 }, (_, index) => (index * 97) % 256))],
+  ])('refuses %s as the photo', async (_name, bytes) => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const answer = await upload(
+      [photoField(bytes), { name: 'border_dbid', value: BLANK_FRAME_ID }],
+      token,
+    );
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { error: 'photo must be a PNG, WEBP or JPEG picture' },
+    });
   });
 
   it('refuses a body that is not a multipart form', async () => {

@@ -36,21 +36,21 @@ describe('local sign-in', () => {
       'POST',
       apiPath(LOCAL_SIGN_IN_ROUTES.sendSmsCode),
       {
-        json: { phone: '+15550100001' },
+        json: { phone: '+12015550123' },
       },
     );
     expect(sent.body).toEqual({ success: true });
-    const code = state.lastCode('+15550100001');
+    const code = state.lastCode('+12015550123');
     expect(code).toMatch(/^\d{6}$/);
     const listed = await callStandIn(server.current, 'GET', '/__local/codes');
-    expect(listed.body).toMatchObject({ codes: [{ channel: 'sms', to: '+15550100001', code }] });
+    expect(listed.body).toMatchObject({ codes: [{ channel: 'sms', to: '+12015550123', code }] });
 
     const wrong = await callStandIn(
       server.current,
       'POST',
       apiPath(LOCAL_SIGN_IN_ROUTES.loginWithSmsCode),
       {
-        json: { phone: '+15550100001', code: code === '000000' ? '111111' : '000000' },
+        json: { phone: '+12015550123', code: code === '000000' ? '111111' : '000000' },
       },
     );
     expect(wrong).toMatchObject({ status: 400, body: { error: 'Invalid verification code' } });
@@ -59,7 +59,7 @@ describe('local sign-in', () => {
       'POST',
       apiPath(LOCAL_SIGN_IN_ROUTES.loginWithSmsCode),
       {
-        json: { phone: '+15550100001', code },
+        json: { phone: '+12015550123', code },
       },
     );
     expect(right.body).toMatchObject({ user: { id: 'did:local:mochi' } });
@@ -69,7 +69,7 @@ describe('local sign-in', () => {
       'POST',
       apiPath(LOCAL_SIGN_IN_ROUTES.loginWithSmsCode),
       {
-        json: { phone: '+15550100001', code },
+        json: { phone: '+12015550123', code },
       },
     );
     expect(again.status).toBe(400);

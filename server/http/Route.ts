@@ -26,11 +26,44 @@ export type RequestContext = {
 
 export type Handler = (context: RequestContext) => Reply | Promise<Reply>;
 
-export type Route = { method: string; pattern: string; handler: Handler };
+/** JSON bodies are a few fields; anything larger is refused before it is read. */
+export const JSON_BODY_LIMIT = 64 * 1024;
+/** Photos and pictures sent as multipart forms. */
+export const UPLOAD_BODY_LIMIT = 32 * 1024 * 1024;
+
+export type RouteOptions = {
+  /** The largest body the route reads, in bytes; JSON_BODY_LIMIT unless given. GET reads none. */
+  bodyLimit?: number;
+  /**
+   * Answers only requests from the server's own origin or without one (scripts, tests): no page
+   * of another site may read it, and the answer carries no cross-origin headers.
+   */
+  ownOriginOnly?: boolean;
+};
+
+export type Route = {
+  method: string;
+  pattern: string;
+  handler: Handler;
+  /** The body limit in bytes: 0 for GET (the body is never read). */
+  bodyLimit: number;
+  ownOriginOnly: boolean;
+};
 
 /** One route: the pattern is a path whose ":name" segments become `params`. */
-export const route = (method: string, pattern: string, handler: Handler): Route => ({
+export const route = (
+  method: string,
+  pattern: string,
+  handler: Handler,
+  options: RouteOptions = {},
+): Route => ({
   method,
   pattern,
   handler,
+  bodyLimit: method === 'GET' || method === 'HEAD' ? 0 : (options.bodyLimit ?? JSON_BODY_LIMIT),
+  ownOriginOnly: options.ownOriginOnly ?? false,
 });
+
+/** A multipart upload route, which reads bodies up to UPLOAD_BODY_LIMIT. */
+export const uploadRoute = (method: string, pattern: string, handler: Handler): Route =>
+  route(method, pattern, handler, { bodyLimit: UPLOAD_BODY_LIMIT });

@@ -1,8 +1,8 @@
-import type { Handler, Route } from './Route';
+import type { Route } from './Route';
 
-type CompiledRoute = { method: string; segments: string[]; handler: Handler };
+type CompiledRoute = { route: Route; segments: string[] };
 
-export type RouteMatch = { handler: Handler; params: Record<string, string> };
+export type RouteMatch = { route: Route; params: Record<string, string> };
 
 function splitPath(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
@@ -37,19 +37,25 @@ function matchSegments(pattern: string[], path: string[]): Record<string, string
  * in the order given, so "/border/featured" must come before "/border/:id".
  */
 export function createRouter(routes: Route[]) {
-  const compiled: CompiledRoute[] = routes.map(({ method, pattern, handler }) => ({
-    method,
-    segments: splitPath(pattern),
-    handler,
+  const compiled: CompiledRoute[] = routes.map((entry) => ({
+    route: entry,
+    segments: splitPath(entry.pattern),
   }));
   return {
+    /** Every route whose pattern the path fits, whatever its method. */
+    routesAt(path: string): Route[] {
+      const segments = splitPath(path);
+      return compiled
+        .filter((candidate) => matchSegments(candidate.segments, segments))
+        .map((candidate) => candidate.route);
+    },
     match(method: string, path: string): RouteMatch | 'wrong-method' | undefined {
       const segments = splitPath(path);
       let pathKnown = false;
       for (const candidate of compiled) {
         const params = matchSegments(candidate.segments, segments);
         if (!params) continue;
-        if (candidate.method === method) return { handler: candidate.handler, params };
+        if (candidate.route.method === method) return { route: candidate.route, params };
         pathKnown = true;
       }
       return pathKnown ? 'wrong-method' : undefined;

@@ -3,10 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { createRouter } from './createRouter';
 import { HttpError, badRequest } from './HttpError';
 import { parseMultipart, readBoundary, type MultipartPart } from './parseMultipart';
-import type { Reply, RequestContext } from './Route';
-
-/** Uploads are photos of at most a few megabytes; anything far above is refused unread. */
-const MAX_BODY_BYTES = 32 * 1024 * 1024;
+import type { Reply, RequestContext, Route } from './Route';
 
 // "*" does not cover "Authorization" in browsers, so it is named as well.
 export const CORS_HEADERS = {
@@ -16,25 +13,50 @@ export const CORS_HEADERS = {
   'Access-Control-Expose-Headers': 'pimlo-auth-token, available-aura-credits',
 };
 
+/**
+ * After a 413 the rest of the body is read and thrown away, so that the client gets the answer
+ * before the connection closes; past this many bytes the connection is cut instead.
+ */
+const DISCARD_LIMIT_BYTES = 64 * 1024 * 1024;
+
 export type RequestRecord = { method: string; path: string; status: number };
 
 type Router = ReturnType<typeof createRouter>;
 
-function readBody(request: IncomingMessage): Promise<Buffer> {
+class BodyTooLarge extends HttpError {
+  constructor(limit: number) {
+    super(413, `The request body is larger than ${limit} bytes`);
+  }
+}
+
+/** The body of the request, refused unread when it announces more than the limit. */
+function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
+  if (limit === 0) return Promise.resolve(Buffer.alloc(0));
+  const declared = Number(request.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) {
+    return Promise.reject(new BodyTooLarge(limit));
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'The request body is too large'));
-        request.destroy();
+      if (size > limit) {
+        request.off('data', onData);
+        chunks.length = 0;
+        reject(new BodyTooLarge(limit));
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    request.on('data', onData);
     request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
+    // A client that goes away mid-body gets no answer; the refusal only ends the request.
+    const cutOff = () => reject(badRequest('The request body was cut off'));
+    request.on('error', cutOff);
+    request.on('close', () => {
+      if (!request.complete) cutOff();
+    });
   });
 }
 
@@ -82,54 +104,157 @@ function buildContext(
   };
 }
 
-function send(response: ServerResponse, reply: Reply): void {
-  const status = reply.status ?? 200;
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
-  if (reply.body === undefined) {
-    response.writeHead(status, headers).end();
-  } else if (Buffer.isBuffer(reply.body)) {
-    response.writeHead(status, headers).end(reply.body);
-  } else {
-    headers['Content-Type'] ??= 'application/json';
-    response.writeHead(status, headers).end(JSON.stringify(reply.body));
+/** The target of the request, or undefined when it is no URL path at all. */
+function parseTarget(target: string | undefined): URL | undefined {
+  try {
+    const url = new URL(target ?? '/', 'http://stand-in.local');
+    // "//host/…" names another host; only paths of this server are served.
+    return url.host === 'stand-in.local' ? url : undefined;
+  } catch {
+    return undefined;
   }
 }
 
-/** Answers one request; every failure becomes a JSON error answer, none escapes. */
+/** A page of another site (another port counts) that is not the server itself. */
+function isForeignPage(request: IncomingMessage, ownOrigin: string): boolean {
+  const { origin } = request.headers;
+  const site = request.headers['sec-fetch-site'];
+  return (
+    (origin !== undefined && origin !== ownOrigin) || site === 'cross-site' || site === 'same-site'
+  );
+}
+
+function errorReply(error: unknown, method: string, path: string): Reply {
+  if (error instanceof HttpError) {
+    const body = { error: error.message, ...(error.code ? { error_code: error.code } : {}) };
+    return { status: error.status, body };
+  }
+  console.error('[stand-in] request failed', method, path, error);
+  return { status: 500, body: { error: 'Internal error of the stand-in server' } };
+}
+
+function encode(
+  reply: Reply,
+  withCors: boolean,
+): { headers: Record<string, string>; bytes?: Buffer } {
+  const headers: Record<string, string> = { ...(withCors ? CORS_HEADERS : {}), ...reply.headers };
+  if (reply.body === undefined) return { headers };
+  if (Buffer.isBuffer(reply.body)) return { headers, bytes: reply.body };
+  headers['Content-Type'] ??= 'application/json';
+  return { headers, bytes: Buffer.from(JSON.stringify(reply.body)) };
+}
+
+function send(response: ServerResponse, status: number, encoded: ReturnType<typeof encode>): void {
+  response.writeHead(status, encoded.headers).end(encoded.bytes);
+}
+
+/**
+ * Answers 413 while the client is still sending: the answer goes out whole at once, and the
+ * connection closes only once the rest of the body has been read (or past the discard limit),
+ * so the client reads the answer instead of a reset.
+ */
+function sendTooLarge(
+  request: IncomingMessage,
+  response: ServerResponse,
+  encoded: ReturnType<typeof encode>,
+): void {
+  const bytes = encoded.bytes ?? Buffer.alloc(0);
+  response.writeHead(413, {
+    ...encoded.headers,
+    Connection: 'close',
+    'Content-Length': String(bytes.length),
+  });
+  response.write(bytes);
+  if (request.complete) {
+    response.end();
+    return;
+  }
+  let discarded = 0;
+  request.on('data', (chunk: Buffer) => {
+    discarded += chunk.length;
+    if (discarded > DISCARD_LIMIT_BYTES) {
+      response.end();
+      request.destroy();
+    }
+  });
+  request.on('end', () => response.end());
+  request.on('error', () => response.destroy());
+  request.resume();
+}
+
+async function answer(
+  router: Router,
+  request: IncomingMessage,
+  method: string,
+  url: URL,
+  ownOrigin: string,
+): Promise<{ reply: Reply; route?: Route }> {
+  const path = url.pathname;
+  if (method === 'OPTIONS') {
+    return { reply: { status: 204 }, route: router.routesAt(path)[0] };
+  }
+  const match = router.match(method, path);
+  if (match === undefined) throw new HttpError(404, `Not found: ${method} ${path}`);
+  if (match === 'wrong-method') {
+    throw new HttpError(405, `Method ${method} is not allowed on ${path}`);
+  }
+  const { route } = match;
+  if (route.ownOriginOnly && isForeignPage(request, ownOrigin)) {
+    return {
+      reply: errorReply(new HttpError(403, 'Only the stand-in itself may read this'), method, path),
+      route,
+    };
+  }
+  try {
+    const rawBody = await readBody(request, route.bodyLimit);
+    return { reply: await route.handler(buildContext(request, url, match.params, rawBody)), route };
+  } catch (error) {
+    return { reply: errorReply(error, method, path), route };
+  }
+}
+
+/**
+ * Answers one request; every failure becomes a JSON error answer, and the promise never
+ * rejects: a target that is no URL, a body over the route's limit, a handler that throws or a
+ * client that goes away all end in an answer (or a closed connection), never in the process.
+ */
 export async function serveRequest(
   router: Router,
   request: IncomingMessage,
   response: ServerResponse,
   onDone: (record: RequestRecord) => void,
+  ownOrigin = '',
 ): Promise<void> {
   const method = request.method ?? 'GET';
-  const url = new URL(request.url ?? '/', 'http://stand-in.local');
-  let reply: Reply;
+  const url = parseTarget(request.url);
+  const path = url?.pathname ?? '';
+  let status = 500;
   try {
-    if (method === 'OPTIONS') {
-      reply = { status: 204 };
+    const { reply, route } = url
+      ? await answer(router, request, method, url, ownOrigin).catch((error: unknown) => ({
+          reply: errorReply(error, method, path),
+          route: undefined,
+        }))
+      : { reply: errorReply(badRequest('The request target is not a path'), method, path) };
+    status = reply.status ?? 200;
+    if (response.destroyed || response.headersSent) return;
+    const encoded = encode(reply, !route?.ownOriginOnly);
+    if (status === 413) {
+      sendTooLarge(request, response, encoded);
     } else {
-      const rawBody = await readBody(request);
-      const match = router.match(method, url.pathname);
-      if (match === undefined) {
-        throw new HttpError(404, `Not found: ${method} ${url.pathname}`);
-      }
-      if (match === 'wrong-method') {
-        throw new HttpError(405, `Method ${method} is not allowed on ${url.pathname}`);
-      }
-      reply = await match.handler(buildContext(request, url, match.params, rawBody));
+      send(response, status, encoded);
     }
   } catch (error) {
-    if (error instanceof HttpError) {
-      const body = { error: error.message, ...(error.code ? { error_code: error.code } : {}) };
-      reply = { status: error.status, body };
+    // An answer that cannot be written (a header a handler built wrongly, a closed socket).
+    console.error('[stand-in] answer failed', method, path, error);
+    status = 500;
+    if (!response.headersSent && !response.destroyed) {
+      response.writeHead(500, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+      response.end(JSON.stringify({ error: 'Internal error of the stand-in server' }));
     } else {
-      console.error('[stand-in] request failed', method, url.pathname, error);
-      reply = { status: 500, body: { error: 'Internal error of the stand-in server' } };
+      response.destroy();
     }
+  } finally {
+    onDone({ method, path: url ? path : '(not a path)', status });
   }
-  if (!response.destroyed) {
-    send(response, reply);
-  }
-  onDone({ method, path: url.pathname, status: reply.status ?? 200 });
 }

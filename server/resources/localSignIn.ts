@@ -1,7 +1,7 @@
-import { randomInt } from 'node:crypto';
+import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import { LOCAL_SIGN_IN_ROUTES } from '../../src/features/accounts/auth/localSignInRoutes';
-import { badRequest } from '../http/HttpError';
+import { HttpError, badRequest } from '../http/HttpError';
 import { route, type Route } from '../http/Route';
 import type { CodeChannel, Store } from '../store/Store';
 
@@ -10,10 +10,17 @@ import type { Services } from './Services';
 
 const OAUTH_PROVIDERS = ['google', 'apple', 'line'] as const;
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+\d{8,15}$/;
 
 export const INVALID_CODE_MESSAGE = 'Invalid verification code';
+export const TOO_MANY_TRIES_MESSAGE = 'Too many wrong codes: ask for a new code';
+export const TOO_MANY_SENDS_MESSAGE =
+  'Too many codes were sent to this address or number: try again in an hour';
+
+const sameCode = (expected: string, given: string) =>
+  expected.length === given.length && timingSafeEqual(Buffer.from(expected), Buffer.from(given));
 
 function identityKey(channel: CodeChannel, to: string): string {
   return `${channel}:${to}`;
@@ -59,6 +66,13 @@ function issueAccessToken(store: Store, authUser: string) {
 export function localSignInRoutes({ store, log }: Services): Route[] {
   const sendCode = (channel: CodeChannel) => (body: Record<string, unknown>) => {
     const to = readAddress(body, channel);
+    const hourAgo = Date.now() - HOUR_MS;
+    const sentLastHour = store.auth.sentCodes.filter(
+      (sent) => sent.channel === channel && sent.to === to && Date.parse(sent.sentAt) > hourAgo,
+    ).length;
+    if (sentLastHour >= store.settings.codeSendsPerHour) {
+      throw new HttpError(429, TOO_MANY_SENDS_MESSAGE);
+    }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const sent = { channel, to, code, sentAt: new Date().toISOString() };
     store.auth.codes.set(identityKey(channel, to), sent);
@@ -72,8 +86,17 @@ export function localSignInRoutes({ store, log }: Services): Route[] {
     const code = readText(body, 'code');
     const key = identityKey(channel, to);
     const sent = store.auth.codes.get(key);
+    const { wrongCodeTries } = store.settings;
+    if (sent && (sent.wrongTries ?? 0) >= wrongCodeTries) {
+      throw new HttpError(429, TOO_MANY_TRIES_MESSAGE);
+    }
     const fresh = sent && Date.now() - Date.parse(sent.sentAt) < CODE_LIFETIME_MS;
-    if (!sent || !fresh || sent.code !== code) {
+    if (!sent || !fresh || !sameCode(sent.code, code)) {
+      if (sent) {
+        // The code is void after the last allowed wrong try, so it cannot be found by trying.
+        sent.wrongTries = (sent.wrongTries ?? 0) + 1;
+        if (sent.wrongTries >= wrongCodeTries) throw new HttpError(429, TOO_MANY_TRIES_MESSAGE);
+      }
       throw badRequest(INVALID_CODE_MESSAGE);
     }
     store.auth.codes.delete(key);
@@ -105,16 +128,22 @@ export function localSignInRoutes({ store, log }: Services): Route[] {
       if (typeof token === 'string') store.auth.accessTokens.delete(token);
       return { body: { success: true } };
     }),
-    // For tests and developers: every code sent, newest last.
-    route('GET', '/__local/codes', () => ({
-      body: {
-        codes: store.auth.sentCodes.map(({ channel, to, code, sentAt }) => ({
-          channel,
-          to,
-          code,
-          sent_at: sentAt,
-        })),
-      },
-    })),
+    // For tests and developers: every code sent, newest last. No page of another site may read
+    // it, or any page open in the same browser could sign in as anyone.
+    route(
+      'GET',
+      '/__local/codes',
+      () => ({
+        body: {
+          codes: store.auth.sentCodes.map(({ channel, to, code, sentAt }) => ({
+            channel,
+            to,
+            code,
+            sent_at: sentAt,
+          })),
+        },
+      }),
+      { ownOriginOnly: true },
+    ),
   ];
 }

@@ -1,10 +1,12 @@
 import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
+import { COLLECTED_POSTS } from '../fixtures/communityPosts';
+import { BLANK_FRAME_ID } from '../fixtures/frames';
 import { makeId } from '../fixtures/makeId';
 import { badRequest, forbidden, notFound } from '../http/HttpError';
 import type { MultipartPart } from '../http/parseMultipart';
-import { route, type RequestContext, type Route } from '../http/Route';
-import type { Account, Store } from '../store/Store';
-import { borderView, publicUser } from '../store/views';
+import { route, uploadRoute, type RequestContext, type Route } from '../http/Route';
+import type { Account, Store, StoredBorder } from '../store/Store';
+import { canUseBorder, isPackUsable, publicUser } from '../store/views';
 
 import { readImageInfo } from './imageFormat';
 import { requireViewer, viewerOf } from './requestHelpers';
@@ -17,7 +19,8 @@ function textPart(parts: MultipartPart[], name: string): string | undefined {
   return part?.data.toString('utf8');
 }
 
-function readStickerData(parts: MultipartPart[]): string {
+/** The stickers of the upload: known stickers the viewer may use, each a positive quantity. */
+function readStickerData(store: Store, viewer: Account, parts: MultipartPart[]): string {
   const entries = parts
     .filter((part) => part.name === 'sticker_data')
     .map((part) => {
@@ -31,9 +34,34 @@ function readStickerData(parts: MultipartPart[]): string {
       if (typeof entry?.sticker_id !== 'string' || !Number.isInteger(entry.quantity)) {
         throw badRequest('sticker_data must hold a sticker_id and a whole quantity');
       }
-      return { sticker_id: entry.sticker_id, quantity: entry.quantity as number };
+      const quantity = entry.quantity as number;
+      if (quantity < 1) throw badRequest('sticker_data quantities must be positive whole numbers');
+      checkStickerUsable(store, viewer, entry.sticker_id);
+      return { sticker_id: entry.sticker_id, quantity };
     });
   return JSON.stringify(entries);
+}
+
+function checkStickerUsable(store: Store, viewer: Account, stickerId: string): void {
+  const pack = [...store.packs.values()].find((candidate) =>
+    candidate.stickers.some((sticker) => sticker.id === stickerId),
+  );
+  if (!pack) throw badRequest(`Unknown sticker_id: ${stickerId}`);
+  if (!isPackUsable(pack, viewer) && !viewer.purchasedStickers.has(stickerId)) {
+    throw forbidden('Unlock this sticker pack before using its stickers');
+  }
+}
+
+/** The frame of the upload, when the viewer may use it; the blank frame is for every upload. */
+function usableBorder(store: Store, viewer: Account, borderId: string): StoredBorder {
+  const border = store.borders.get(borderId);
+  if (!border) throw badRequest(`Unknown border_dbid: ${borderId}`);
+  const own = border.creator_user_id === viewer.record.id;
+  if (border.hidden && border.id !== BLANK_FRAME_ID && !own) {
+    throw forbidden('This frame is hidden');
+  }
+  if (!canUseBorder(border, viewer)) throw forbidden('Unlock this frame before using it');
+  return border;
 }
 
 function readTags(value: unknown): string[] | null {
@@ -44,16 +72,21 @@ function readTags(value: unknown): string[] | null {
   return value;
 }
 
-/** Pages of a newest-first list by the id of the last entry already seen. */
-function page<T extends { id: string }>(entries: T[], before: string | null, size: number) {
+/**
+ * Pages of a newest-first list read towards older entries: a page's `start_cursor` names its
+ * earliest entry, and `before` it the next page holds the entries older than that one. The last
+ * page has no `start_cursor`.
+ */
+function olderPage(entries: PimloRecord[], before: string | null, size: number) {
   const start = before ? entries.findIndex((entry) => entry.id === before) + 1 : 0;
-  const items = entries.slice(start, start + size);
-  const hasMore = start + size < entries.length;
+  // An unknown cursor names no place in the list: nothing lies before it.
+  const created = before && start === 0 ? [] : entries.slice(start, start + size);
+  const hasOlder = start + created.length < entries.length && created.length > 0;
   return {
-    items,
+    created,
     page_info: {
-      start_cursor: items[0]?.id ?? null,
-      end_cursor: hasMore ? (items[items.length - 1]?.id ?? null) : null,
+      ...(hasOlder ? { start_cursor: created[created.length - 1]?.id } : {}),
+      ...(created[0] ? { end_cursor: created[0].id } : {}),
     },
   };
 }
@@ -83,7 +116,7 @@ export function pimloRoutes({ store }: Services): Route[] {
   };
 
   return [
-    route('POST', '/pimlo/upload-photo', (context) => {
+    uploadRoute('POST', '/pimlo/upload-photo', (context) => {
       const viewer = requireViewer(store, context);
       const parts = context.form();
       const photo = parts.find((part) => part.name === 'photo');
@@ -92,9 +125,8 @@ export function pimloRoutes({ store }: Services): Route[] {
       if (!image) throw badRequest('photo must be a PNG, WEBP or JPEG picture');
       const borderId = textPart(parts, 'border_dbid');
       if (!borderId) throw badRequest('border_dbid is required');
-      const border = store.borders.get(borderId);
-      if (!border) throw badRequest(`Unknown border_dbid: ${borderId}`);
-      const stickerData = readStickerData(parts);
+      const border = usableBorder(store, viewer, borderId);
+      const stickerData = readStickerData(store, viewer, parts);
       const filterData = textPart(parts, 'filter_data');
       if (filterData !== undefined) {
         try {
@@ -122,7 +154,8 @@ export function pimloRoutes({ store }: Services): Route[] {
         border_registry_id: border.border_registry_id,
         photo_id: makeId('photo', 1000 + store.serials.pimlo),
         sticker_data: stickerData,
-        private: false,
+        // Private until a community submission of it is accepted.
+        private: true,
         deleted: false,
         created_at: now,
         last_updated: now,
@@ -179,48 +212,16 @@ export function pimloRoutes({ store }: Services): Route[] {
       const id = context.query.get('id');
       if (!id) throw badRequest('id is required');
       if (!store.accounts.has(id)) throw notFound('User not found');
-      return { body: { collected: [] } };
+      const collected = (COLLECTED_POSTS[id] ?? [])
+        .map((pimloId) => store.pimlos.get(pimloId))
+        .filter((pimlo): pimlo is PimloRecord => pimlo !== undefined && !pimlo.deleted);
+      return { body: { collected } };
     }),
     route('GET', '/pimlo/by-border-dbid', (context) => {
       const borderId = context.query.get('border_id');
       if (!borderId) throw badRequest('border_id is required');
       const list = visible().filter((pimlo) => pimlo.border_dbid === borderId);
-      const { items, page_info } = page(list, context.query.get('before'), readPageSize(context));
-      return { body: { created: items, page_info } };
-    }),
-    route('GET', '/feed/community', (context) => {
-      const viewer = viewerOf(store, context);
-      const size = context.query.get('last') ?? context.query.get('first');
-      const { items, page_info } = page(
-        // Only posts: a creation still under review, or never submitted, is private.
-        visible().filter((pimlo) => !pimlo.private),
-        context.query.get('before') ?? context.query.get('after'),
-        size && /^\d+$/.test(size) ? Number(size) : PAGE_SIZE,
-      );
-      const posts = items.flatMap((pimlo) => {
-        const border = store.borders.get(pimlo.border_dbid);
-        const creator = store.accounts.get(pimlo.created_by_user_id);
-        return border && creator
-          ? [
-              {
-                pimlo,
-                border: borderView(store, border, viewer),
-                pimlo_creator: publicUser(store, creator, viewer),
-              },
-            ]
-          : [];
-      });
-      return {
-        body: {
-          posts,
-          page_info: {
-            has_previous_page: false,
-            start_cursor: page_info.start_cursor ?? '',
-            has_next_page: page_info.end_cursor !== null,
-            end_cursor: page_info.end_cursor ?? '',
-          },
-        },
-      };
+      return { body: olderPage(list, context.query.get('before'), readPageSize(context)) };
     }),
   ];
 }

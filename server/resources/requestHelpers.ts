@@ -7,10 +7,28 @@ import type { Account, Store } from '../store/Store';
 /** A fresh secret for tokens: 24 random bytes as hexadecimal. */
 export const newToken = () => randomBytes(24).toString('hex');
 
+/**
+ * The account of a live session: one used within the session lifetime. A use starts the
+ * lifetime over; an expired session is closed.
+ */
+function liveSessionAccount(store: Store, token: string): string | undefined {
+  const accountId = store.sessions.get(token);
+  if (accountId === undefined) return undefined;
+  const now = Date.now();
+  const usedAt = store.sessionsUsedAt.get(token) ?? now;
+  if (now - usedAt > store.settings.sessionLifetimeMs) {
+    store.sessions.delete(token);
+    store.sessionsUsedAt.delete(token);
+    return undefined;
+  }
+  store.sessionsUsedAt.set(token, now);
+  return accountId;
+}
+
 /** The signed-in account of the request, or undefined for a request without a live session. */
 export function viewerOf(store: Store, context: RequestContext): Account | undefined {
   const { bearerToken } = context;
-  const accountId = bearerToken ? store.sessions.get(bearerToken) : undefined;
+  const accountId = bearerToken ? liveSessionAccount(store, bearerToken) : undefined;
   return accountId ? store.accounts.get(accountId) : undefined;
 }
 
@@ -26,6 +44,7 @@ export function requireViewer(store: Store, context: RequestContext): Account {
 export function openSession(store: Store, account: Account): Record<string, string> {
   const token = newToken();
   store.sessions.set(token, account.record.id);
+  store.sessionsUsedAt.set(token, Date.now());
   return { 'pimlo-auth-token': token };
 }
 

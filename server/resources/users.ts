@@ -1,7 +1,7 @@
 import { HttpError, badRequest, notFound, unauthorized } from '../http/HttpError';
 import { route, type RequestContext, type Route } from '../http/Route';
 import { makeId } from '../fixtures/makeId';
-import { createAccount } from '../store/createStore';
+import { createAccount, referralCodeFor } from '../store/createStore';
 import type { Account, Store } from '../store/Store';
 import { ownUser, publicUser } from '../store/views';
 
@@ -13,6 +13,7 @@ import {
   requireViewer,
   viewerOf,
 } from './requestHelpers';
+import { PROFILE_FIELDS, checkEmail, checkProfileField, checkUsername } from './profileFields';
 import type { Services } from './Services';
 
 /** Bread for a new account, and for each side of a referral. */
@@ -20,13 +21,11 @@ const WELCOME_BREAD = 100;
 const REFERRAL_BREAD = 10;
 const SEARCH_LIMIT_MAX = 50;
 
-const PROFILE_FIELDS = [
-  'display_name',
-  'bio',
-  'instagram_username',
-  'twitter_username',
-  'tiktok_username',
-] as const;
+/** A referral code is for a new account: one made by a login within this time. */
+const REFERRAL_WINDOW_MS = 60 * 60 * 1000;
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+const invalidReferral = (message: string) => new HttpError(400, message, 'ErrInvalidReferralCode');
 
 function createAccountFor(store: Store, authUser: string): Account {
   const profile = store.auth.profiles.get(authUser) ?? {};
@@ -39,6 +38,10 @@ function createAccountFor(store: Store, authUser: string): Account {
   const defaultPacks = [...store.packs.values()]
     .filter((pack) => !pack.requires_save)
     .map((pack) => pack.id);
+  let attempt = 0;
+  const taken = (code: string) =>
+    [...store.accounts.values()].some((other) => other.referralCode === code);
+  while (taken(referralCodeFor(id, attempt))) attempt += 1;
   const account = createAccount(
     {
       id,
@@ -52,9 +55,10 @@ function createAccountFor(store: Store, authUser: string): Account {
         current_stamp_balance: 0,
       },
     },
-    100 + store.serials.user,
     { savedPacks: defaultPacks },
   );
+  account.referralCode = referralCodeFor(id, attempt);
+  account.createdAt = Date.now();
   account.email = profile.email;
   account.phone = profile.phone;
   store.accounts.set(id, account);
@@ -62,15 +66,43 @@ function createAccountFor(store: Store, authUser: string): Account {
   return account;
 }
 
-function applyReferral(store: Store, account: Account, code: string): void {
+/**
+ * The account whose code this is, when the account may use it: a new account (made by a login
+ * within the referral window) that has used no other code, and a code that has not yet credited
+ * its weekly number of accounts. Sending the code already used again credits nothing.
+ */
+function referrerFor(
+  store: Store,
+  account: Account | undefined,
+  code: string,
+): Account | undefined {
   const referrer = [...store.accounts.values()].find(
     (other) => other.referralCode === code.toUpperCase(),
   );
-  if (!referrer || referrer === account) {
-    throw new HttpError(400, 'Invalid referral code', 'ErrInvalidReferralCode');
+  if (!referrer || referrer === account) throw invalidReferral('Invalid referral code');
+  if (!account) return referrer;
+  if (account.referredBy === referrer.record.id) return undefined;
+  if (account.referredBy)
+    throw invalidReferral('A referral code was already used for this account');
+  if (account.createdAt === undefined || Date.now() - account.createdAt > REFERRAL_WINDOW_MS) {
+    throw invalidReferral('Referral codes are only for new accounts');
   }
-  if (account.referredBy) return;
+  return referrer;
+}
+
+function checkReferralBound(store: Store, referrer: Account): void {
+  const weekAgo = Date.now() - WEEK_MS;
+  const creditedThisWeek = [...store.accounts.values()].filter(
+    (other) => other.referredBy === referrer.record.id && (other.referredAt ?? 0) > weekAgo,
+  ).length;
+  if (creditedThisWeek >= store.settings.referralsPerCodePerWeek) {
+    throw invalidReferral('This referral code was used too often this week');
+  }
+}
+
+function applyReferral(account: Account, referrer: Account): void {
   account.referredBy = referrer.record.id;
+  account.referredAt = Date.now();
   addBread(account, REFERRAL_BREAD);
   addBread(referrer, REFERRAL_BREAD);
 }
@@ -118,8 +150,11 @@ export function userRoutes({ store }: Services): Route[] {
       }
       const existingId = store.auth.accountsByAuthUser.get(authUser);
       const existing = existingId ? store.accounts.get(existingId) : undefined;
+      // The code is checked before a first login makes the account, so a refusal makes none.
+      const referrer = referralCode ? referrerFor(store, existing, referralCode) : undefined;
+      if (referrer) checkReferralBound(store, referrer);
       const account = existing ?? createAccountFor(store, authUser);
-      if (referralCode) applyReferral(store, account, referralCode);
+      if (referrer) applyReferral(account, referrer);
       return { body: { created: !existing }, headers: openSession(store, account) };
     }),
     route('POST', '/user/login/sms-verify', (context) => {
@@ -134,7 +169,10 @@ export function userRoutes({ store }: Services): Route[] {
       return { body: { user: ownUser(store, account) }, headers: openSession(store, account) };
     }),
     route('POST', '/user/logout', (context) => {
-      if (context.bearerToken) store.sessions.delete(context.bearerToken);
+      if (context.bearerToken) {
+        store.sessions.delete(context.bearerToken);
+        store.sessionsUsedAt.delete(context.bearerToken);
+      }
       return { body: { success: true } };
     }),
     route('GET', '/user/me', (context) => {
@@ -144,20 +182,24 @@ export function userRoutes({ store }: Services): Route[] {
     route('PATCH', '/user/me', (context) => {
       const viewer = requireViewer(store, context);
       const body = context.json();
-      for (const field of PROFILE_FIELDS) {
+      // Every field is checked before any is stored: a refusal changes nothing.
+      const changes = PROFILE_FIELDS.flatMap((field) => {
         const value = readOptionalText(body, field);
-        if (value !== undefined) viewer.record[field] = value;
-      }
+        return value === undefined ? [] : [[field, checkProfileField(field, value)] as const];
+      });
       const email = readOptionalText(body, 'email');
-      if (email !== undefined) {
-        viewer.record.private_data = { ...viewer.record.private_data, email_address: email };
+      const checkedEmail = email === undefined ? undefined : checkEmail(email.trim());
+      for (const [field, value] of changes) viewer.record[field] = value;
+      if (checkedEmail !== undefined) {
+        viewer.record.private_data = { ...viewer.record.private_data, email_address: checkedEmail };
       }
       return { body: { user: ownUser(store, viewer) } };
     }),
     route('PUT', '/user/me/username', (context) => {
       const viewer = requireViewer(store, context);
-      const username = readText(context.json(), 'username').toLowerCase();
-      if (!/^[a-z0-9_.]{3,30}$/.test(username)) throw badRequest('Invalid username');
+      const username = checkUsername(
+        (readOptionalText(context.json(), 'username') ?? '').trim(),
+      ).toLowerCase();
       const taken = [...store.accounts.values()].some(
         (account) => account !== viewer && account.record.username === username,
       );

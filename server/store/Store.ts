@@ -7,6 +7,15 @@ import type { StickerPack } from '../../src/features/catalogue/stickerPacks/reco
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import type { QuestFixture } from '../fixtures/quests';
 
+/** A pimlo offered to the community feed by its creator. */
+export type CommunitySubmission = {
+  id: string;
+  pimloId: string;
+  userId: string;
+  status: 'pending' | 'accepted' | 'rejected';
+  submittedAt: string;
+};
+
 /** One account of the stand-in: its record and everything the user did. */
 export type Account = {
   /** With `private_data`; answers to other users leave that out. */
@@ -32,6 +41,10 @@ export type Account = {
   referredBy?: string;
   /** The private key of the account's wallet on the local development chain. */
   walletKey: `0x${string}`;
+  /** When the referral code was used (milliseconds since 1970). */
+  referredAt?: number;
+  /** When a first login made the account (milliseconds since 1970); fixture accounts have none. */
+  createdAt?: number;
 };
 
 /** A frame as stored: the viewer's context and the creator are added per answer. */
@@ -43,7 +56,26 @@ export type StoredUpload = { bytes: Buffer; contentType: string };
 
 export type CodeChannel = 'email' | 'sms';
 
-export type SentCode = { channel: CodeChannel; to: string; code: string; sentAt: string };
+export type SentCode = {
+  channel: CodeChannel;
+  to: string;
+  code: string;
+  sentAt: string;
+  /** Wrong codes tried against this one. */
+  wrongTries?: number;
+};
+
+/** The limits of the stand-in, settable per run. */
+export type StandInSettings = {
+  /** Codes sent to one address or number within an hour. */
+  codeSendsPerHour: number;
+  /** Wrong tries after which a code is void. */
+  wrongCodeTries: number;
+  /** New accounts one referral code credits within a week. */
+  referralsPerCodePerWeek: number;
+  /** A session unused for this long is closed; each use starts it over. */
+  sessionLifetimeMs: number;
+};
 
 /** The local stand-in of the authentication service. */
 export type LocalAuthState = {
@@ -73,6 +105,9 @@ export type Store = {
   uploads: Map<string, StoredUpload>;
   /** App login tokens ("pimlo-auth-token") to account ids. */
   sessions: Map<string, string>;
+  /** When each session was last used (milliseconds since 1970). */
+  sessionsUsedAt: Map<string, number>;
+  settings: StandInSettings;
   auth: LocalAuthState;
   nonces: Set<string>;
   config: VersionedConfig;
@@ -82,4 +117,6 @@ export type Store = {
   reviewAccount: { phone: string; code: string; userId: string };
   /** Serial numbers for new ids. */
   serials: { user: number; pimlo: number; notification: number };
+  /** Community submissions by pimlo id: one per pimlo, waiting until accepted or rejected. */
+  communitySubmissions: Map<string, CommunitySubmission>;
 };

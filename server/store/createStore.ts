@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
+import { buildCommunityPimlos } from '../fixtures/communityPosts';
 import { FILTER_FIXTURES } from '../fixtures/filters';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
 import { makeId } from '../fixtures/makeId';
@@ -15,27 +17,43 @@ import {
   USER_FIXTURES,
 } from '../fixtures/users';
 
-import type { Account, Store, StoredBorder, StoredStickerPack } from './Store';
+import type { Account, StandInSettings, Store, StoredBorder, StoredStickerPack } from './Store';
 
 export type StoreOptions = {
   origin: string;
   /** The review account's number (ten digits, without "+1") and code. */
   reviewAccount?: { phone: string; code: string };
+  settings?: Partial<StandInSettings>;
+};
+
+export const DEFAULT_SETTINGS: StandInSettings = {
+  codeSendsPerHour: 5,
+  wrongCodeTries: 5,
+  // The invite screen promises five invites a week.
+  referralsPerCodePerWeek: 5,
+  sessionLifetimeMs: 30 * 24 * 60 * 60 * 1000,
 };
 
 const FLAG_OFF = { enabled: false };
+const FLAG_ON = { enabled: true };
 
 export const mediaUrl = (origin: string, path: string) => `${origin}/media/${path}`;
 
-/** A referral code of eight capitals and digits, made from the user name. */
-export function referralCodeFor(username: string | undefined, serial: number): string {
-  const letters = (username ?? '').toUpperCase().replace(/[^A-Z0-9]/g, '');
-  return (letters + 'PIMLO' + String(serial).padStart(8, '0')).slice(0, 8);
+const REFERRAL_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+/**
+ * A referral code of eight capitals and digits, made from the user id (every account has one,
+ * unlike a user name). `attempt` gives another code for the same id, should one be taken.
+ */
+export function referralCodeFor(userId: string, attempt = 0): string {
+  const digest = createHash('sha256').update(`${userId}#${attempt}`).digest();
+  return [...digest.subarray(0, 8)]
+    .map((byte) => REFERRAL_ALPHABET[byte % REFERRAL_ALPHABET.length])
+    .join('');
 }
 
 export function createAccount(
   record: Account['record'],
-  serial: number,
   defaults: { savedPacks: Iterable<string> },
 ): Account {
   // Every account holds a wallet of its own on the local development chain.
@@ -43,7 +61,7 @@ export function createAccount(
   return {
     record: { ...record, smart_wallet_address: privateKeyToAccount(walletKey).address },
     walletKey,
-    referralCode: referralCodeFor(record.username, serial),
+    referralCode: referralCodeFor(record.id),
     following: new Set(),
     favouriteBorders: new Set(),
     purchasedBorders: new Set(),
@@ -169,7 +187,7 @@ function buildPacks(origin: string): Map<string, StoredStickerPack> {
 }
 
 /** A fresh store holding the fixtures; every call starts over. */
-export function createStore({ origin, reviewAccount }: StoreOptions): Store {
+export function createStore({ origin, reviewAccount, settings }: StoreOptions): Store {
   const packs = buildPacks(origin);
   const defaultPacks = [...packs.values()]
     .filter((pack) => !pack.requires_save)
@@ -182,7 +200,7 @@ export function createStore({ origin, reviewAccount }: StoreOptions): Store {
         ? { profile_image_url: mediaUrl(origin, MEDIA_PATHS.avatar(fixture.record.username)) }
         : {}),
     };
-    const account = createAccount(record, index + 1, { savedPacks: defaultPacks });
+    const account = createAccount(record, { savedPacks: defaultPacks });
     account.email = fixture.email;
     account.phone = fixture.phone;
     fixture.follows?.forEach((id) => account.following.add(id));
@@ -228,6 +246,8 @@ export function createStore({ origin, reviewAccount }: StoreOptions): Store {
     pimlos: new Map(),
     uploads: new Map(),
     sessions: new Map(),
+    sessionsUsedAt: new Map(),
+    settings: { ...DEFAULT_SETTINGS, ...settings },
     auth: {
       codes: new Map(),
       sentCodes: [],
@@ -237,7 +257,7 @@ export function createStore({ origin, reviewAccount }: StoreOptions): Store {
       profiles: new Map(),
     },
     nonces: new Set(),
-    config: { config: { disable_sponsored_mints: FLAG_OFF, is_aura_enabled: FLAG_OFF } },
+    config: { config: { disable_sponsored_mints: FLAG_OFF, is_aura_enabled: FLAG_ON } },
     ethPriceUsd: 3150.25,
     legacyWalletKey: accounts.get(LEGACY_WALLET_USER_ID)?.walletKey ?? generatePrivateKey(),
     // The same settings as the app's, so a build with them reaches this account.
@@ -248,30 +268,64 @@ export function createStore({ origin, reviewAccount }: StoreOptions): Store {
       userId: REVIEW_USER_ID,
     },
     serials: { user: 0, pimlo: 0, notification: 100 },
+    communitySubmissions: new Map(),
   };
 
   addFixturePimlos(store);
+  buildCommunityPimlos(origin).forEach((pimlo) => store.pimlos.set(pimlo.id, pimlo));
   addNotificationFixtures(store);
   return store;
 }
 
+/** Creations made with the first frame, more than one page of the frame page, half an hour apart. */
+const FIRST_FRAME_EXTRA_PIMLOS = 24;
+const HALF_AN_HOUR_MS = 30 * 60 * 1000;
+const FIRST_FRAME_MAKERS = [CREATOR_IDS.peach, CREATOR_IDS.kumo, CREATOR_IDS.lemon];
+
+type FixturePimlo = {
+  serial: number;
+  frame: (typeof FRAME_FIXTURES)[number];
+  photo: string;
+  creatorId: string;
+  description: string;
+  createdAt: string;
+};
+
 function addFixturePimlos(store: Store): void {
-  FRAME_FIXTURES.slice(0, 2).forEach((frame, index) => {
-    const id = makeId('pimlo', index + 1);
-    const url = mediaUrl(store.origin, MEDIA_PATHS.photo(`pimlo-${index + 1}`));
-    const createdAt = new Date(Date.UTC(2025, 5, 27 - index, 15)).toISOString();
+  const pimlos: FixturePimlo[] = FRAME_FIXTURES.slice(0, 2).map((frame, index) => ({
+    serial: index + 1,
+    frame,
+    photo: `pimlo-${index + 1}`,
+    creatorId: CREATOR_IDS.nori,
+    description: index === 0 ? 'First day of summer' : 'Lemonade stand',
+    createdAt: new Date(Date.UTC(2025, 5, 27 - index, 15)).toISOString(),
+  }));
+  const firstFrame = FRAME_FIXTURES[0];
+  for (let index = 0; firstFrame && index < FIRST_FRAME_EXTRA_PIMLOS; index += 1) {
+    pimlos.push({
+      serial: 100 + index,
+      frame: firstFrame,
+      photo: `pimlo-${(index % 2) + 1}`,
+      creatorId: FIRST_FRAME_MAKERS[index % FIRST_FRAME_MAKERS.length] as string,
+      description: `Summer snapshot ${index + 1}`,
+      createdAt: new Date(Date.UTC(2025, 5, 20, 12) - index * HALF_AN_HOUR_MS).toISOString(),
+    });
+  }
+  pimlos.forEach(({ serial, frame, photo, creatorId, description, createdAt }) => {
+    const id = makeId('pimlo', serial);
+    const url = mediaUrl(store.origin, MEDIA_PATHS.photo(photo));
     store.pimlos.set(id, {
       id,
       image_url: url,
       preview_urls: { small: `${url}?w=200`, medium: `${url}?w=480`, large: url },
       blurhash: '',
       metadata: { width: frame.layout.width, height: frame.layout.height },
-      created_by_user_id: CREATOR_IDS.nori,
-      description: index === 0 ? 'First day of summer' : 'Lemonade stand',
+      created_by_user_id: creatorId,
+      description,
       tags: null,
       border_dbid: frame.id,
-      border_registry_id: String(1000 + index),
-      photo_id: makeId('photo', index + 1),
+      border_registry_id: String(1000 + serial),
+      photo_id: makeId('photo', serial),
       sticker_data: '[]',
       private: false,
       deleted: false,

@@ -1,6 +1,7 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 
-import { startStandInServer, type StandInServer } from '../startStandInServer';
+import { startStandInServer, type StandInOptions, type StandInServer } from '../startStandInServer';
 
 export type CallOptions = {
   /** Sent as JSON. */
@@ -10,6 +11,8 @@ export type CallOptions = {
   contentType?: string;
   /** The app login token, sent as "Authorization: Bearer …". */
   token?: string;
+  /** Further headers, e.g. the "Origin" of a browser page. */
+  headers?: Record<string, string>;
 };
 
 export type CallResult = {
@@ -25,10 +28,10 @@ export function callStandIn(
   server: StandInServer,
   method: string,
   path: string,
-  { json, raw, contentType, token }: CallOptions = {},
+  { json, raw, contentType, token, headers: extraHeaders = {} }: CallOptions = {},
 ): Promise<CallResult> {
   const payload = json !== undefined ? Buffer.from(JSON.stringify(json)) : raw;
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...extraHeaders };
   if (json !== undefined) headers['Content-Type'] = 'application/json';
   if (contentType) headers['Content-Type'] = contentType;
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -57,10 +60,10 @@ export function callStandIn(
 export const apiPath = (path: string) => `/api/v1${path}`;
 
 /** Starts a fresh stand-in (new fixtures) before each test of the file and stops it after. */
-export function setupStandIn(): { readonly current: StandInServer } {
+export function setupStandIn(options: StandInOptions = {}): { readonly current: StandInServer } {
   const holder: { current?: StandInServer } = {};
   beforeEach(async () => {
-    holder.current = await startStandInServer({ log: () => undefined });
+    holder.current = await startStandInServer({ log: () => undefined, ...options });
   });
   afterEach(async () => {
     await holder.current?.stop();
@@ -88,4 +91,32 @@ export function buildMultipart(fields: FormField[]): { body: Buffer; contentType
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+/**
+ * One request written byte for byte on a socket, for targets and headers an HTTP client would
+ * refuse to send; resolves with the status of the answer (0 when the connection closed without).
+ */
+export function sendRawRequest(
+  origin: string,
+  target: string,
+  { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {},
+): Promise<{ status: number; text: string }> {
+  const { hostname, port } = new URL(origin);
+  const head = Object.entries({ Host: `${hostname}:${port}`, Connection: 'close', ...headers })
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => {
+      socket.write(`${method} ${target} HTTP/1.1\r\n${head}\r\n`);
+    });
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(text)?.[1];
+      resolve({ status: status ? Number(status) : 0, text });
+    });
+  });
 }

@@ -33,7 +33,7 @@ function Harness() {
     setResult(JSON.stringify({ uris, sizes }));
   };
   const showAssets = async () => {
-    const assets = await choosePhotoFiles({ kind: 'files', maxPhotoCount: 8 });
+    const { photos: assets } = await choosePhotoFiles({ kind: 'files', maxPhotoCount: 8 });
     setResult(JSON.stringify({ assets }));
   };
   return (

@@ -13,16 +13,16 @@ import type {
   StickerPack,
   StickerPacksResponse,
 } from '@/features/catalogue/stickerPacks/records/StickerPack';
-import type { CommunityFeedPage } from '@/features/community/records/CommunityFeedPage';
+import type { CommunityFeedPage } from '@/features/community/feed/records/CommunityFeedPage';
 import type {
   FollowersResponse,
   FollowingResponse,
   MutualFollowersResponse,
-} from '@/features/community/records/FollowListUser';
-import type { FramePimlosPage } from '@/features/community/records/FramePimlosPage';
-import type { PimloDetailResponse } from '@/features/community/records/PimloDetailResponse';
-import type { UserPimlosPage } from '@/features/community/records/UserPimlosPage';
-import type { UserSearchResults } from '@/features/community/records/UserSearchResults';
+} from '@/features/community/follows/records/FollowListUser';
+import type { FramePimlosPage } from '@/features/community/framesPage/records/FramePimlosPage';
+import type { PimloDetailResponse } from '@/features/community/postDetail/records/PimloDetailResponse';
+import type { UserPimlosPage } from '@/features/community/creations/records/UserPimlosPage';
+import type { UserSearchResults } from '@/features/community/userSearch/records/UserSearchResults';
 import type { BorderSubmission } from '@/features/creator/records/BorderSubmission';
 import type { CreatorStats } from '@/features/creator/records/CreatorStats';
 import type { StickerPackSubmission } from '@/features/creator/records/StickerPackSubmission';

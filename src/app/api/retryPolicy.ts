@@ -48,6 +48,27 @@ export function retrySpendingMutation(failureCount: number, error: unknown): boo
   return shouldRetryMutation(failureCount, error);
 }
 
+function causeCodeOf(error: unknown): unknown {
+  if (!isAxiosError(error)) return undefined;
+  const { cause } = error as { cause?: unknown };
+  return typeof cause === 'object' && cause !== null && 'code' in cause ? cause.code : undefined;
+}
+
+/**
+ * Retry rule for requests that make something on the server (the photo upload, the pimlo's
+ * create request): sent again only when the connection was refused, so that nothing reached the
+ * server. A lost answer, a time-out or a server error may come after the server acted on the
+ * request, and sending it again would make a second one; the browser does not tell a refused
+ * connection apart, so there it is never sent again.
+ */
+export function retryOnlyUnsentRequest(failureCount: number, error: unknown): boolean {
+  const refused =
+    isAxiosError(error) &&
+    error.response === undefined &&
+    (error.code === 'ECONNREFUSED' || causeCodeOf(error) === 'ECONNREFUSED');
+  return refused && failureCount < MUTATION_MAX_RETRIES;
+}
+
 /** About 1 s, 2 s, 4 s … with ±20% spread so that many failing queries do not retry in step. */
 function retryDelay(failureCount: number, maxDelayMs: number): number {
   const spread = 0.8 + Math.random() * 0.4;

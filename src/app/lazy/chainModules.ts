@@ -6,3 +6,4 @@ export { MergeUserScreen } from '@/features/accounts/merge/MergeUserScreen';
 export { disconnectWalletNow } from '@/features/accounts/wallet/disconnectWalletNow';
 export { sendFromLocalWallet } from '@/features/accounts/wallet/local/sendFromLocalWallet';
 export { sendFromEmbeddedSmartWallet } from '@/features/accounts/wallet/smartWallet/sendFromEmbeddedSmartWallet';
+export { lookupEnsName } from '@/features/community/users/lookupEnsName';

@@ -21,6 +21,24 @@ const MergeUserRoute = lazyScreen(() =>
   loadChainModules().then((modules) => modules.MergeUserScreen),
 );
 
+const UserSettingsRoute = lazyScreen(() =>
+  import('@/features/community/settings/UserSettingsScreen').then(
+    (module) => module.UserSettingsScreen,
+  ),
+);
+
+const FramesPageRoute = lazyScreen(() =>
+  import('@/features/community/framesPage/FramesPageScreen').then(
+    (module) => module.FramesPageScreen,
+  ),
+);
+
+const CommunityPostDetailFromNotificationRoute = lazyScreen(() =>
+  import('@/features/community/postDetail/screens/CommunityPostDetailFromNotificationScreen').then(
+    (m) => m.CommunityPostDetailFromNotificationScreen,
+  ),
+);
+
 const NotificationsRoute = lazyScreen(() =>
   import('@/features/notifications/list/NotificationsScreen').then(
     (module) => module.NotificationsScreen,
@@ -60,7 +78,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="FramesPage"
       name="FramesPage"
-      component={UnavailableScreen}
+      component={FramesPageRoute}
       options={{ headerShown: true, title: '' }}
     />,
     <Screen
@@ -72,7 +90,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="UserSettings"
       name="UserSettings"
-      component={UnavailableScreen}
+      component={UserSettingsRoute}
       options={{ headerShown: true, headerLeft: renderBackButton, title: SETTINGS_TITLE }}
     />,
     <Screen
@@ -96,7 +114,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="CommunityPostDetailFromNotification"
       name="CommunityPostDetailFromNotification"
-      component={UnavailableScreen}
+      component={CommunityPostDetailFromNotificationRoute}
       options={{
         headerShown: false,
         presentation: 'modal',

@@ -29,6 +29,17 @@ preloadStartRoutes(getCachedUserSync() !== null);
 // The creation flow draws with Skia: it loads, with the drawing library, when first opened.
 const CreateStack = lazyScreen(() => loadDrawingModules().then((modules) => modules.CreateStack));
 
+// The aura reading, with its fonts and pictures, loads when first opened.
+const AuraStack = lazyScreen(() =>
+  import('@/features/aura/shared/AuraStack').then((module) => module.AuraStack),
+);
+
+const EditProfileStack = lazyScreen(() =>
+  import('@/features/community/editProfile/EditProfileStack').then(
+    (module) => module.EditProfileStack,
+  ),
+);
+
 /** The Bread balance header reads the same in every language. */
 const BREAD_BALANCE_TITLE = 'Balance';
 
@@ -63,7 +74,7 @@ export function Navigator() {
             <RootStack.Screen name="OnboardingStack" component={OnboardingRoute} />
             <RootStack.Screen
               name="AuraStack"
-              component={UnavailableScreen}
+              component={AuraStack}
               options={{ gestureEnabled: false }}
             />
             <RootStack.Screen
@@ -71,7 +82,7 @@ export function Navigator() {
               component={CreateStack}
               options={{ gestureEnabled: false }}
             />
-            <RootStack.Screen name="EditProfileStack" component={UnavailableScreen} />
+            <RootStack.Screen name="EditProfileStack" component={EditProfileStack} />
             <RootStack.Screen
               name="BreadBalance"
               component={UnavailableScreen}

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TemplateCategory } from '@/features/catalogue/frames/records/TemplateCategory';
+import type { CommunityFeedItem } from '@/features/community/feed/records/CommunityFeedItem';
 
 /** The routes every tab stack and the create stack carry after their own. */
 export type CommonStackParamList = {
@@ -46,7 +47,7 @@ export type TemplateStackParamList = {
 
 export type CommunityStackParamList = {
   Community: undefined;
-  CommunityPostDetail: undefined;
+  CommunityPostDetail: { post: CommunityFeedItem };
 } & CommonStackParamList;
 
 export type CurrentUserStackParamList = CommonStackParamList;

@@ -7,10 +7,21 @@ import { navigationRef } from '@/app/lifecycle/navigationRef';
 /** Route parameters holding contact details: the address and number of the code-login screens. */
 const PERSONAL_PARAM_KEYS = new Set(['email', 'formattedValue']);
 
+/**
+ * The parameters as they may leave the phone: no contact details, and a feed post (which holds
+ * another user's record) only by its id.
+ */
 function withoutPersonalData(params: object): object {
   return Object.fromEntries(
-    Object.entries(params).filter(([key]) => !PERSONAL_PARAM_KEYS.has(key)),
+    Object.entries(params)
+      .filter(([key]) => !PERSONAL_PARAM_KEYS.has(key))
+      .map(([key, value]) => (key === 'post' ? ['post_id', postIdOf(value)] : [key, value])),
   );
+}
+
+function postIdOf(post: unknown): string | null {
+  const id = typeof post === 'object' && post !== null && 'id' in post ? post.id : undefined;
+  return typeof id === 'string' ? id : null;
 }
 
 /**

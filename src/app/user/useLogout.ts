@@ -6,6 +6,7 @@ import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { crashReporter } from '@/app/crashReporting/crashReporter';
+
 import { clearCachedUserSync } from './cachedUser';
 import { useLogoutCleanUps } from './LogoutCleanUps';
 import { buildOwnProfileKey, type OwnProfileData } from './useOwnProfileRaw';
@@ -35,7 +36,8 @@ export function buildLogoutFetcher({ client }: { client: ApiClient }) {
 /**
  * Ends the session on the server, then on the device. The device is cleaned up whatever the
  * server answered (also with no network), so it is never left half signed in; a failed server
- * call is reported and leaves the mutation failed.
+ * call is reported and leaves the mutation failed. The request goes out before the login token
+ * is deleted. The account deletion signs out through this one clean-up as well.
  */
 export function useLogout() {
   const { client } = useApiClient();
@@ -65,8 +67,11 @@ export function useLogout() {
     } catch (error) {
       reportError('Deleting the login token at logout failed', error);
     }
-    // Last, once no token is left: a refetch set off by the empty profile goes out signed out.
-    await queryClient.cancelQueries({ queryKey: ownProfileKey });
+    // Last, once no token is left: nothing of this user stays in the cache for the next one
+    // (profiles, lists, notifications), and a refetch set off by the empty profile goes out
+    // signed out.
+    await queryClient.cancelQueries();
+    queryClient.removeQueries();
     queryClient.setQueryData<OwnProfileData>(ownProfileKey, { user: null });
   }
 

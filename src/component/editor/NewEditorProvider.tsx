@@ -9,6 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { buildItemTransform } from '@/component/editor/canvas/ItemTransform';
@@ -37,7 +38,12 @@ import type {
   UploadPimloArguments,
   UploadPimloResult,
 } from '@/component/editor/upload/UploadPimloArguments';
-import { useUploadAndSavePimloRaw } from '@/component/editor/upload/useUploadAndSavePimloRaw';
+import { uploadFailureTextKey } from '@/component/editor/upload/uploadFailureTextKey';
+import {
+  UPLOAD_ABORTED_MESSAGE,
+  useUploadAndSavePimloRaw,
+} from '@/component/editor/upload/useUploadAndSavePimloRaw';
+import { showToast } from '@/component/ui/toast/showToast';
 import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 import { CutoutPhotoPickerModal } from './CutoutPhotoPickerModal';
@@ -69,8 +75,13 @@ export type NewEditorProviderValue = {
   resetEditorState: () => void;
   currentProjectId: string | undefined;
   setCurrentProjectId: (id: string | undefined) => void;
-  /** Runs the background upload and links the project to the new pimlo; never fails. */
+  /**
+   * Runs the background upload and links the project to the new pimlo; never fails. A failure
+   * is told with a toast and leaves the project without a pimlo, so its next save uploads it.
+   */
   uploadPimloAndUpdateProject: (args: UploadPimloArguments, projectId: string) => Promise<void>;
+  /** Whether an upload of this project is still running. */
+  isUploadRunning: (projectId: string) => boolean;
   uploadPromise: Promise<UploadPimloResult> | null;
   updateCutoutAdjustments: (cutoutId: string, adjustments: PhotoAdjustments) => void;
   updateCutoutFilter: (cutoutId: string, filter: ChosenPhotoFilter | null) => void;
@@ -107,6 +118,7 @@ const STAND_BY: NewEditorProviderValue = {
   setCurrentProjectId: doNothing,
   uploadPimloAndUpdateProject: () =>
     Promise.reject(new Error('uploadPimloAndUpdateProject function not implemented')),
+  isUploadRunning: () => false,
   uploadPromise: null,
   updateCutoutAdjustments: doNothing,
   updateCutoutFilter: doNothing,
@@ -185,6 +197,7 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
   } = useTemplateProvider();
   const { updateProjectWithPimloId } = useProjectProvider();
   const reportError = useReportError();
+  const { t } = useTranslation();
 
   const backgroundWidth =
     template !== undefined
@@ -319,8 +332,16 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
   }, []);
   const uploadAndSavePimlo = useUploadAndSavePimloRaw(previousUploadId, publishUpload);
 
+  const runningUploads = useRef(new Map<string, number>());
+  const isUploadRunning = useCallback(
+    (projectId: string) => (runningUploads.current.get(projectId) ?? 0) > 0,
+    [],
+  );
+
   const uploadPimloAndUpdateProject = useCallback(
     async (args: UploadPimloArguments, projectId: string) => {
+      const running = runningUploads.current;
+      running.set(projectId, (running.get(projectId) ?? 0) + 1);
       try {
         const result = await uploadAndSavePimlo(args);
         if (result.imageId) {
@@ -331,9 +352,17 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         console.log('Error uploading and saving pimlo:', error);
         reportError('Failed to upload and save pimlo', error);
+        // A run stopped by a newer one is no failure the user needs to hear of.
+        if (!(error instanceof Error && error.message === UPLOAD_ABORTED_MESSAGE)) {
+          showToast(t(uploadFailureTextKey(error)), 'error');
+        }
+      } finally {
+        const left = (running.get(projectId) ?? 1) - 1;
+        if (left > 0) running.set(projectId, left);
+        else running.delete(projectId);
       }
     },
-    [reportError, updateProjectWithPimloId, uploadAndSavePimlo],
+    [reportError, t, updateProjectWithPimloId, uploadAndSavePimlo],
   );
 
   const updateCutoutPhoto = useCallback(
@@ -384,6 +413,7 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
       currentProjectId,
       setCurrentProjectId,
       uploadPimloAndUpdateProject,
+      isUploadRunning,
       uploadPromise,
       updateCutoutAdjustments,
       updateCutoutFilter,
@@ -414,6 +444,7 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
       updateCutoutAdjustments,
       updateCutoutFilter,
       uploadPimloAndUpdateProject,
+      isUploadRunning,
       uploadPromise,
     ],
   );

@@ -20,7 +20,8 @@ export type ProjectProviderValue = {
   /** Every project as stored, in the order first saved. */
   projects: StoredProject[];
   reloadProjects: () => Promise<void>;
-  saveProject: (project: ProjectToSave) => Promise<void>;
+  /** Resolves with the record as stored (its pimlo id included). */
+  saveProject: (project: ProjectToSave) => Promise<StoredProject>;
   loadProject: (id: string) => Promise<Project | null>;
   deleteProject: (id: string) => Promise<void>;
   duplicateProject: (id: string) => Promise<Project | null>;
@@ -64,8 +65,9 @@ export function ProjectProvider({
 
   const saveProject = useCallback(
     async (project: ProjectToSave) => {
-      await store.saveProject(project);
+      const stored = await store.saveProject(project);
       await reloadProjects();
+      return stored;
     },
     [reloadProjects, store],
   );

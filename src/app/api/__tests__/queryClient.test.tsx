@@ -3,12 +3,17 @@ import { render } from '@testing-library/react-native';
 
 import { ApiError } from '@/app/errors/ApiError';
 
-import { setupTestServer } from '../../../../test/testServer';
+import { setupTestServer, startTestServer } from '../../../../test/testServer';
 import { ApiClientBase } from '../ApiClientBase';
 import { api } from '../http/api';
 import { QueryCacheProvider } from '../QueryCacheProvider';
 import { createQueryClient, queryClient as appQueryClient } from '../queryClient';
-import { mutationRetryDelay, queryRetryDelay, retrySpendingMutation } from '../retryPolicy';
+import {
+  mutationRetryDelay,
+  queryRetryDelay,
+  retryOnlyUnsentRequest,
+  retrySpendingMutation,
+} from '../retryPolicy';
 
 const server = setupTestServer();
 const client = new ApiClientBase();
@@ -198,6 +203,43 @@ describe('retrySpendingMutation', () => {
     await runRetries([1000, 2000]);
 
     expect(await outcome).toMatchObject({ isAxiosError: true });
+  });
+});
+
+describe('retryOnlyUnsentRequest', () => {
+  it.each([
+    ['answered 500', { status: 500, body: {} }],
+    ['stored and then dropped', { destroy: true }],
+    ['refused with 400', { status: 400, body: {} }],
+  ])('sends a creating request %s once', async (_kind, answer) => {
+    server.current.on('POST', '/pimlo/upload-photo', answer);
+
+    await settle(mutate(() => api.post('/pimlo/upload-photo', {}), retryOnlyUnsentRequest));
+    jest.advanceTimersByTime(60000);
+    await flushIo();
+
+    expect(server.current.requests).toHaveLength(1);
+  });
+
+  it('sends it again, twice at most, when the connection was refused', async () => {
+    // A port that was just free: nothing listens on it.
+    const closed = await startTestServer();
+    const closedUrl = closed.url;
+    await closed.close();
+    const errors: unknown[] = [];
+    const refused = () =>
+      api.post(`${closedUrl}/pimlo/upload-photo`, {}).catch((error: unknown) => {
+        errors.push(error);
+        throw error;
+      });
+
+    const outcome = settle(mutate(refused, retryOnlyUnsentRequest));
+    for (let turn = 0; turn < 3; turn += 1) {
+      for (let wait = 0; wait < 50 && errors.length <= turn; wait += 1) await flushIo();
+      jest.advanceTimersByTime(10000);
+    }
+    expect(await outcome).toMatchObject({ isAxiosError: true });
+    expect(errors).toHaveLength(3);
   });
 });
 

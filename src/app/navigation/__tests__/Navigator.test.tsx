@@ -339,6 +339,18 @@ describe('screen views', () => {
     ]);
   });
 
+  it('sends a feed post by its id only, without the other user it holds', async () => {
+    await renderSignedIn();
+    dispatch(CommonActions.navigate('CommunityStack'));
+    const post = { id: 'post1', pimlo: { id: 'post1' }, pimlo_creator: { id: 'u1', email: 'x' } };
+    dispatch(StackActions.push('CommunityPostDetail', { post }));
+
+    expect(trackedEvents('Screen View')).toContainEqual({
+      name: 'Screen View',
+      properties: { page: 'CommunityPostDetail', params: { post_id: 'post1' } },
+    });
+  });
+
   it('goes back one screen from a header back button without a "Button Press"', async () => {
     await renderSignedIn();
     dispatch(StackActions.push('UserSettings'));

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useEffect } from 'react';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { SearchInFeedProvider } from '@/features/community/userSearch/SearchInFeedProvider';
 import { useQuestDailyActivity } from '@/features/notifications/hooks/useQuestDailyActivity';
 
 import { CommunityStack } from '../CommunityStack';
@@ -38,17 +39,19 @@ function DailyStampCheck() {
 export function BottomTabNavigator() {
   return (
     <TabVisibilityProvider>
-      <DailyStampCheck />
-      <Tab.Navigator
-        initialRouteName="HomeStack"
-        tabBar={renderTabBar}
-        screenOptions={{ headerShown: false }}
-      >
-        <Tab.Screen name="HomeStack" component={HomeStack} />
-        <Tab.Screen name="TemplateStack" component={TemplateStack} />
-        <Tab.Screen name="CommunityStack" component={CommunityStack} />
-        <Tab.Screen name="CurrentUserStack" component={CurrentUserStack} />
-      </Tab.Navigator>
+      <SearchInFeedProvider>
+        <DailyStampCheck />
+        <Tab.Navigator
+          initialRouteName="HomeStack"
+          tabBar={renderTabBar}
+          screenOptions={{ headerShown: false }}
+        >
+          <Tab.Screen name="HomeStack" component={HomeStack} />
+          <Tab.Screen name="TemplateStack" component={TemplateStack} />
+          <Tab.Screen name="CommunityStack" component={CommunityStack} />
+          <Tab.Screen name="CurrentUserStack" component={CurrentUserStack} />
+        </Tab.Navigator>
+      </SearchInFeedProvider>
     </TabVisibilityProvider>
   );
 }

@@ -64,16 +64,18 @@ describe('ProjectProvider', () => {
     expect(result.current.projects).toEqual([]);
   });
 
-  it('keeps the listed projects when the stored text cannot be read again', async () => {
+  it('lists what a damaged stored list still holds, the old text kept aside', async () => {
     const projects = [{ id: 'p1', lastModified: '2026-01-02T03:04:05.006Z' }];
     await AsyncStorage.setItem(PROJECTS_KEY, JSON.stringify({ projects }));
     const { result } = renderHook(() => useProjectProvider(), { wrapper });
     await waitFor(() => expect(result.current.projects).toHaveLength(1));
 
-    await AsyncStorage.setItem(PROJECTS_KEY, '{broken');
-    await act(async () => {
-      await expect(result.current.reloadProjects()).rejects.toThrow();
-    });
+    const damaged = JSON.stringify({ projects: [...projects, null] });
+    await AsyncStorage.setItem(PROJECTS_KEY, damaged);
+    await act(() => result.current.reloadProjects());
     expect(result.current.projects).toEqual(projects);
+    const keys = await AsyncStorage.getAllKeys();
+    const backup = keys.find((key) => key.startsWith(`${PROJECTS_KEY}.backup.`));
+    expect(backup && (await AsyncStorage.getItem(backup))).toBe(damaged);
   });
 });

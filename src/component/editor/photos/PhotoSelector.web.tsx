@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { showToast } from '@/component/ui/toast/showToast';
 
-import { choosePhotoFiles, type PhotoFileSource } from './choosePhotoFiles';
+import { choosePhotoFiles, type ChosenPhotoFiles, type PhotoFileSource } from './choosePhotoFiles';
 import { EmptyPhotoSelector } from './EmptyPhotoSelector';
 import type { PhotoAsset } from './PhotoAsset';
 import { isMultiSelect, selectionLimitMessage, selectPhoto } from './photoSelection';
@@ -54,25 +54,42 @@ export function PhotoSelector({
   const [isAuraIntroVisible, setIsAuraIntroVisible] = useState(true);
   const isMultiPhotoMode = isMultiSelect(maxPhotoCount);
 
-  const choose = useCallback(async (source: PhotoFileSource) => {
-    setIsChoosing(true);
-    try {
-      return await choosePhotoFiles(source);
-    } catch (error) {
-      console.log('Could not read the chosen files:', error);
-      return [];
-    } finally {
-      setIsChoosing(false);
-    }
-  }, []);
+  // Only the latest choice counts: a chooser the browser never closes properly leaves a choice
+  // that never ends, and the button stays usable meanwhile.
+  const latestChoice = useRef(0);
+  const choose = useCallback(
+    async (source: PhotoFileSource): Promise<PhotoAsset[] | undefined> => {
+      latestChoice.current += 1;
+      const choice = latestChoice.current;
+      let chosen: ChosenPhotoFiles;
+      try {
+        chosen = await choosePhotoFiles(source);
+      } catch (error) {
+        console.log('Could not read the chosen files:', error);
+        chosen = { photos: [], refused: [{ name: '', problem: 'not-a-picture' }] };
+      }
+      if (choice !== latestChoice.current) return undefined;
+      const [refused] = chosen.refused;
+      if (refused) {
+        showToast(
+          refused.problem === 'too-large'
+            ? t('stickers.upload.fileTooLargeMessage', { fileName: refused.name })
+            : t('uploadFrame.invalidFileType'),
+          'error',
+        );
+      }
+      return chosen.photos;
+    },
+    [t],
+  );
 
   const handleChooseFiles = useCallback(async () => {
     const chosen = await choose({
       kind: 'files',
       maxPhotoCount: onSelectPhotoAsset || !isMultiSelect(maxPhotoCount) ? 1 : maxPhotoCount,
     });
-    const [first] = chosen;
-    if (!first) {
+    const first = chosen?.[0];
+    if (!chosen || !first) {
       return;
     }
     if (onSelectPhotoAsset) {
@@ -89,7 +106,7 @@ export function PhotoSelector({
   }, [choose, maxPhotoCount, onSelectPhotoAsset, onSelectPhotos]);
 
   const handleCamera = useCallback(async () => {
-    const [shot] = await choose({ kind: 'camera', lens: isAuraFlow ? 'front' : 'back' });
+    const shot = (await choose({ kind: 'camera', lens: isAuraFlow ? 'front' : 'back' }))?.[0];
     if (shot) {
       onPhotoCapture?.({ path: shot.uri, width: shot.width, height: shot.height });
     }

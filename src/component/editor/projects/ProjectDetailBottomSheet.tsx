@@ -21,9 +21,9 @@ import { customColors } from '@/component/ui/customColors';
 import { useModal } from '@/component/ui/modal/ModalProvider';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleS } from '@/component/ui/TextStyles';
-import { CommunityConfirmationSubmitModal } from '@/features/community/components/CommunityConfirmationSubmitModal';
-import { DeletePimloConfirmationModal } from '@/features/community/components/DeletePimloConfirmationModal';
-import { useDeletePimlo } from '@/features/community/hooks/useDeletePimlo';
+import { CommunityConfirmationSubmitModal } from '@/features/community/submissions/components/CommunityConfirmationSubmitModal';
+import { DeletePimloConfirmationModal } from '@/features/community/creations/components/DeletePimloConfirmationModal';
+import { useDeletePimlo } from '@/features/community/creations/hooks/useDeletePimlo';
 
 import type { Project } from './Project';
 

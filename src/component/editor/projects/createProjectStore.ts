@@ -27,7 +27,8 @@ export const PROJECTS_KEY = 'projectsState';
 
 export type ProjectStore = {
   readProjects: () => Promise<StoredProject[]>;
-  saveProject: (project: ProjectToSave) => Promise<void>;
+  /** Stores the project; resolves with the record as stored (its pimlo id included). */
+  saveProject: (project: ProjectToSave) => Promise<StoredProject>;
   loadProject: (id: string) => Promise<Project | null>;
   deleteProject: (id: string) => Promise<void>;
   duplicateProject: (id: string) => Promise<Project | null>;
@@ -52,11 +53,35 @@ function listOf<Item>(value: unknown): Item[] {
   return Array.isArray(value) ? (value as Item[]) : [];
 }
 
-async function readState(): Promise<ProjectsState | null> {
-  const text = await AsyncStorage.getItem(PROJECTS_KEY);
-  if (text === null) return null;
-  const parsed = JSON.parse(text) as Partial<ProjectsState>;
-  return { projects: listOf<StoredProject>(parsed.projects) };
+/** Where a project list that could not be read whole is kept, one key per time it happened. */
+export const PROJECTS_BACKUP_KEY_PREFIX = `${PROJECTS_KEY}.backup.`;
+
+function isStoredProject(value: unknown): value is StoredProject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    'id' in value &&
+    typeof value.id === 'string' &&
+    value.id !== ''
+  );
+}
+
+/** The projects a stored text holds, and whether anything of it had to be left out. */
+function parseState(text: string): { projects: StoredProject[]; damaged: boolean } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { projects: [], damaged: true };
+  }
+  const entries: unknown =
+    typeof parsed === 'object' && parsed !== null && 'projects' in parsed
+      ? parsed.projects
+      : undefined;
+  if (!Array.isArray(entries)) return { projects: [], damaged: true };
+  const projects = entries.filter(isStoredProject);
+  return { projects, damaged: projects.length !== entries.length };
 }
 
 async function writeState(state: ProjectsState): Promise<void> {
@@ -79,6 +104,27 @@ export function createProjectStore({
   reportError,
 }: ProjectStoreOptions): ProjectStore {
   const enqueue = createSerialQueue();
+
+  /**
+   * The stored list. A list that does not parse, or holds entries that are not projects, is
+   * kept whole under a backup key, reported, and replaced by the projects it could read, so
+   * one damaged record never stops every later save. No project folder is touched for it.
+   */
+  async function readState(): Promise<ProjectsState | null> {
+    const text = await AsyncStorage.getItem(PROJECTS_KEY);
+    if (text === null) return null;
+    const { projects, damaged } = parseState(text);
+    if (damaged) {
+      const backupKey = `${PROJECTS_BACKUP_KEY_PREFIX}${new Date().toISOString()}`;
+      await AsyncStorage.setItem(backupKey, text);
+      await writeState({ projects });
+      reportError('Damaged project list set aside', {
+        backupKey,
+        keptProjects: projects.length,
+      });
+    }
+    return { projects };
+  }
   // The project file each working file was copied to, by project, so a second save in the same
   // editor does not copy again (and does not fail when the working file is gone meanwhile).
   const copiesByProject = new Map<string, Map<string, string>>();
@@ -100,7 +146,7 @@ export function createProjectStore({
     }
   }
 
-  async function saveInternal(project: ProjectToSave): Promise<void> {
+  async function saveInternal(project: ProjectToSave): Promise<StoredProject> {
     const { id } = project;
     const copies = copiesOf(id);
     const madeNow: string[] = [];
@@ -214,6 +260,7 @@ export function createProjectStore({
         });
       }
       console.log('saved project');
+      return record;
     } catch (error) {
       console.error('Error saving project:', error);
       // Copies of a save that did not land are nobody's files.

@@ -1,9 +1,10 @@
-import { createStore, del, delMany, get, keys, set } from 'idb-keyval';
+import { del, delMany, get, keys, set } from 'idb-keyval';
 
+import { openFileStore } from './openFileStore.web';
 import type { ProjectFileBackend } from './ProjectFileBackend.types';
 
 /** The browser keeps each project file as one entry of its own database, keyed by its address. */
-const fileStore = createStore('pimlosnap-project-files', 'files');
+const fileStore = openFileStore('pimlosnap-project-files', 'files');
 
 /** Bytes rather than a Blob: every browser's database keeps an ArrayBuffer. */
 type StoredFile = { type: string; bytes: ArrayBuffer };

@@ -7,8 +7,8 @@ export type PimloRecord = {
   /** Scaled previews: lists and cards show `medium`, notification cards `small`. */
   preview_urls: { small: string; medium: string; large: string };
   blurhash: string;
-  /** The image's size in pixels. */
-  metadata: { width: number; height: number };
+  /** The image's size in pixels; older creations have none. */
+  metadata?: { width: number; height: number };
   created_by_user_id: string;
   description: string | null;
   tags: string[] | null;

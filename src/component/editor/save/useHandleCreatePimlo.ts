@@ -7,6 +7,7 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { loadSceneImages } from '@/component/editor/canvas/offscreen/loadSceneImages';
+import { loadStampImages } from '@/component/editor/canvas/offscreen/loadStampImages';
 import type { PimloScene } from '@/component/editor/canvas/offscreen/PimloScene';
 import { renderPimloOffscreen } from '@/component/editor/canvas/offscreen/renderPimloOffscreen';
 import { usePhotoFilterProvider } from '@/component/editor/canvas/PhotoFilterProvider';
@@ -16,6 +17,7 @@ import { useCustomizationProvider } from '@/component/editor/items/Customization
 import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
 import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor/PROJECT_ANALYTICS_EVENTS';
 import { useProjectProvider } from '@/component/editor/ProjectProvider';
+import type { StoredProject } from '@/component/editor/projects/Project';
 import { generateCanvasSnapshot } from '@/component/editor/snapshot/generateCanvasSnapshot';
 import { MAX_SNAPSHOT_SIDE } from '@/component/editor/snapshot/planSnapshotResize';
 import { readSnapshotFileSize } from '@/component/editor/snapshot/snapshotFiles';
@@ -114,12 +116,18 @@ export function useHandleCreatePimlo({
       activeItemId: state.activeItemId,
       strokes: state.currentDrawingHistory,
     };
-    const images = await loadSceneImages(scene);
+    const [images, stampImages] = await Promise.all([
+      loadSceneImages(scene),
+      loadStampImages(scene.strokes),
+    ]);
     // Drawn at the screen's density, but never larger than the snapshot may be: the browser
     // then writes its drawing as it is instead of scaling it down.
     const longer = Math.max(scene.renderWidth, scene.renderHeight);
     const pixelRatio = Math.min(PixelRatio.get(), MAX_SNAPSHOT_SIDE / longer);
-    return renderPimloOffscreen({ scene, images, fonts: state.loadedFonts }, pixelRatio);
+    return renderPimloOffscreen(
+      { scene, images, fonts: state.loadedFonts, stampImages },
+      pixelRatio,
+    );
   }, []);
 
   const logSnapshotSize = useCallback(async (uri: string) => {
@@ -153,8 +161,9 @@ export function useHandleCreatePimlo({
       const { template, backgroundType } = state.background;
       const existingProjectId = state.editor.currentProjectId;
       const projectId = existingProjectId ?? generateRandomId();
+      let stored: StoredProject;
       try {
-        await saveProject({
+        stored = await saveProject({
           id: projectId,
           selectedImages: Object.values(state.editor.selectedImages),
           lastModified: new Date().toISOString(),
@@ -177,18 +186,23 @@ export function useHandleCreatePimlo({
         return;
       }
       track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED);
-
       if (existingProjectId !== undefined) {
-        console.log('existing project, dont upload', existingProjectId);
         track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED_EXISTING);
+      } else {
+        track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED_NEW, {
+          photoType: template?.category || backgroundType,
+        });
+        state.editor.setCurrentProjectId(projectId);
+      }
+
+      // A project uploads until it is linked to its pimlo: one whose upload failed uploads at
+      // its next save; one linked, or with an upload still running, does not upload again.
+      if (stored.pimloId !== undefined || state.editor.isUploadRunning(projectId)) {
+        console.log('project uploaded already, dont upload', projectId);
         navigateToNestedStackScreen('CreateStack', 'MintSuccess', { localImageUri: snapshotUri });
         return;
       }
 
-      track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED_NEW, {
-        photoType: template?.category || backgroundType,
-      });
-      state.editor.setCurrentProjectId(projectId);
       const startTime = Date.now();
       track('Editor: Upload And Save Pimlo Started');
       try {

@@ -6,7 +6,7 @@ import { captureCanvasView } from './captureCanvasView';
 import type { OffscreenCapture } from './OffscreenCapture';
 import { planSnapshotResize } from './planSnapshotResize';
 import { scaleToPlan } from './scaleToPlan';
-import { writeSnapshotFile } from './snapshotFiles';
+import { deleteSnapshotFile, writeSnapshotFile } from './snapshotFiles';
 
 /** WEBP at its best quality; PNG ignores it. */
 const WEBP_QUALITY = 100;
@@ -31,9 +31,18 @@ function encode(image: SkImage, format: ImageFormat): Uint8Array {
   return bytes;
 }
 
+function deleteIntermediate(uri: string): void {
+  try {
+    deleteSnapshotFile(uri);
+  } catch (error) {
+    console.log('🧪', '[TEST]', 'Could not delete intermediate file:', error);
+  }
+}
+
 /**
  * The canvas as an image file of at most 1800 pixels on its longer side: a capture that fits is
- * written as WEBP at quality 100, a larger one is scaled in memory and written once as PNG.
+ * written as WEBP at quality 100, a larger one is scaled and written as PNG. A reduction below
+ * 0.6 goes through an intermediate PNG at the middle scale, deleted once the result is written.
  * Nothing when the view is not mounted or any step fails.
  */
 export async function generateCanvasSnapshot(
@@ -49,11 +58,18 @@ export async function generateCanvasSnapshot(
     if (plan.kind === 'keep') {
       return writeSnapshotFile(`original-${now}.webp`, encode(image, ImageFormat.WEBP));
     }
-    const scaled = scaleToPlan(image, plan);
+    let intermediateUri: string | undefined;
+    const scaled = scaleToPlan(image, plan, (intermediate) => {
+      intermediateUri = writeSnapshotFile(
+        `intermediate-${now}.png`,
+        encode(intermediate, ImageFormat.PNG),
+      );
+    });
     try {
       return writeSnapshotFile(`snapshot-${now}.png`, encode(scaled, ImageFormat.PNG));
     } finally {
       scaled.dispose();
+      if (intermediateUri !== undefined) deleteIntermediate(intermediateUri);
     }
   } catch (error) {
     console.log('Error generating canvas snapshot:', error);

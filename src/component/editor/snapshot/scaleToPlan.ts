@@ -5,13 +5,18 @@ import { scaleImage } from './scaleImage';
 
 /**
  * The capture scaled by its plan, through the intermediate size when the plan has one (that
- * picture is freed at once); a kept capture is the capture itself.
+ * picture is handed to `onIntermediate`, then freed); a kept capture is the capture itself.
  */
-export function scaleToPlan(image: SkImage, plan: SnapshotResizePlan): SkImage {
+export function scaleToPlan(
+  image: SkImage,
+  plan: SnapshotResizePlan,
+  onIntermediate?: (intermediate: SkImage) => void,
+): SkImage {
   if (plan.kind === 'keep') return image;
   if (plan.kind === 'oneStep') return scaleImage(image, plan.final);
   const intermediate = scaleImage(image, plan.intermediate);
   try {
+    onIntermediate?.(intermediate);
     return scaleImage(intermediate, plan.final);
   } finally {
     intermediate.dispose();

@@ -7,6 +7,11 @@ export function writeSnapshotFile(name: string, bytes: Uint8Array): string {
   return file.uri;
 }
 
+/** Removes a snapshot file; throws when it cannot. */
+export function deleteSnapshotFile(uri: string): void {
+  new File(uri).delete();
+}
+
 /** The size in bytes of a snapshot file; rejects when it cannot be read. */
 export async function readSnapshotFileSize(uri: string): Promise<number> {
   const { exists, size } = new File(uri).info();

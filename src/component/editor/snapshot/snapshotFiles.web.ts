@@ -14,6 +14,12 @@ export function writeSnapshotFile(name: string, bytes: Uint8Array): string {
   return uri;
 }
 
+/** Frees a snapshot's object address. */
+export function deleteSnapshotFile(uri: string): void {
+  URL.revokeObjectURL(uri);
+  writtenTypes.delete(uri);
+}
+
 /** The size in bytes of a snapshot; rejects when it cannot be read. */
 export async function readSnapshotFileSize(uri: string): Promise<number> {
   const response = await fetch(uri);

@@ -13,6 +13,8 @@ export type UploadPimloArguments = {
   /** Id of the editor-wide photo filter, or the empty text. */
   selectedFilter: string;
   photoFilterProperties: Record<string, unknown>;
+  /** The pimlo's description; the editor gives none, which is the empty text. */
+  description?: string;
   /** When the save started, in milliseconds since the epoch. */
   startTime: number;
 };

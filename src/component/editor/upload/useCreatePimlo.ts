@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
+import { retryOnlyUnsentRequest } from '@/app/api/retryPolicy';
 
 export type CreatePimloPayload = {
   pimloId: string;
@@ -23,6 +24,9 @@ export function buildCreatePimloFetcher({
 export function useCreatePimlo() {
   const { client } = useApiClient();
   return useMutation<unknown, Error, CreatePimloPayload>({
+    // Sent at most once unless the connection was refused: a retry after the server may have
+    // stored it would make a second pimlo.
+    retry: retryOnlyUnsentRequest,
     mutationFn: (payload) => buildCreatePimloFetcher({ client, payload })(),
   });
 }

@@ -3,8 +3,8 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { useDeletePimlo } from '@/features/community/hooks/useDeletePimlo';
-import { useUserPimloes } from '@/features/community/hooks/useUserPimloes';
+import { useDeletePimlo } from '@/features/community/creations/hooks/useDeletePimlo';
+import { useUserPimloes } from '@/features/community/creations/hooks/useUserPimloes';
 
 import { buildUploadPimloForm } from './buildUploadPimloForm';
 import { performanceLog } from './performanceLog';
@@ -73,7 +73,11 @@ export function useUploadAndSavePimloRaw(
             },
           });
           stopWhenAborted();
-          await createPimlo({ pimloId: uploaded.id, description: null, tags: null });
+          await createPimlo({
+            pimloId: uploaded.id,
+            description: args.description ?? '',
+            tags: null,
+          });
           stopWhenAborted();
 
           const previousId = readHeldId(previousUploadId);

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
+import { retryOnlyUnsentRequest } from '@/app/api/retryPolicy';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
 
 export type UploadPhotoPayload = {
@@ -24,6 +25,9 @@ export function buildUploadPhotoFetcher({
 export function useUploadPhoto() {
   const { client } = useApiClient();
   return useMutation<PimloRecord, Error, UploadPhotoPayload>({
+    // Sent at most once unless the connection was refused: a retry after the server may have
+    // stored it would make a second pimlo.
+    retry: retryOnlyUnsentRequest,
     mutationFn: (payload) => buildUploadPhotoFetcher({ client, payload })(),
   });
 }

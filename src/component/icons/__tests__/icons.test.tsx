@@ -144,6 +144,10 @@ const CASES: IconCase[] = [
   { name: 'SparksIcon', box: [32, 32], viewBox: '0 0 32 32', colour: colourProp('current') },
   { name: 'SquareArrowDownIcon', box: [24, 25], viewBox: '0 0 24 25', colour: current },
   { name: 'UserFilledIcon', box: [29, 28], viewBox: null, colour: current },
+  { name: 'UserIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'LanguageIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'OutlineBarChartIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'PaletteIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'UserOutlineIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'WalletIcon', box: [22, 20], viewBox: '0 0 22 20', colour: fixed('#202020') },
   {
@@ -195,6 +199,8 @@ const CASES: IconCase[] = [
     viewBox: '0 0 127 128',
     colour: fixed('#FBFBFB', '#FF0060', '#FBC918', '#202020'),
   },
+  { name: 'PimloMascotHappy', box: [66, 74], viewBox: '0 0 66 74', colour: current },
+  { name: 'PimloMascotSad', box: [66, 74], viewBox: '0 0 66 74', colour: current },
   {
     name: 'PimloMascotSurprised',
     box: [36, 40],
@@ -254,12 +260,21 @@ const CASES: IconCase[] = [
   { name: 'SearchIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'ShinyStarsIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'StarIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'StarOutlineIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'TrendingIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   // Wallet sheets
   { name: 'CopyIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'ExclamationCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'InfoCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'EllipsisIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
+  // Community and profiles
+  { name: 'BarChartIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
+  {
+    name: 'DefaultProfileImage',
+    box: [40, 40],
+    viewBox: '0 0 40 40',
+    colour: fixed('#DFDFDF', '#FFFFFF'),
+  },
 ];
 
 // --- reading the drawing layer's host elements -------------------------------------------------
@@ -408,7 +423,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(91);
+    expect(exported).toHaveLength(100);
   });
 
   it.each([

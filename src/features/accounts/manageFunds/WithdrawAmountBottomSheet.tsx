@@ -9,7 +9,7 @@ import Button from '@/component/ui/Button';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, BodyS, TitleL, TitleXL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { truncateAddress } from '@/features/community/truncateAddress';
+import { truncateAddress } from '@/features/community/users/truncateAddress';
 
 import { useCachedEthPrice } from '../wallet/useCachedEthPrice';
 import { useMyWalletBalance } from '../wallet/useMyWalletBalance';
@@ -84,7 +84,7 @@ export function WithdrawAmountBottomSheet({
         {isAmountPositive ? <TitleXL>$</TitleXL> : null}
         <SheetTextInput
           value={amount}
-          onChangeText={(text) => setAmount(filterAmountInput(text))}
+          onChangeText={(text) => setAmount((previous) => filterAmountInput(text, previous))}
           placeholder="$0"
           keyboardType="decimal-pad"
           autoFocus

@@ -4,7 +4,8 @@ const WITHDRAW_ADDRESS = /^0x[a-fA-F0-9]{40}$/;
 const WEI_PER_ETHER = 1e18;
 
 /**
- * A destination that is not empty and is not "0x" with 40 hex digits is invalid; so is one whose
+ * A destination that is not empty and is not "0x" with 40 hex digits, or is the zero address, is
+ * invalid; so is one whose
  * mixed case fails its checksum (a mistyped letter would send the funds to nobody's address).
  * Addresses written all in lower or all in upper case carry no checksum and pass.
  */
@@ -12,7 +13,8 @@ export function isInvalidWithdrawAddress(text: string): boolean {
   if (text === '') {
     return false;
   }
-  if (!WITHDRAW_ADDRESS.test(text)) {
+  // The zero address belongs to nobody: funds sent there are gone.
+  if (!WITHDRAW_ADDRESS.test(text) || /^0x0{40}$/.test(text)) {
     return true;
   }
   const digits = text.slice(2);
@@ -22,8 +24,15 @@ export function isInvalidWithdrawAddress(text: string): boolean {
   return !isAddress(text, { strict: true });
 }
 
-/** Keeps digits and the first point; a leading point becomes "0.". */
-export function filterAmountInput(text: string): string {
+// An exponent or a sign changes what the number means: "1e3" is not 13, nor "-5" 5.
+const EXPONENT_OR_SIGN = /[eE+\-]/;
+
+/**
+ * Keeps digits and the first point; a leading point becomes "0.". A text with an exponent or a
+ * sign is refused whole: the amount stays the previous one rather than becoming another number.
+ */
+export function filterAmountInput(text: string, previous = ''): string {
+  if (EXPONENT_OR_SIGN.test(text)) return previous;
   const kept = text.replace(/[^\d.]/g, '');
   const firstPoint = kept.indexOf('.');
   const single =

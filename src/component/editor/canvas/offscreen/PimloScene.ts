@@ -3,6 +3,7 @@ import type { SkImage, SkTypefaceFontProvider } from '@shopify/react-native-skia
 import type { PhotoAdjustments } from '@/component/editor/canvas/PhotoAdjustments';
 import type { ChosenPhotoFilter } from '@/component/editor/canvas/PhotoFilterRecord';
 import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
+import type { StampImages } from '@/component/editor/Drawing/Path/useStampImages';
 import type { Customization } from '@/component/editor/items/Customization';
 import type { SelectedImages } from '@/component/editor/state/SelectedImage';
 import type { BackgroundType } from '@/component/editor/TemplateProvider';
@@ -37,4 +38,6 @@ export type PimloRenderInputs = {
   images: SceneImages;
   /** The caption typefaces; without them captions are not drawn, as on the canvas. */
   fonts: SkTypefaceFontProvider | null;
+  /** The stamp brushes' pictures; without them their strokes stay empty. */
+  stampImages?: StampImages;
 };

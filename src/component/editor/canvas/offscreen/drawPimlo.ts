@@ -179,7 +179,10 @@ function drawCaption(canvas: SkCanvas, item: Caption, fonts: PimloRenderInputs['
  * cutout photos, background, stickers and overlay photos, captions, strokes. Nothing outside
  * the render box is drawn.
  */
-export function drawPimlo(canvas: SkCanvas, { scene, images, fonts }: PimloRenderInputs): void {
+export function drawPimlo(
+  canvas: SkCanvas,
+  { scene, images, fonts, stampImages }: PimloRenderInputs,
+): void {
   canvas.save();
   canvas.clipRect(
     Skia.XYWHRect(0, 0, scene.renderWidth, scene.renderHeight),
@@ -192,6 +195,6 @@ export function drawPimlo(canvas: SkCanvas, { scene, images, fonts }: PimloRende
   for (const item of scene.customizations) {
     if (item.type === 'caption') drawCaption(canvas, item, fonts);
   }
-  drawStrokes(canvas, scene.strokes);
+  drawStrokes(canvas, scene.strokes, stampImages);
   canvas.restore();
 }

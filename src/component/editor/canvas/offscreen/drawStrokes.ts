@@ -1,13 +1,18 @@
 import type { SkCanvas } from '@shopify/react-native-skia';
 
 import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
-import { drawDrawingLayer } from '@/component/editor/Drawing/Path/drawStroke';
+import { drawDrawingLayer, NO_STAMP_IMAGES } from '@/component/editor/Drawing/Path/drawStroke';
+import type { StampImages } from '@/component/editor/Drawing/Path/useStampImages';
 
 /**
  * The freehand strokes in one layer, so that an eraser stroke cuts only the strokes below it,
- * each drawn by its brush exactly as the drawing canvas draws it. The stamp brushes' pictures are
- * not loaded here, so their strokes stay empty.
+ * each drawn by its brush exactly as the drawing canvas draws it, the stamp brushes with their
+ * pictures.
  */
-export function drawStrokes(canvas: SkCanvas, strokes: readonly DrawingStroke[]): void {
-  drawDrawingLayer(canvas, strokes);
+export function drawStrokes(
+  canvas: SkCanvas,
+  strokes: readonly DrawingStroke[],
+  stampImages: StampImages = NO_STAMP_IMAGES,
+): void {
+  drawDrawingLayer(canvas, strokes, stampImages);
 }

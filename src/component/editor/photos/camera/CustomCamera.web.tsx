@@ -32,7 +32,9 @@ export function CustomCamera({
   const takePhoto = useCallback(async () => {
     setIsChoosing(true);
     try {
-      const [shot] = await choosePhotoFiles({
+      const {
+        photos: [shot],
+      } = await choosePhotoFiles({
         kind: 'camera',
         lens: isAuraFlow ? 'front' : 'back',
       });

@@ -85,4 +85,29 @@ describe('project files in the browser', () => {
     expect(await page.fileExists(`${page.projectsRootUri}p40/a.jpg`)).toBe(true);
     await expect(page.deleteFile(`${page.projectsRootUri}p4/a.jpg`)).rejects.toThrow();
   });
+
+  it('makes the file store again when the database has lost it', async () => {
+    // A database of the same name without the store, as clearing site data by parts leaves it.
+    const page = loadPage();
+    await page.copyFile(PHOTO, `${page.projectsRootUri}p5/a.jpg`);
+    const opened = await new Promise<IDBDatabase>((resolve, reject) => {
+      const current = indexedDB.open('pimlosnap-project-files');
+      current.onsuccess = () => {
+        const version = current.result.version;
+        current.result.close();
+        const upgrade = indexedDB.open('pimlosnap-project-files', version + 1);
+        upgrade.onupgradeneeded = () => upgrade.result.deleteObjectStore('files');
+        upgrade.onsuccess = () => resolve(upgrade.result);
+        upgrade.onerror = () => reject(upgrade.error);
+      };
+    });
+    opened.close();
+
+    const reloaded = loadPage();
+    expect(await reloaded.fileExists(`${page.projectsRootUri}p5/a.jpg`)).toBe(false);
+    await reloaded.copyFile(PHOTO, `${page.projectsRootUri}p6/a.jpg`);
+    expect(await bytesAt(await reloaded.toReadableUri(`${page.projectsRootUri}p6/a.jpg`))).toEqual(
+      PHOTO_BYTES,
+    );
+  });
 });

@@ -18,7 +18,11 @@ import type { SelectedImage } from '@/component/editor/state/SelectedImage';
 import { buildBorder } from '../../../../../test/borderFixture';
 import { createNodeProjectFileBackend } from '../createNodeProjectFileBackend';
 import { createProjectFiles } from '../createProjectFiles';
-import { createProjectStore, PROJECTS_KEY } from '../createProjectStore';
+import {
+  createProjectStore,
+  PROJECTS_BACKUP_KEY_PREFIX,
+  PROJECTS_KEY,
+} from '../createProjectStore';
 import type { ProjectFileBackend } from '../ProjectFileBackend.types';
 import type { ProjectToSave, ProjectsState } from '../Project';
 import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
@@ -312,6 +316,55 @@ describe('what loading drops', () => {
     expect(await store.loadProject('nope')).toBeNull();
     await AsyncStorage.setItem(PROJECTS_KEY, '{broken');
     expect(await store.loadProject('p1')).toBeNull();
+  });
+});
+
+describe('a damaged project list', () => {
+  const KEPT = { id: 'kept', selectedImages: [], customizations: [], drawingHistory: [] };
+
+  async function backups(): Promise<string[]> {
+    const keys = await AsyncStorage.getAllKeys();
+    const found = keys.filter((key) => key.startsWith(PROJECTS_BACKUP_KEY_PREFIX));
+    return Promise.all(found.map(async (key) => (await AsyncStorage.getItem(key)) ?? ''));
+  }
+
+  it.each<[string, string, string[]]>([
+    ['text that is not JSON', '{"projects": [{"id": "p0"', []],
+    ['null', 'null', []],
+    ['a list without the record around it', '[{"id": "p0"}]', []],
+    ['projects that are no list', '{"projects": "p0"}', []],
+    ['a list holding null', '{"projects": [null]}', []],
+    [
+      'a project among entries that are none',
+      JSON.stringify({ projects: [KEPT, null, 5, { id: '' }] }),
+      ['kept'],
+    ],
+  ])(
+    'sets %s aside, reports it once, and the next save stores the project',
+    async (_name, text, kept) => {
+      await AsyncStorage.setItem(PROJECTS_KEY, text);
+      const store = setUpStore();
+      expect((await store.readProjects()).map(({ id }) => id)).toEqual(kept);
+      await store.saveProject(editorProject('p1'));
+      expect(await storedIds()).toEqual([...kept, 'p1']);
+      expect(await store.loadProject('p1')).not.toBeNull();
+      expect(await backups()).toEqual([text]);
+      expect(reportError).toHaveBeenCalledTimes(1);
+      expect(reportError).toHaveBeenCalledWith('Damaged project list set aside', {
+        backupKey: expect.stringMatching(/^projectsState\.backup\./),
+        keptProjects: kept.length,
+      });
+    },
+  );
+
+  it('deletes no project folder for a damaged list', async () => {
+    const store = setUpStore();
+    await store.saveProject(editorProject('p1'));
+    const files = folderFiles('p1');
+    await AsyncStorage.setItem(PROJECTS_KEY, '{broken');
+    await store.clearAllProjects();
+    expect(folderFiles('p1')).toEqual(files);
+    expect(await backups()).toEqual(['{broken']);
   });
 });
 

@@ -21,7 +21,11 @@ import {
 } from '../../../../../test/creationStackHarness';
 import { readImageFileSize } from '../../../../../test/imageFiles';
 import { buildPimloFixture, FIXTURE_CUTOUTS } from '../../../../../test/pimloFixture';
-import { setupTestServer, type RecordedRequest } from '../../../../../test/testServer';
+import {
+  setupTestServer,
+  type RecordedRequest,
+  type TestResponse,
+} from '../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 
 const server = setupTestServer();
@@ -156,7 +160,7 @@ describe('handleCreatePimlo', () => {
       const create = server.current.requests.find(
         ({ pathname }) => pathname === '/pimlo/pimlo1/create',
       );
-      expect(create?.json).toEqual({ description: null, tags: null });
+      expect(create?.json).toEqual({ description: '', tags: null });
     },
   );
 
@@ -262,5 +266,59 @@ describe('handleCreatePimlo', () => {
     expect(uploadsOf()).toHaveLength(1);
     expect(await storedProjects()).toHaveLength(1);
     expect(events().filter(({ name }) => name === 'Pimlosnap: Project Saved')).toHaveLength(1);
+  });
+
+  it.each<[string, TestResponse, string]>([
+    ['answered 500', { status: 500, body: { error: 'down' } }, 'Something went wrong'],
+    ['dropped', { destroy: true }, 'Network error. Please check your connection and try again.'],
+  ])(
+    'tells of an upload %s, and the next save uploads once and links',
+    async (_name, answer, text) => {
+      server.current.on('POST', '/pimlo/upload-photo', answer);
+      renderCreationStack({ seed: framedSeed(), ownProfile: OWN_USER });
+
+      await pressSave();
+      const { localImageUri } = await findAfterSaveParams();
+      expect(localImageUri).toBeTruthy();
+      expect(await screen.findByText(text, {}, { timeout: 20000 })).toBeTruthy();
+      expect(uploadsOf()).toHaveLength(1);
+      expect((await storedProjects())[0]?.pimloId).toBeUndefined();
+
+      answerUploads();
+      act(() => navigationRef.goBack());
+      await pressSave();
+      await findAfterSaveParams();
+      await eventually(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
+      expect(uploadsOf()).toHaveLength(2);
+      expect(await storedProjects()).toHaveLength(1);
+    },
+  );
+
+  it('does not upload again while the first upload of the project still runs', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.current.on('POST', '/pimlo/upload-photo', async () => {
+      await held;
+      server.current.on('POST', '/pimlo/pimlo1/create', { body: { success: true } });
+      return { body: { id: 'pimlo1', image_url: 'https://content.example.com/uploads/pimlo1' } };
+    });
+    renderCreationStack({ seed: framedSeed(), ownProfile: OWN_USER });
+    await pressSave();
+    await findAfterSaveParams();
+    await eventually(() => expect(uploadsOf()).toHaveLength(1));
+
+    act(() => navigationRef.goBack());
+    await pressSave();
+    await findAfterSaveParams();
+    await eventually(() =>
+      expect(
+        events().filter(({ name }) => name === 'Pimlosnap: Existing Project Saved'),
+      ).toHaveLength(1),
+    );
+    release();
+    await eventually(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
+    expect(uploadsOf()).toHaveLength(1);
   });
 });

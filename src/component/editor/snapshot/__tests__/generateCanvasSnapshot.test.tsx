@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
@@ -17,7 +17,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('generateCanvasSnapshot', () => {
   it.each([
@@ -34,6 +34,28 @@ describe('generateCanvasSnapshot', () => {
     const bytes = new File(uri ?? '').bytesSync();
     const isWebp = String.fromCharCode(...bytes.slice(8, 12)) === 'WEBP';
     expect(isWebp).toBe(name.source.includes('webp'));
+  });
+
+  it('scales a reduction below 0.6 through an intermediate PNG at the middle size, then deletes it', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const written: { name: string; size: { width: number; height: number } }[] = [];
+    const write = File.prototype.write;
+    jest.spyOn(File.prototype, 'write').mockImplementation(function (
+      this: File,
+      ...args: Parameters<File['write']>
+    ) {
+      write.apply(this, args);
+      written.push({ name: this.name, size: readImageFileSize(this.uri) });
+    });
+    const uri = await generateCanvasSnapshot(mountedView(), async () =>
+      buildPicture(2250, 4000, fill('#3366FF')),
+    );
+    expect(written).toEqual([
+      { name: 'intermediate-1700000000000.png', size: { width: 1509, height: 2683 } },
+      { name: 'snapshot-1700000000000.png', size: { width: 1013, height: 1800 } },
+    ]);
+    expect(uri).toMatch(/\/snapshot-1700000000000\.png$/);
+    expect(new File(Paths.cache, 'intermediate-1700000000000.png').exists).toBe(false);
   });
 
   it('gives nothing without a mounted view, and draws nothing', async () => {

@@ -12,7 +12,7 @@ import {
   createTestQueryClient,
   renderWithProviders,
 } from '../../../../../test/renderWithProviders';
-import { setupTestServer } from '../../../../../test/testServer';
+import { setupTestServer, type TestResponse } from '../../../../../test/testServer';
 import { DEFAULT_BLANK_BORDER } from '../DEFAULT_BLANK_BORDER';
 import type { UploadPimloArguments, UploadPimloResult } from '../UploadPimloArguments';
 import { useUploadAndSavePimloRaw, type UploadAndSavePimlo } from '../useUploadAndSavePimloRaw';
@@ -234,5 +234,43 @@ describe('useUploadAndSavePimloRaw', () => {
     const lines = debug.mock.calls.map(([line]) => String(line));
     expect(lines[0]).toMatch(/^\[\d+\.\d{2} ms\] Beginning photo upload$/);
     expect(lines.some((line) => / Upload progress: 100%$/.test(line))).toBe(true);
+  });
+
+  it('names the pimlo with the empty description and no tags', async () => {
+    answerUploadsBehindGates([]);
+    const { start } = renderUpload();
+    await act(async () => {
+      await start();
+    });
+    const create = server.current.requests.find(({ pathname }) => pathname.endsWith('/create'));
+    expect(create?.json).toEqual({ description: '', tags: null });
+  });
+
+  // The server may have stored what it got before the answer went wrong: nothing is sent twice.
+  it.each<[string, TestResponse]>([
+    ['answered 500', { status: 500, body: { error: 'down' } }],
+    ['stored and then dropped', { destroy: true }],
+  ])('sends the upload once when it is %s', async (_name, answer) => {
+    let stored = 0;
+    server.current.on('POST', '/pimlo/upload-photo', () => {
+      stored += 1;
+      return answer;
+    });
+    const { start } = renderUpload();
+    expect(await outcome(start())).toEqual({ error: expect.any(String) });
+    expect(stored).toBe(1);
+    expect(uploads()).toHaveLength(1);
+  });
+
+  it('sends the create request once when its answer is dropped', async () => {
+    server.current.on('POST', '/pimlo/upload-photo', {
+      body: { id: 'pimlo1', image_url: 'https://content.example.com/uploads/pimlo1' },
+    });
+    server.current.on('POST', '/pimlo/pimlo1/create', { destroy: true });
+    const { start, holder } = renderUpload();
+    expect(await outcome(start())).toEqual({ error: expect.any(String) });
+    const creates = server.current.requests.filter(({ pathname }) => pathname.endsWith('/create'));
+    expect(creates).toHaveLength(1);
+    expect(holder.current).toBeUndefined();
   });
 });

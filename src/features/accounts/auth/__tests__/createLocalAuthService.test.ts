@@ -50,10 +50,10 @@ describe('the local sign-in through the stand-in server', () => {
   });
 
   it('hands a token that logs in at the server, which stores the session token for the next request', async () => {
-    await auth.sendSmsCode('+15550100001');
+    await auth.sendSmsCode('+12015550123');
     await auth.loginWithSmsCode({
-      phone: '+15550100001',
-      code: server.state.lastCode('+15550100001') as string,
+      phone: '+12015550123',
+      code: server.state.lastCode('+12015550123') as string,
     });
     const accessToken = await auth.getAccessToken();
     expect(accessToken).toEqual(expect.any(String));

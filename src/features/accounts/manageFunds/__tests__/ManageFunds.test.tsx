@@ -139,6 +139,7 @@ describe('ManageFunds', () => {
     ['39 digits', DESTINATION.slice(0, -1), true],
     ['a trailing space', `${DESTINATION} `, true],
     ['mixed case failing its checksum', DESTINATION.replace('Ab58', 'aB58'), true],
+    ['the zero address', `0x${'0'.repeat(40)}`, true],
     ['a checksummed address', DESTINATION, false],
   ])('checks the destination: %s', async (_case, text, invalid) => {
     renderManageFunds({ user: { smart_wallet_is_embedded: true }, balance: 10n ** 18n });
@@ -180,6 +181,17 @@ describe('ManageFunds', () => {
     await waitFor(() =>
       expect(screen.getByTestId('manage-funds-balance')).toHaveTextContent('$2495.00'),
     );
+  });
+
+  it('refuses an exponent or a sign in the amount, keeping what was typed before', async () => {
+    renderManageFunds({ user: { smart_wallet_is_embedded: true }, balance: 10n ** 18n });
+    await openWithdrawAmount();
+    const input = () => screen.getByTestId('withdraw-amount-input');
+    fireEvent.changeText(input(), '1');
+    for (const typed of ['1e3', '-1', '+1']) {
+      fireEvent.changeText(input(), typed);
+      expect(input().props.value).toBe('1');
+    }
   });
 
   it('caps the send to the balance when the rounded dollar text asks for more', async () => {

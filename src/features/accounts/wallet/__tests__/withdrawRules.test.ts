@@ -21,6 +21,7 @@ describe('isInvalidWithdrawAddress', () => {
     ['no 0x', LOWER.slice(2), true],
     ['a trailing space', `${LOWER} `, true],
     ['a non-hex digit', `${LOWER.slice(0, -1)}g`, true],
+    ['the zero address', `0x${'0'.repeat(40)}`, true],
   ])('%s', (_case, text, invalid) => {
     expect(isInvalidWithdrawAddress(text)).toBe(invalid);
   });
@@ -36,6 +37,16 @@ describe('filterAmountInput', () => {
     ['1,000.5', '1000.5'],
   ])('%s becomes %s', (typed, kept) => {
     expect(filterAmountInput(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['1e3', '1'],
+    ['1E3', '1'],
+    ['-5', ''],
+    ['+5', ''],
+    ['12.5e-1', '12.5'],
+  ])('refuses %s, keeping %p', (typed, previous) => {
+    expect(filterAmountInput(typed, previous)).toBe(previous);
   });
 });
 

@@ -12,7 +12,7 @@ import { customColors } from '@/component/ui/customColors';
 import { LoadingSkeleton } from '@/component/ui/LoadingSkeleton';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyL, BodyM, TitleM } from '@/component/ui/TextStyles';
-import { CreatorFollowButton } from '@/features/community/components/CreatorFollowButton';
+import { CreatorFollowButton } from '@/features/community/follows/components/CreatorFollowButton';
 
 import { useToggleBorderFavorite } from '../hooks/useToggleBorderFavorite';
 import type { Border } from '../records/Border';

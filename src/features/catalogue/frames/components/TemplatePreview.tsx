@@ -12,7 +12,7 @@ import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomShe
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyS, BodyXS } from '@/component/ui/TextStyles';
-import { useUserDisplayName } from '@/features/community/hooks/useUserDisplayName';
+import { useUserDisplayName } from '@/features/community/users/hooks/useUserDisplayName';
 
 import type { Border } from '../records/Border';
 import TemplateBottomSheet from './TemplateBottomSheet';

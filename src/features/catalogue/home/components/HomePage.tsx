@@ -9,7 +9,8 @@ import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleRodger } from '@/component/ui/TextStyles';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
-import { GiveFeedbackBottomSheet } from '@/features/community/components/GiveFeedbackBottomSheet';
+import { AuraHomeEntry } from '@/features/aura/entry/AuraHomeEntry';
+import { GiveFeedbackBottomSheet } from '@/features/community/settings/components/GiveFeedbackBottomSheet';
 
 import { useHandleTemplateIdParams } from '../../frames/hooks/useHandleTemplateIdParams';
 import { useHomePageBorders } from '../hooks/useHomePageBorders';
@@ -71,6 +72,7 @@ export function HomePage({ preselectedTemplateId }: { preselectedTemplateId?: st
           </View>
         ) : null}
         <View style={styles.content}>
+          <AuraHomeEntry />
           <TemplateShortcutRow />
           {rows.map((row) => (
             <TemplateCategorySection

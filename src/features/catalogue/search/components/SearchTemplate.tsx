@@ -8,7 +8,7 @@ import { SearchIcon } from '@/component/icons';
 import { customColors } from '@/component/ui/customColors';
 import { TitleS } from '@/component/ui/TextStyles';
 import { useIsAdminUserOrLocalDev } from '@/features/admin/useIsAdminUserOrLocalDev';
-import { UserList } from '@/features/community/components/UserList';
+import { UserList } from '@/features/community/follows/components/UserList';
 
 import { useBorders } from '../../frames/hooks/useBorders';
 import { useStickerPacksFlattened } from '../../stickerPacks/hooks/useStickerPacksFlattened';

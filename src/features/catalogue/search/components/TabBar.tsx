@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { customColors } from '@/component/ui/customColors';
 import { tw } from '@/component/ui/tw';
-import { Tab } from '@/features/community/components/Tab';
+import { Tab } from '@/features/community/shared/components/Tab';
 
 export type TabConfig = {
   label: string;

@@ -1,7 +1,8 @@
 import { useNavigate } from '@/app/navigation/useNavigate';
-import { AnimatedSharedTransitionImage } from '@/features/community/components/AnimatedSharedTransitionImage';
-import { getCommunityPostSharedTransitionTag } from '@/features/community/components/getCommunityPostSharedTransitionTag';
-import { usePimloDetail } from '@/features/community/hooks/usePimloDetail';
+import { isServerId } from '@/features/catalogue/frames/isServerId';
+import { AnimatedSharedTransitionImage } from '@/features/community/shared/components/AnimatedSharedTransitionImage';
+import { getCommunityPostSharedTransitionTag } from '@/features/community/shared/getCommunityPostSharedTransitionTag';
+import { usePimloDetail } from '@/features/community/postDetail/hooks/usePimloDetail';
 
 import type { UserNotification } from '../../records/UserNotification';
 import { NotificationCard } from '../NotificationCard';
@@ -17,6 +18,10 @@ export function CommunitySubmissionApprovedNotification({
   const navigate = useNavigate();
   const pimloId = notification.message_data?.pimlo_id ?? '';
   const borderId = notification.message_data?.border_dbid ?? '';
+  if (!isServerId(pimloId)) {
+    // Asks nothing for an id the server cannot have made; the row's boundary leaves it empty.
+    throw new Error(`No community post ${pimloId}`);
+  }
   const { data } = usePimloDetail(pimloId);
   const thumbnail =
     data?.detail?.pimlo?.preview_urls?.small ||

@@ -1,0 +1,80 @@
+import { badRequest } from '../http/HttpError';
+
+type TextRule = {
+  /** Refused when empty. */
+  required?: string;
+  min?: { length: number; message: string };
+  max: { length: number; message: string };
+  /** Line breaks are kept in texts that may run over lines. */
+  multiline?: boolean;
+};
+
+/** The edit-profile form's rules, held again by the server: lengths count UTF-16 units. */
+export const PROFILE_FIELD_RULES = {
+  display_name: {
+    required: 'Display name required',
+    min: { length: 3, message: 'Display name must be at least 3 characters' },
+    max: { length: 24, message: 'Display name must be less than 24 characters' },
+  },
+  bio: { max: { length: 100, message: 'Bio must be less than 100 characters' }, multiline: true },
+  instagram_username: {
+    max: { length: 30, message: 'Instagram handle must be less than 30 characters' },
+  },
+  twitter_username: { max: { length: 15, message: 'X handle must be less than 15 characters' } },
+  tiktok_username: {
+    max: { length: 24, message: 'TikTok handle must be less than 24 characters' },
+  },
+} satisfies Record<string, TextRule>;
+
+export type ProfileField = keyof typeof PROFILE_FIELD_RULES;
+
+export const PROFILE_FIELDS = Object.keys(PROFILE_FIELD_RULES) as ProfileField[];
+
+// C0 and C1 control characters, the line break aside where a text may hold it.
+const CONTROL = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/;
+const CONTROL_OR_BREAK = /[\u0000-\u001f\u007f-\u009f]/;
+
+function refuseControlCharacters(field: string, value: string, multiline = false): void {
+  if ((multiline ? CONTROL : CONTROL_OR_BREAK).test(value)) {
+    throw badRequest(`${field} must not hold control characters`);
+  }
+}
+
+/** A profile text as it may be stored, or a 400 refusal with the form's message. */
+export function checkProfileField(field: ProfileField, value: string): string {
+  const rule: TextRule = PROFILE_FIELD_RULES[field];
+  refuseControlCharacters(field, value, rule.multiline);
+  if (value.trim() === '') {
+    if (rule.required) throw badRequest(rule.required);
+    return value;
+  }
+  if (rule.min && value.length < rule.min.length) throw badRequest(rule.min.message);
+  if (value.length > rule.max.length) throw badRequest(rule.max.message);
+  return value;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL_MAX_LENGTH = 254;
+
+export function checkEmail(value: string): string {
+  refuseControlCharacters('email', value);
+  if (value.length > EMAIL_MAX_LENGTH || !EMAIL.test(value)) {
+    throw badRequest('Invalid email address');
+  }
+  return value;
+}
+
+const USERNAME_PATTERN = /^(?!.*\.\.)[a-zA-Z0-9._]+$/;
+
+/** The rules of the user name, in the form's order: required, length, pattern. */
+export function checkUsername(value: string): string {
+  if (value === '') throw badRequest('Username required');
+  if (value.length < 3) throw badRequest('Username must be at least 3 characters');
+  if (value.length > 20) throw badRequest('Username must be 20 characters or less');
+  if (!USERNAME_PATTERN.test(value)) {
+    throw badRequest(
+      'Username can only have letters, numbers, dots, and underscores. No double dots allowed',
+    );
+  }
+  return value;
+}

@@ -1,0 +1,85 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
+import RedoIcon from '@/component/icons/RedoIcon';
+import TrashIcon from '@/component/icons/TrashIcon';
+import UndoIcon from '@/component/icons/UndoIcon';
+import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { BodyM } from '@/component/ui/TextStyles';
+
+import { DrawingToolbarButton } from './DrawingToolbarButton';
+
+const ICON_SIZE = 16;
+const WHITE = '#FFFFFF';
+const NEW_EDITOR_PINK = '#FF3E9A';
+const EDITOR_PINK = '#FF0060';
+
+type DrawingToolbarProps = {
+  /** Ends drawing mode. */
+  toggleDrawingMode: () => void;
+  isNewEditor?: boolean;
+};
+
+/** A stand-alone drawing bar: undo, redo and clear at its start, Done at its end. */
+export function DrawingToolbar({ toggleDrawingMode, isNewEditor = false }: DrawingToolbarProps) {
+  const { t } = useTranslation();
+  const { undo, redo, clear, canUndo, canRedo } = useDrawing();
+  return (
+    <View style={styles.row}>
+      <View style={styles.tools}>
+        <DrawingToolbarButton
+          icon={<UndoIcon width={ICON_SIZE} height={ICON_SIZE} color={WHITE} />}
+          accessibilityLabel="Undo"
+          disabled={!canUndo}
+          onPress={undo}
+          eventElementId="Undo Button"
+          eventName="Undo Button Press"
+          eventContext="Editor"
+        />
+        <DrawingToolbarButton
+          icon={<RedoIcon width={ICON_SIZE} height={ICON_SIZE} color={WHITE} />}
+          accessibilityLabel="Redo"
+          disabled={!canRedo}
+          onPress={redo}
+          eventElementId="Redo Button"
+          eventName="Redo Button Press"
+          eventContext="Editor"
+        />
+        <DrawingToolbarButton
+          icon={<TrashIcon width={16} color={WHITE} />}
+          accessibilityLabel="Clear"
+          onPress={clear}
+          eventElementId="Clear Button"
+          eventName="Clear Button Press"
+          eventContext="Editor"
+        />
+      </View>
+      <PimlosnapTouchableOpacity
+        onPress={toggleDrawingMode}
+        eventElementId="Toggle Drawing Mode Button"
+        eventName="Toggle Drawing Mode Button Press"
+        eventContext="Editor"
+        accessibilityRole="button"
+        testID="drawing-toolbar-done"
+        style={[styles.done, { backgroundColor: isNewEditor ? NEW_EDITOR_PINK : EDITOR_PINK }]}
+      >
+        <BodyM fontWeight="bold" style={styles.doneText}>
+          {t('common.done')}
+        </BodyM>
+      </PimlosnapTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  tools: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  done: { borderRadius: 999, paddingHorizontal: 16, paddingVertical: 6 },
+  doneText: { color: WHITE },
+});
