@@ -30,6 +30,10 @@ import { useIsMyPrimaryWalletEmbedded } from '@/features/accounts/wallet/useIsMy
 import { useIsAdminUserOrLocalDev } from '@/features/admin/useIsAdminUserOrLocalDev';
 import { useGetAvailableQuest } from '@/features/notifications/hooks/useGetAvailableQuest';
 import { INVITE_FRIEND_QUEST_ID } from '@/features/notifications/records/INVITE_FRIEND_QUEST_ID';
+import {
+  MANAGE_PUSH_NOTIFICATION_SETTINGS_SHEET_ID,
+  ManagePushNotificationSettingsBottomSheet,
+} from '@/features/notifications/push/ManagePushNotificationSettingsBottomSheet';
 
 import {
   DELETE_USER_BOTTOM_SHEET_ID,
@@ -108,8 +112,8 @@ export function UserSettings() {
       icon: <OutlinedBellIcon color={ICON_COLOR} />,
       onPress: () =>
         showBottomSheetModal({
-          id: 'manage-push-notification-settings-bottom-sheet',
-          content: <UnavailableSheetContent />,
+          id: MANAGE_PUSH_NOTIFICATION_SETTINGS_SHEET_ID,
+          content: <ManagePushNotificationSettingsBottomSheet />,
         }),
     },
     inviteFriends: {

@@ -38,8 +38,10 @@ export async function unsubscribeFromPushNotifications({
 }
 
 /**
- * Withdraws the token the device registered, if it holds one: at logout and account deletion,
- * so the old account's pushes stop and the next account starts unsubscribed.
+ * Withdraws the token the device registered, if it holds one, at logout (account deletion ends
+ * in one): the old account's pushes stop, and the next account starts unsubscribed. The stored
+ * token goes even when the server could not be told (the failure is passed on to be reported):
+ * kept, it would show the next account's settings as on without a subscription.
  */
 export async function withdrawStoredPushToken({
   client,
@@ -52,5 +54,9 @@ export async function withdrawStoredPushToken({
   if (!token) {
     return;
   }
-  await unsubscribeFromPushNotifications({ client, token, reportError });
+  try {
+    await unsubscribeFromPushNotifications({ client, token, reportError });
+  } finally {
+    await AsyncStorage.removeItem(PUSH_TOKEN_STORAGE_KEY);
+  }
 }

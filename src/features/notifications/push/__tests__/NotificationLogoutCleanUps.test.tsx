@@ -68,7 +68,7 @@ describe('the push clean-up at logout', () => {
     expect(withdrawals()).toEqual([{ push_token: TOKEN }]);
   });
 
-  it('reports a failed withdrawal without holding up the logout, and keeps the token', async () => {
+  it('reports a failed withdrawal without holding up the logout, and still forgets the token', async () => {
     await AsyncStorage.setItem(PUSH_TOKEN_STORAGE_KEY, TOKEN);
     const queryClient = await logOut({ status: 500, body: { error: 'down' } });
     expect(queryClient.getQueryData(buildOwnProfileKey())).toEqual({ user: null });
@@ -87,7 +87,7 @@ describe('the push clean-up at logout', () => {
     );
     expect(stageReport?.extra?.stage).toBe('Unsubscribing from push notifications');
     expect(stageReport?.tags?.build_version).toEqual(expect.any(String));
-    expect(await AsyncStorage.getItem(PUSH_TOKEN_STORAGE_KEY)).toBe(TOKEN);
+    expect(await AsyncStorage.getItem(PUSH_TOKEN_STORAGE_KEY)).toBeNull();
   });
 
   it('sends nothing when the device holds no token', async () => {
