@@ -23,7 +23,7 @@ import { frameRoutes } from './resources/frames';
 import { localSignInRoutes } from './resources/localSignIn';
 import { localChainRoutes, localWalletRoutes } from './resources/localWallet';
 import { mediaRoutes, webHostRoutes } from './resources/media';
-import { notificationRoutes } from './resources/notifications';
+import { notificationControlRoutes, notificationRoutes } from './resources/notifications';
 import { communityFeedRoutes } from './resources/communityFeed';
 import { communitySubmissionRoutes } from './resources/communitySubmissions';
 import { pimloRoutes, uploadRoutes } from './resources/pimlos';
@@ -123,6 +123,7 @@ export function buildRoutes(
     ...prefixed(API_PATH, api),
     // The local sign-in also answers at the root, where the codes list is easy to open.
     ...localSignInRoutes(services),
+    ...notificationControlRoutes(services),
     // The outside feedback-form service.
     ...feedbackFormRoutes(services),
     ...localChainRoutes(services),

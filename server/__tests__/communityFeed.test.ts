@@ -2,6 +2,7 @@ import type { CommunityFeedPage } from '../../src/features/community/feed/record
 import { COMMUNITY_POST_FIXTURES } from '../fixtures/communityPosts';
 import { FRAME_FIXTURES } from '../fixtures/frames';
 import type { UserRecord } from '../../src/app/user/UserRecord';
+import { MOCHI_ACCEPTED_PIMLO_ID } from '../fixtures/notifications';
 import { CREATOR_IDS, MOCHI_ID } from '../fixtures/users';
 import { apiPath, buildMultipart, callStandIn, setupStandIn } from '../testing/callStandIn';
 
@@ -15,7 +16,11 @@ async function feed(query: string, token?: string) {
 }
 
 const ids = (page: CommunityFeedPage) => page.posts.map((post) => post.pimlo.id);
-const fixtureIds = COMMUNITY_POST_FIXTURES.map((post) => post.pimloId);
+// The community posts, then the fixture user's own post, accepted after them all.
+const fixtureIds = [
+  ...COMMUNITY_POST_FIXTURES.map((post) => post.pimloId),
+  MOCHI_ACCEPTED_PIMLO_ID,
+];
 
 describe('GET /feed/community', () => {
   it('pages backwards from the end: the last 30, then the ones before, in the server order', async () => {

@@ -105,7 +105,10 @@ describe('POST /submissions/sticker-packs and /submissions/borders', () => {
 
     expect(answer.status).toBe(200);
     const { store } = server.current.state;
-    const [submitted] = [...store.creator.packs.values()];
+    // The fixture creators' own submissions stand beside the caller's.
+    const [submitted] = [...store.creator.packs.values()].filter(
+      ({ record }) => record.creator_user_id === MOCHI_ID,
+    );
     expect(submitted?.status).toBe('in_review');
     expect(submitted?.record).toMatchObject({
       name: 'Cats',
@@ -209,7 +212,9 @@ describe('POST /submissions/sticker-packs and /submissions/borders', () => {
   ])('answers %s with its status', async (_case, fields, status) => {
     const token = server.current.state.openSession(MOCHI_ID);
     expect((await post('/submissions/borders', fields, token)).status).toBe(status);
-    const submitted = [...server.current.state.store.creator.borders.values()];
+    const submitted = [...server.current.state.store.creator.borders.values()].filter(
+      ({ record }) => record.creator_user_id === MOCHI_ID,
+    );
     expect(submitted).toHaveLength(status === 200 ? 1 : 0);
     if (status === 200)
       expect(submitted[0]).toMatchObject({

@@ -40,7 +40,7 @@ function recordCompletion(quest: QuestFixture, account: Account, now: Date): voi
   dailyCompletionDays.set(account, days);
 }
 
-function questView(quest: QuestFixture, account: Account, now = new Date()): Quest {
+export function questView(quest: QuestFixture, account: Account, now = new Date()): Quest {
   const { event: _event, daily, ...record } = quest;
   const completions = completionsOf(quest, account, now);
   const done = completions >= quest.max_completions;

@@ -4,10 +4,10 @@ import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
 import { buildCommunityPimlos } from '../fixtures/communityPosts';
 import { PROFILE_EXTRAS } from '../fixtures/profileExtras';
-import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import { FILTER_FIXTURES } from '../fixtures/filters';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
 import { makeId } from '../fixtures/makeId';
+import { addNotificationFixtures } from '../fixtures/notifications';
 import { MEDIA_PATHS } from '../fixtures/mediaPaths';
 import { QUEST_FIXTURES } from '../fixtures/quests';
 import { MOCHI_PACKS, STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
@@ -193,50 +193,6 @@ function buildPacks(origin: string): Map<string, StoredStickerPack> {
   return packs;
 }
 
-function buildNotifications(store: Store): UserNotification[] {
-  const at = (day: number) => new Date(Date.UTC(2025, 5, day, 12)).toISOString();
-  const firstFrame = FRAME_FIXTURES[0];
-  const entries: Omit<UserNotification, 'id' | 'for_user_id' | 'updated_at' | 'delivered'>[] = [
-    {
-      notification_type: 'announcement',
-      created_at: at(28),
-      is_read: false,
-      message_data: {
-        announcement_id: 'summer',
-        title: 'Summer frames are here',
-        subtitle: 'Beach days, lemonade and sun rays: eight new frames.',
-        image_url: mediaUrl(store.origin, MEDIA_PATHS.background('shapes-soft')),
-      },
-      action: { action_type: 'highlight_template_category', params: { category: 'polaroid' } },
-    },
-    {
-      notification_type: 'someone_followed_you',
-      created_at: at(26),
-      is_read: false,
-      message_data: { follower_user_id: makeId('user', 1) },
-    },
-    {
-      notification_type: 'quest_completed',
-      created_at: at(24),
-      is_read: true,
-      message_data: { quest_id: QUEST_FIXTURES[4]?.id, bread_earned: 10 },
-    },
-    {
-      notification_type: 'new_content_from_creator',
-      created_at: at(20),
-      is_read: true,
-      message_data: { creator_id: CREATOR_IDS.nori, template_id: firstFrame?.id },
-    },
-  ];
-  return entries.map((entry, index) => ({
-    ...entry,
-    id: makeId('notif', index + 1),
-    for_user_id: MOCHI_ID,
-    updated_at: entry.created_at,
-    delivered: true,
-  }));
-}
-
 /** A fresh store holding the fixtures; every call starts over. */
 export function createStore({
   origin,
@@ -330,9 +286,6 @@ export function createStore({
     communitySubmissions: new Map(),
   };
 
-  if (mochi) {
-    mochi.notifications = buildNotifications(store);
-  }
   addFixturePimlos(store);
   buildCommunityPimlos(origin).forEach((pimlo) => store.pimlos.set(pimlo.id, pimlo));
   for (const [id, extra] of Object.entries(PROFILE_EXTRAS)) {
@@ -342,6 +295,7 @@ export function createStore({
     if (extra.cover) account.record.cover_photo_image_url = mediaUrl(origin, extra.cover);
     extra.follows?.forEach((followed) => account.following.add(followed));
   }
+  addNotificationFixtures(store);
   return store;
 }
 

@@ -7,7 +7,6 @@ import { ToggleLanguageScreen } from '@/i18n/ToggleLanguageScreen';
 
 import { renderBackButton } from './BackButton';
 import type { CommonStackParamList } from './RootStackParamList';
-import { UnavailableScreen } from './screens/UnavailableScreen';
 
 type NativeStack<ParamList extends ParamListBase> = ReturnType<
   typeof createNativeStackNavigator<ParamList>
@@ -55,6 +54,12 @@ const CommunityPostDetailFromNotificationRoute = lazyScreen(() =>
   ),
 );
 
+const NotificationsRoute = lazyScreen(() =>
+  import('@/features/notifications/list/NotificationsScreen').then(
+    (module) => module.NotificationsScreen,
+  ),
+);
+
 /** The header title of the settings screen reads the same in every language. */
 const SETTINGS_TITLE = 'Settings';
 
@@ -94,7 +99,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="Notifications"
       name="Notifications"
-      component={UnavailableScreen}
+      component={NotificationsRoute}
       options={{ headerShown: false, title: '' }}
     />,
     <Screen

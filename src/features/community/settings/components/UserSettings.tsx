@@ -33,7 +33,12 @@ import {
 } from '@/features/admin/loginAsUser/LoginAsUserBottomSheet';
 import { useIsAdminUserOrLocalDev } from '@/features/admin/useIsAdminUserOrLocalDev';
 import { useGetAvailableQuest } from '@/features/notifications/hooks/useGetAvailableQuest';
+import { InviteFriendQuest } from '@/features/notifications/components/InviteFriendQuest';
 import { INVITE_FRIEND_QUEST_ID } from '@/features/notifications/records/questIds';
+import {
+  MANAGE_PUSH_NOTIFICATION_SETTINGS_SHEET_ID,
+  ManagePushNotificationSettingsBottomSheet,
+} from '@/features/notifications/push/ManagePushNotificationSettingsBottomSheet';
 
 import {
   DELETE_USER_BOTTOM_SHEET_ID,
@@ -48,7 +53,6 @@ import { GIVE_FEEDBACK_BOTTOM_SHEET_ID, GiveFeedbackBottomSheet } from './GiveFe
 import { buildSettingRows, type SettingRowId } from '../buildSettingRows';
 import { remainingInviteCompletions } from '../remainingInviteCompletions';
 import { SettingRow } from './SettingRow';
-import { UnavailableSheetContent } from './UnavailableSheetContent';
 import { VersionLine } from './VersionLine';
 
 /** This row's label reads the same in every language, its event's `text` too. */
@@ -56,10 +60,12 @@ const LOGIN_AS_USER_LABEL = 'Login as User';
 
 const ICON_COLOR = customColors['gray-900'];
 
-/** Holds the invite sheet's place (and its count) until that sheet is built. */
-function InviteSheetSeam({ remainingCompletions }: { remainingCompletions?: number }) {
+/** The invite sheet, marked with the count of invites left that it was given. */
+function InviteSheet({ remainingCompletions }: { remainingCompletions?: number }) {
   return (
-    <UnavailableSheetContent testID={`invite-sheet-remaining-${remainingCompletions ?? 'none'}`} />
+    <View testID={`invite-sheet-remaining-${remainingCompletions ?? 'none'}`}>
+      <InviteFriendQuest remainingCompletions={remainingCompletions} />
+    </View>
   );
 }
 
@@ -86,7 +92,7 @@ export function UserSettings() {
     if (!quest) return;
     showBottomSheetModal({
       id: 'invite-friend-bottom-sheet',
-      content: <InviteSheetSeam remainingCompletions={remainingInviteCompletions(quest)} />,
+      content: <InviteSheet remainingCompletions={remainingInviteCompletions(quest)} />,
     });
   };
 
@@ -106,8 +112,8 @@ export function UserSettings() {
       icon: <OutlinedBellIcon color={ICON_COLOR} />,
       onPress: () =>
         showBottomSheetModal({
-          id: 'manage-push-notification-settings-bottom-sheet',
-          content: <UnavailableSheetContent />,
+          id: MANAGE_PUSH_NOTIFICATION_SETTINGS_SHEET_ID,
+          content: <ManagePushNotificationSettingsBottomSheet />,
         }),
     },
     inviteFriends: {
