@@ -40,7 +40,10 @@ export function AuraSnapshot({ imageUri, refreshKey, setIsCapturing }: AuraSnaps
         .then((uri) => {
           if (isCurrent) formatAndSetFinalPimloImageUri(uri);
         })
-        .catch((error: unknown) => reportError('AuraUpload: Error capturing image', error))
+        .catch((error: unknown) => {
+          console.error('AuraUpload: Error capturing image', error);
+          reportError('AuraUpload: Error capturing image', error);
+        })
         .finally(() => {
           if (isCurrent) setIsCapturing(false);
         });
