@@ -476,6 +476,8 @@ if (typeof globalThis.FileReader === 'undefined') {
 jest.mock('@/features/aura/photo/captureCrop', () =>
   jest.requireActual('@/features/aura/photo/captureCrop.web'),
 );
-jest.mock('@/features/aura/generation/captureFramed', () =>
-  jest.requireActual('@/features/aura/generation/captureFramed.web'),
-);
+// The framing still waits for its hidden view's pictures, as the phone's capture does.
+jest.mock('@/features/aura/generation/captureFramed', () => ({
+  ...jest.requireActual('@/features/aura/generation/captureFramed.web'),
+  capturesHiddenView: true,
+}));
