@@ -12,6 +12,9 @@ export const WEB_BUILD_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
+/** The id of the stand-in's aura frame (server/fixtures/auraFrame.ts). */
+const AURA_STAND_IN_FRAME_ID = 'auraframe000000000000000001';
+
 export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
   const hosts = standIn
     ? {
@@ -19,6 +22,11 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
         EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL || standIn.url,
         EXPO_PUBLIC_CONTENT_HOST_URL: process.env.EXPO_PUBLIC_CONTENT_HOST_URL || standIn.url,
         EXPO_PUBLIC_LOCAL_SIGN_IN: 'true',
+        // The aura service's stand-in and its local password, and the stand-in's aura frame:
+        // settings of this build only, never of a shipped one.
+        EXPO_PUBLIC_AURA_SERVICE_URL: standIn.auraService.url,
+        EXPO_PUBLIC_AURA_SERVICE_PASSWORD: standIn.auraService.password,
+        EXPO_PUBLIC_AURA_BORDER_ID: AURA_STAND_IN_FRAME_ID,
         EXPO_PUBLIC_FEEDBACK_FORM_URL:
           process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL || `${standIn.url}/__local/feedback-form`,
         // The wallets live on the stand-in's local development chain.

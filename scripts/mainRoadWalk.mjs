@@ -2,30 +2,30 @@
 // decorate, save and see the pimlo, then find the project kept on the device, across a reload too.
 // Each step leaves a screenshot; the walk fails on an uncaught page error or a 5xx answer of the
 // stand-in.
-import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-const VIEWPORT = { width: 412, height: 915 };
+import {
+  STEP_TIMEOUT_MS,
+  VIEWPORT,
+  canvasShot,
+  createStepRunner,
+  decodeInBrowser,
+  differingShare,
+  touchDrag,
+  twoFingerPan,
+  waitForCanvasChange,
+} from './walk/walkSteps.mjs';
+
 const OUTPUT_DIR = join('test-output', 'main-road');
-const STEP_TIMEOUT_MS = 30_000;
 const CAPTION = 'Best day ever';
 const PAN_DISTANCE = 60;
 /** Edges and text drawn at two sizes never match exactly; a wrong picture differs everywhere. */
 const UPLOAD_TOLERANCE = 0.08;
 /** The device's stored feature flags: photo filters are off unless turned on here. */
 const FEATURE_FLAGS_KEY = 'pimlosnap\\feature-flags:v1';
-
-/** A stand-in API request, by screen: "GET /border/featured". */
-function describeRequest(request, apiBaseUrl) {
-  const url = new URL(request.url());
-  const path = url.href.startsWith(apiBaseUrl)
-    ? url.pathname.slice(new URL(apiBaseUrl).pathname.length)
-    : null;
-  return path === null ? null : `${request.method()} ${path}`;
-}
 
 function newUserEmail() {
   return `walker-${Date.now()}@example.com`;
@@ -79,41 +79,6 @@ function countColours(bytes) {
   return { width: png.width, height: png.height, colours: colours.size };
 }
 
-/** The share of pixels that differ (by more than a little on any channel) between two PNGs. */
-export function differingShare(aBytes, bBytes, tolerance = 24) {
-  const a = PNG.sync.read(aBytes);
-  const b = PNG.sync.read(bBytes);
-  if (a.width !== b.width || a.height !== b.height) return 1;
-  let differing = 0;
-  for (let index = 0; index < a.data.length; index += 4) {
-    if (
-      Math.abs(a.data[index] - b.data[index]) > tolerance ||
-      Math.abs(a.data[index + 1] - b.data[index + 1]) > tolerance ||
-      Math.abs(a.data[index + 2] - b.data[index + 2]) > tolerance
-    ) {
-      differing += 1;
-    }
-  }
-  return differing / (a.width * a.height);
-}
-
-/** Any picture the browser can show (the upload is WebP), as PNG bytes, decoded by the browser. */
-async function decodeInBrowser(page, bytes, contentType) {
-  const base64 = await page.evaluate(
-    async ([data, type]) => {
-      const binary = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([binary], { type }));
-      const canvas = document.createElement('canvas');
-      canvas.width = bitmap.width;
-      canvas.height = bitmap.height;
-      canvas.getContext('2d').drawImage(bitmap, 0, 0);
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    [Buffer.from(bytes).toString('base64'), contentType],
-  );
-  return Buffer.from(base64, 'base64');
-}
-
 /** A PNG scaled to `width` × `height` by averaging the source pixels under each target pixel. */
 function scalePng(bytes, width, height) {
   const source = PNG.sync.read(bytes);
@@ -142,25 +107,6 @@ function scalePng(bytes, width, height) {
   return PNG.sync.write(target);
 }
 
-/** A screenshot of the render box: the frame with everything drawn on it. */
-async function canvasShot(page) {
-  const box = await page.getByTestId('captured-view').boundingBox();
-  if (!box) throw new Error('the canvas is not on screen');
-  return page.screenshot({ clip: box });
-}
-
-/** Waits until the canvas differs from `before` in at least `share` of its pixels. */
-async function waitForCanvasChange(page, before, share, what) {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  let changed = 0;
-  while (Date.now() < deadline) {
-    changed = differingShare(before, await canvasShot(page));
-    if (changed >= share) return changed;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`${what} changed ${(changed * 100).toFixed(2)} % of the canvas`);
-}
-
 /** Taps Done on the editor's topmost tool panel once it has slid into place. */
 async function tapPanelDone(page) {
   const done = page.getByTestId('editor-bottom-sheet').last().getByText('Done', { exact: true });
@@ -168,39 +114,6 @@ async function tapPanelDone(page) {
   // The panel slides up for 400 ms; a tap during the slide can land beside the button.
   await page.waitForTimeout(600);
   await done.tap();
-}
-
-/**
- * Fingers moving through the browser's touch input at a finger's pace: `fingersAt(share)` gives
- * their points from the start (0) to the end (1) of the gesture.
- */
-async function touchGesture(page, fingersAt, steps = 20) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingersAt(0) });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: fingersAt(step / steps),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** A one-finger drag from `from` to `to`. */
-function touchDrag(page, from, to) {
-  return touchGesture(page, (share) => [
-    { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share },
-  ]);
-}
-
-/** Two fingers moving together by `delta`, as a pan of the canvas. */
-function twoFingerPan(page, centre, delta) {
-  return touchGesture(page, (share) => [
-    { x: centre.x - 40 + delta.x * share, y: centre.y + delta.y * share, id: 1 },
-    { x: centre.x + 40 + delta.x * share, y: centre.y + delta.y * share, id: 2 },
-  ]);
 }
 
 /**
@@ -274,11 +187,12 @@ async function slideToUnlock(page) {
 }
 
 /**
- * Walks the road and returns the step report; throws (after printing the failing step, its
- * screenshot and the browser console) when a step fails.
+ * Walks the road as a new user and returns the step report with what the second road goes on
+ * from: the page (left open, its context for the caller to close), the user, the saved project
+ * and the canvas as it showed before Save. Throws (after printing the failing step, its
+ * screenshot and the browser console) when a step fails, closing the context.
  */
 export async function walkMainRoad({ browser, url, standIn }) {
-  mkdirSync(OUTPUT_DIR, { recursive: true });
   // A phone: touch input, as the app's gestures expect it.
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
   await context.addInitScript(
@@ -286,56 +200,13 @@ export async function walkMainRoad({ browser, url, standIn }) {
     [FEATURE_FLAGS_KEY, JSON.stringify({ FILTERS_ENABLED: true })],
   );
   const page = await context.newPage();
-  const consoleLines = [];
-  const problems = [];
-  const requestsByStep = new Map();
-  let currentStep = 'start';
-
-  page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
-  page.on('pageerror', (error) => problems.push(`${currentStep}: uncaught ${error.message}`));
-  page.on('request', (request) => {
-    const described = describeRequest(request, standIn.apiBaseUrl);
-    if (described === null) return;
-    const list = requestsByStep.get(currentStep) ?? [];
-    list.push(described);
-    requestsByStep.set(currentStep, list);
+  const { step, report } = createStepRunner({
+    page,
+    standIn,
+    outputDir: OUTPUT_DIR,
+    label: 'main road',
   });
-  page.on('response', (response) => {
-    if (response.status() >= 500 && response.url().startsWith(standIn.url)) {
-      problems.push(`${currentStep}: ${response.status()} from ${response.url()}`);
-    }
-  });
-
-  const report = [];
   const context_ = { email: newUserEmail(), userId: undefined, frame: undefined };
-
-  async function step(name, run) {
-    currentStep = name;
-    const started = Date.now();
-    try {
-      await run();
-      if (problems.length > 0) throw new Error(problems.join('; '));
-    } catch (error) {
-      const shot = join(OUTPUT_DIR, `failed-${report.length + 1}.png`);
-      await page.screenshot({ path: shot }).catch(() => {});
-      console.error(`main road: step "${name}" failed: ${error.message}`);
-      console.error(`main road: screenshot ${shot}`);
-      console.error(`main road: browser console:\n${consoleLines.slice(-40).join('\n')}`);
-      throw error;
-    }
-    const shot = join(OUTPUT_DIR, `${String(report.length + 1).padStart(2, '0')}.png`);
-    await page.screenshot({ path: shot });
-    const requests = requestsByStep.get(name) ?? [];
-    report.push({
-      name,
-      ms: Date.now() - started,
-      requests: requests.length,
-      unique: new Set(requests).size,
-      repeated: [
-        ...new Set(requests.filter((request, index) => requests.indexOf(request) < index)),
-      ],
-    });
-  }
 
   try {
     await step('open signed out', async () => {
@@ -507,6 +378,7 @@ export async function walkMainRoad({ browser, url, standIn }) {
       const uploadsBefore = standIn.state.store.uploads.size;
       const requestsBefore = standIn.state.requests.length;
       const canvasBeforeSave = await canvasShot(page);
+      context_.canvasBeforeSave = canvasBeforeSave;
       // Save turns on once every cutout's photo has loaded; a press before that does nothing.
       const afterSave = page.getByTestId('mint-success');
       for (let attempt = 0; attempt < 6 && !(await afterSave.isVisible()); attempt += 1) {
@@ -590,16 +462,17 @@ export async function walkMainRoad({ browser, url, standIn }) {
         throw new Error('the stored project changed across the reload');
       }
     });
-  } finally {
+  } catch (error) {
     await context.close();
+    throw error;
   }
-  return report;
-}
-
-/** Prints the time and the requests of each step. */
-export function printWalkReport(report) {
-  for (const { name, ms, requests, unique, repeated } of report) {
-    const again = repeated.length > 0 ? `; more than once: ${repeated.join(', ')}` : '';
-    console.log(`main road: ${name}: ${ms} ms, ${requests} requests (${unique} unique)${again}`);
-  }
+  return {
+    report,
+    page,
+    context,
+    user: { email: context_.email, id: context_.userId },
+    frame: context_.frame,
+    project: context_.project,
+    canvasBeforeSave: context_.canvasBeforeSave,
+  };
 }

@@ -8,7 +8,9 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from './buildWeb.mjs';
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
-import { printWalkReport, walkMainRoad } from './mainRoadWalk.mjs';
+import { walkMainRoad } from './mainRoadWalk.mjs';
+import { walkSecondRoad } from './secondRoadWalk.mjs';
+import { printWalkReport } from './walk/walkSteps.mjs';
 import { checkSavingUnderFaults } from './savingUnderFaults.mjs';
 import { serveWeb } from './serveWeb.mjs';
 import { checkSessionAcrossReload } from './sessionAcrossReload.mjs';
@@ -189,8 +191,18 @@ try {
     await context.close();
   }
   try {
-    printWalkReport(await walkMainRoad({ browser, url, standIn }));
+    const mainRoad = await walkMainRoad({ browser, url, standIn });
+    printWalkReport('main road', mainRoad.report);
     console.log('main road walked');
+    try {
+      const started = Date.now();
+      printWalkReport('second road', await walkSecondRoad({ ...mainRoad, standIn }));
+      console.log(`second road walked in ${Date.now() - started} ms`);
+    } catch (error) {
+      problems.push(`second road: ${error.message}`);
+    } finally {
+      await mainRoad.context.close();
+    }
   } catch (error) {
     problems.push(`main road: ${error.message}`);
   }

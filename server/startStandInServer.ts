@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -6,6 +7,12 @@ import { WALLET_FUNDS_WEI } from './fixtures/users';
 import { createRouter } from './http/createRouter';
 import type { Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
+import {
+  AURA_SERVICE_PATH,
+  auraRoutes,
+  auraServiceRoutes,
+  auraStickerRoutes,
+} from './resources/aura';
 import { accountRoutes } from './resources/account';
 import { adminLoginAsRoutes } from './resources/adminLoginAs';
 import { configRoutes } from './resources/config';
@@ -40,6 +47,8 @@ export type StandInOptions = {
   /** Writes one line per request to the log. */
   logRequests?: boolean;
   reviewAccount?: { phone: string; code: string };
+  /** The password of the aura service's stand-in; a fresh local one when not given. */
+  auraServicePassword?: string;
   /** Limits other than the defaults (send and try limits, referral bound, session lifetime). */
   settings?: Partial<StandInSettings>;
 };
@@ -64,16 +73,27 @@ export type StandInServer = {
   /** The API's base URL: `url` followed by "/api/v1". */
   apiBaseUrl: string;
   state: StandInState;
+  /** The stand-in of the outside aura image service: its base URL and its local password. */
+  auraService: { url: string; password: string };
   stop: () => Promise<void>;
 };
+
+/** 20 base64 characters ending in "=", the form of the real aura service's password. */
+function newAuraServicePassword(): string {
+  return `${randomBytes(14).toString('base64').slice(0, 19)}=`;
+}
 
 function prefixed(prefix: string, routes: Route[]): Route[] {
   return routes.map((entry) => ({ ...entry, pattern: `${prefix}${entry.pattern}` }));
 }
 
-/** Every route of the stand-in, the API under API_PATH. */
-export function buildRoutes(services: Services): Route[] {
+/** Every route of the stand-in, the API under API_PATH; the aura service's stand-in at the root. */
+export function buildRoutes(
+  services: Services,
+  auraServicePassword: string = newAuraServicePassword(),
+): Route[] {
   const api = [
+    auraRoutes,
     localSignInRoutes,
     localWalletRoutes,
     userRoutes,
@@ -100,6 +120,8 @@ export function buildRoutes(services: Services): Route[] {
     ...uploadRoutes(services),
     ...mediaRoutes(services),
     ...webHostRoutes(services),
+    ...auraServiceRoutes({ password: auraServicePassword }),
+    ...auraStickerRoutes(),
   ];
 }
 
@@ -169,12 +191,14 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       return address ? [{ address: address as `0x${string}`, wei }] : [];
     }),
   );
-  router = createRouter(buildRoutes({ store, log, chain }));
+  const auraServicePassword = options.auraServicePassword ?? newAuraServicePassword();
+  router = createRouter(buildRoutes({ store, log, chain }, auraServicePassword));
 
   return {
     url,
     apiBaseUrl: `${url}${API_PATH}`,
     state: buildState(store, requests, chain),
+    auraService: { url: `${url}${AURA_SERVICE_PATH}`, password: auraServicePassword },
     stop: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -428,3 +428,39 @@ jest.mock('@/component/editor/upload/appendFileToForm', () => ({
     form.append(field, new Blob([new Uint8Array(bytes)], { type: part.type }), part.name);
   },
 }));
+
+// React Native's FileReader reads blobs through its native side; under Jest blobs are Node's, so
+// the one read the app makes (a blob as a data address) is done from the blob's bytes.
+if (typeof globalThis.FileReader === 'undefined') {
+  class MockFileReader {
+    result: string | null = null;
+    error: Error | null = null;
+    onload: (() => void) | null = null;
+    onloadend: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    readAsDataURL(blob: Blob): void {
+      blob.arrayBuffer().then(
+        (bytes) => {
+          const type = blob.type || 'application/octet-stream';
+          this.result = `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
+          this.onload?.();
+          this.onloadend?.();
+        },
+        (error: Error) => {
+          this.error = error;
+          this.onerror?.();
+          this.onloadend?.();
+        },
+      );
+    }
+  }
+  Object.assign(globalThis, { FileReader: MockFileReader });
+}
+
+// No view can be captured under Jest: the aura captures are the browser's, composed offscreen.
+jest.mock('@/features/aura/photo/captureCrop', () =>
+  jest.requireActual('@/features/aura/photo/captureCrop.web'),
+);
+jest.mock('@/features/aura/generation/captureFramed', () =>
+  jest.requireActual('@/features/aura/generation/captureFramed.web'),
+);

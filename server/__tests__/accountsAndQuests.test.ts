@@ -227,7 +227,7 @@ describe('config, web host and pictures', () => {
   it('answers the versioned config, a fresh nonce and the ETH price on the web host', async () => {
     const config = await callStandIn(server.current, 'GET', apiPath('/config-versioned'));
     expect(config.body).toEqual({
-      config: { disable_sponsored_mints: { enabled: false }, is_aura_enabled: { enabled: false } },
+      config: { disable_sponsored_mints: { enabled: false }, is_aura_enabled: { enabled: true } },
     });
     const [one, two] = await Promise.all([
       callStandIn(server.current, 'POST', apiPath('/nonce/new')),

@@ -72,20 +72,6 @@ function readTags(value: unknown): string[] | null {
   return value;
 }
 
-/** Pages of a newest-first list by the id of the last entry already seen. */
-function page<T extends { id: string }>(entries: T[], before: string | null, size: number) {
-  const start = before ? entries.findIndex((entry) => entry.id === before) + 1 : 0;
-  const items = entries.slice(start, start + size);
-  const hasMore = start + size < entries.length;
-  return {
-    items,
-    page_info: {
-      start_cursor: items[0]?.id ?? null,
-      end_cursor: hasMore ? (items[items.length - 1]?.id ?? null) : null,
-    },
-  };
-}
-
 /**
  * Pages of a newest-first list read towards older entries: a page's `start_cursor` names its
  * earliest entry, and `before` it the next page holds the entries older than that one. The last

@@ -35,6 +35,7 @@ export const DEFAULT_SETTINGS: StandInSettings = {
 };
 
 const FLAG_OFF = { enabled: false };
+const FLAG_ON = { enabled: true };
 
 export const mediaUrl = (origin: string, path: string) => `${origin}/media/${path}`;
 
@@ -300,7 +301,7 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
       profiles: new Map(),
     },
     nonces: new Set(),
-    config: { config: { disable_sponsored_mints: FLAG_OFF, is_aura_enabled: FLAG_OFF } },
+    config: { config: { disable_sponsored_mints: FLAG_OFF, is_aura_enabled: FLAG_ON } },
     ethPriceUsd: 3150.25,
     legacyWalletKey: accounts.get(LEGACY_WALLET_USER_ID)?.walletKey ?? generatePrivateKey(),
     // The same settings as the app's, so a build with them reaches this account.

@@ -28,7 +28,7 @@ export function callStandIn(
   server: StandInServer,
   method: string,
   path: string,
-  { json, raw, contentType, token, headers: extraHeaders }: CallOptions = {},
+  { json, raw, contentType, token, headers: extraHeaders = {} }: CallOptions = {},
 ): Promise<CallResult> {
   const payload = json !== undefined ? Buffer.from(JSON.stringify(json)) : raw;
   const headers: Record<string, string> = { ...extraHeaders };

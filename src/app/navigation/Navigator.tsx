@@ -29,6 +29,11 @@ preloadStartRoutes(getCachedUserSync() !== null);
 // The creation flow draws with Skia: it loads, with the drawing library, when first opened.
 const CreateStack = lazyScreen(() => loadDrawingModules().then((modules) => modules.CreateStack));
 
+// The aura reading, with its fonts and pictures, loads when first opened.
+const AuraStack = lazyScreen(() =>
+  import('@/features/aura/shared/AuraStack').then((module) => module.AuraStack),
+);
+
 const EditProfileStack = lazyScreen(() =>
   import('@/features/community/editProfile/EditProfileStack').then(
     (module) => module.EditProfileStack,
@@ -69,7 +74,7 @@ export function Navigator() {
             <RootStack.Screen name="OnboardingStack" component={OnboardingRoute} />
             <RootStack.Screen
               name="AuraStack"
-              component={UnavailableScreen}
+              component={AuraStack}
               options={{ gestureEnabled: false }}
             />
             <RootStack.Screen

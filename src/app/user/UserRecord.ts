@@ -5,7 +5,7 @@ export type UserPrivateData = {
   /** Marks the app-store review account, for which crypto features are off. */
   asr?: boolean;
   /** Aura generations left; readers take 5 when absent. */
-  aura_credits?: number;
+  aura_credits?: number | null;
   /** Readers take 0 when absent. */
   current_bread_balance?: number;
   current_stamp_balance?: number;

@@ -39,6 +39,7 @@ export { default as InviteFriendIcon } from './InviteFriendIcon';
 export { default as KeyIcon } from './KeyIcon';
 export { default as LanguageIcon } from './LanguageIcon';
 export { default as LibraryGridIcon } from './LibraryGridIcon';
+export { default as LogoTypeStacked } from './LogoTypeStacked';
 export { default as LinkIcon } from './LinkIcon';
 export { default as LoadingSpinnerIcon } from './LoadingSpinnerIcon';
 export { default as LockClosedIcon } from './LockClosedIcon';

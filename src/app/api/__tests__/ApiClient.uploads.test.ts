@@ -353,10 +353,11 @@ describe('generateAura', () => {
     expect(request?.text).toContain('name="photo_image_data"; filename="processed_image.png"');
   });
 
-  it.each<[string, Record<string, string>, number]>([
-    ['absent', {}, 0],
-    ['not a number', { 'available-aura-credits': 'many' }, 0],
-    ['empty', { 'available-aura-credits': '' }, 0],
+  // Without a readable count nothing is known: a 0 would lock the user out of readings.
+  it.each<[string, Record<string, string>, number | undefined]>([
+    ['absent', {}, undefined],
+    ['not a number', { 'available-aura-credits': 'many' }, undefined],
+    ['empty', { 'available-aura-credits': '' }, undefined],
     ['12', { 'available-aura-credits': '12' }, 12],
   ])('reads the credits header when it is %s', async (_name, headers, credits) => {
     server.current.on('POST', '/aura/generate', { body: Buffer.from([1, 2, 3]), headers });

@@ -11,9 +11,10 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-function readAuraCredits(header: unknown): number {
+/** The credits header as a number; undefined when it is absent or no number, never a made-up 0. */
+function readAuraCredits(header: unknown): number | undefined {
   const credits = typeof header === 'string' && header.trim() !== '' ? Number(header) : NaN;
-  return Number.isFinite(credits) ? credits : 0;
+  return Number.isFinite(credits) ? credits : undefined;
 }
 
 /** The generated picture in base64 and the credits left, from the raw answer. */

@@ -68,6 +68,9 @@ async function signIn(): Promise<void> {
   await AsyncStorage.multiSet([...USER_KEYS.map((key) => [key, 'true'] as [string, string])]);
   await AsyncStorage.setItem('projectsState', '[]');
   queryClient.setQueryData(buildOwnProfileKey(), { user: MOCHI });
+  // What the user saw: another profile and the own notifications.
+  queryClient.setQueryData(['user', 'm4k3rm4k3rm4k3rm4k3rm4k3r01'], { user: { id: 'maker' } });
+  queryClient.setQueryData(['notifications'], { notifications: [{ id: 'n1' }] });
 }
 
 /** Starts the logout the way the log-out sheet does: without waiting, then the sheet goes away. */
@@ -142,7 +145,13 @@ describe('useLogout', () => {
     expect(getCachedUserSync()).toBeNull();
     expect(await AsyncStorage.multiGet(USER_KEYS)).toEqual(USER_KEYS.map((key) => [key, null]));
     expect(await SecureStore.getItemAsync('token')).toBeNull();
-    expect(queryClient.getQueryData(buildOwnProfileKey())).toEqual({ user: null });
+    // Nothing of the user stays for the next one: only the own profile's empty answer.
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => [query.queryKey, query.state.data]),
+    ).toEqual([[buildOwnProfileKey(), { user: null }]]);
 
     expect(await AsyncStorage.getItem('projectsState')).toBe('[]');
     expect(storage.getString('feature-flags:v1')).toBe('{"showDevMenu":true}');

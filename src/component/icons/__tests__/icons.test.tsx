@@ -257,6 +257,7 @@ const CASES: IconCase[] = [
   { name: 'LinkIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'LockClosedIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'LockOpenIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'LogoTypeStacked', box: [69, 42], viewBox: '0 0 69 42', colour: current },
   { name: 'SearchIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'ShinyStarsIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'StarIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
@@ -279,7 +280,14 @@ const CASES: IconCase[] = [
 
 // --- reading the drawing layer's host elements -------------------------------------------------
 
-const SHAPES = new Set(['RNSVGPath', 'RNSVGRect', 'RNSVGCircle', 'RNSVGEllipse', 'RNSVGLine']);
+const SHAPES = new Set([
+  'RNSVGPath',
+  'RNSVGRect',
+  'RNSVGCircle',
+  'RNSVGEllipse',
+  'RNSVGLine',
+  'RNSVGText',
+]);
 const DEFINITIONS = new Set(['RNSVGDefs', 'RNSVGClipPath', 'RNSVGPattern', 'RNSVGMask']);
 
 /** A colour as #RRGGBB; numbers are the drawing layer's already processed AARRGGBB values. */
@@ -423,7 +431,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(100);
+    expect(exported).toHaveLength(101);
   });
 
   it.each([

@@ -2,6 +2,6 @@
 export type GeneratedAura = {
   /** The generated PNG picture in standard base64. */
   image: string;
-  /** The user's aura credits left after this generation. */
-  remainingCredits: number;
+  /** The user's aura credits left after this generation; undefined when the server did not say. */
+  remainingCredits: number | undefined;
 };

@@ -9,6 +9,7 @@ import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleRodger } from '@/component/ui/TextStyles';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
+import { AuraHomeEntry } from '@/features/aura/entry/AuraHomeEntry';
 import { GiveFeedbackBottomSheet } from '@/features/community/settings/components/GiveFeedbackBottomSheet';
 
 import { useHandleTemplateIdParams } from '../../frames/hooks/useHandleTemplateIdParams';
@@ -71,6 +72,7 @@ export function HomePage({ preselectedTemplateId }: { preselectedTemplateId?: st
           </View>
         ) : null}
         <View style={styles.content}>
+          <AuraHomeEntry />
           <TemplateShortcutRow />
           {rows.map((row) => (
             <TemplateCategorySection

@@ -1,0 +1,18 @@
+import { Asset } from 'expo-asset';
+
+import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
+
+import { auraFramePicture } from '../shared/auraFramePicture';
+import { readFileBytes, writeAuraFile } from '../shared/auraFiles';
+import type { FramedCapture } from './captureFramed.types';
+
+/** A browser cannot capture a view: the framed picture is composed again offscreen. */
+export async function captureFramed({ pictureUri }: FramedCapture): Promise<string> {
+  const frameAsset = Asset.fromModule(auraFramePicture);
+  const [{ composeFramedOffscreen }, pictureBytes, frameBytes] = await Promise.all([
+    loadDrawingModules(),
+    readFileBytes(pictureUri),
+    readFileBytes(frameAsset.uri),
+  ]);
+  return writeAuraFile('aura_framed.png', composeFramedOffscreen({ pictureBytes, frameBytes }));
+}

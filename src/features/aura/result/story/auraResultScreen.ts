@@ -1,0 +1,5 @@
+import { buildScreen } from '@/app/screen/buildScreen';
+
+import { AuraResult } from './AuraResult';
+
+export const AuraResultScreen = buildScreen(AuraResult, { insetTop: false, insetBottom: 0 });

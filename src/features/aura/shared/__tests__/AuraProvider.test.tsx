@@ -1,0 +1,53 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { AuraType } from '../AuraType';
+import { AuraProvider, useAuraProvider } from '../AuraProvider';
+
+function renderRun() {
+  return renderHook(() => useAuraProvider(), { wrapper: AuraProvider });
+}
+
+describe('AuraProvider', () => {
+  it('starts a run with RUBY and empty pictures', () => {
+    const { result } = renderRun();
+    expect(result.current).toMatchObject({
+      auraType: AuraType.RUBY,
+      selectedPhoto: undefined,
+      croppedPhotoUri: '',
+      finalPimloImageUri: '',
+      auraPhotoUri: '',
+      isNewUser: false,
+    });
+  });
+
+  it.each([
+    ['a bare path', '/data/cache/aura.png', 'file:///data/cache/aura.png'],
+    ['a file address', 'file:///data/cache/aura.png', 'file:///data/cache/aura.png'],
+    ['a content address', 'content://media/external/images/1', 'content://media/external/images/1'],
+    ['empty text', '', ''],
+  ])('stores %s as a file address in both formatting setters', (_case, given, stored) => {
+    const { result } = renderRun();
+    act(() => {
+      result.current.formatAndSetAuraPhotoUri(given);
+      result.current.formatAndSetFinalPimloImageUri(given);
+    });
+    expect(result.current.auraPhotoUri).toBe(stored);
+    expect(result.current.finalPimloImageUri).toBe(stored);
+  });
+
+  it('stores the crop path unchanged and keeps its setters across changes', () => {
+    const { result } = renderRun();
+    const setters = result.current;
+    act(() => result.current.setCroppedPhotoUri('/tmp/aura-crop.png'));
+    expect(result.current.croppedPhotoUri).toBe('/tmp/aura-crop.png');
+    expect(result.current.setAuraType).toBe(setters.setAuraType);
+    expect(result.current.formatAndSetAuraPhotoUri).toBe(setters.formatAndSetAuraPhotoUri);
+  });
+
+  it('throws outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useAuraProvider())).toThrow(
+      'useAura must be used within an AuraProvider',
+    );
+  });
+});
