@@ -1,6 +1,6 @@
 // Editor frames benchmark of the web build, on a phone viewport with touch input: signed in as
 // the cached user, a free frame opened in the editor with a sticker on it, then the sticker is
-// dragged, the canvas pinched and a stroke drawn, each for a few seconds of finger movement.
+// dragged, a stroke drawn and the canvas pinched, each for a few seconds of finger movement.
 // The page records the time between animation frames and Chromium's long tasks during each
 // gesture; prints per gesture the share of frames within 16.7 ms, the slowest frames and the
 // longest task. Not part of CI.
@@ -113,7 +113,6 @@ async function measure(page, name, gesture) {
 
 async function runGestures(page) {
   const results = [];
-  const area = await page.getByTestId('captured-view').boundingBox();
   const sticker = await page.locator('[data-testid^="item-box-"]').first().boundingBox();
   const grab = { x: sticker.x + sticker.width / 2, y: sticker.y + sticker.height / 2 };
   results.push(
@@ -125,24 +124,6 @@ async function runGestures(page) {
       ),
     ),
   );
-  // On the frame's lower border, clear of the items (fingers on an item move the item).
-  const centre = { x: area.x + area.width / 2, y: area.y + area.height * 0.93 };
-  results.push(
-    await measure(page, 'pinch the canvas', () =>
-      touchGesture(
-        page,
-        (share) => {
-          const spread = backAndForth({ x: 40, y: 0 }, { x: 120, y: 0 }, share).x;
-          return [
-            { x: centre.x - spread, y: centre.y, id: 1 },
-            { x: centre.x + spread, y: centre.y, id: 2 },
-          ];
-        },
-        GESTURE_STEPS,
-      ),
-    ),
-  );
-  await page.getByTestId('editor-zoom-reset').tap({ timeout: STEP_TIMEOUT_MS });
   await page.getByTestId('editor-tool-draw').tap();
   await page.getByTestId('drawing-canvas').waitFor({ timeout: STEP_TIMEOUT_MS });
   await page.waitForTimeout(600);
@@ -157,6 +138,30 @@ async function runGestures(page) {
             y: board.y + board.height * (0.5 + 0.3 * Math.sin(share * Math.PI * 8)),
           },
         ],
+        GESTURE_STEPS,
+      ),
+    ),
+  );
+  // Done of the drawing panel; the pinch comes last, as it may leave the canvas zoomed.
+  const done = page.getByTestId('editor-bottom-sheet').last().getByText('Done', { exact: true });
+  await done.tap({ timeout: STEP_TIMEOUT_MS });
+  await page
+    .getByTestId('editor-bottom-sheet')
+    .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  const area = await page.getByTestId('captured-view').boundingBox();
+  // On the frame's lower border, clear of the items (fingers on an item move the item).
+  const centre = { x: area.x + area.width / 2, y: area.y + area.height * 0.93 };
+  results.push(
+    await measure(page, 'pinch the canvas', () =>
+      touchGesture(
+        page,
+        (share) => {
+          const spread = backAndForth({ x: 40, y: 0 }, { x: 120, y: 0 }, share).x;
+          return [
+            { x: centre.x - spread, y: centre.y, id: 1 },
+            { x: centre.x + spread, y: centre.y, id: 2 },
+          ];
+        },
         GESTURE_STEPS,
       ),
     ),
