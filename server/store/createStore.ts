@@ -1,7 +1,9 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
 import { buildCommunityPimlos } from '../fixtures/communityPosts';
+import { PROFILE_EXTRAS } from '../fixtures/profileExtras';
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import { FILTER_FIXTURES } from '../fixtures/filters';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
@@ -17,12 +19,17 @@ import {
   USER_FIXTURES,
 } from '../fixtures/users';
 
+import { seedCreatorSubmissions } from '../fixtures/creatorSubmissions';
+
+import { createCreatorState } from './CreatorState';
 import type { Account, StandInSettings, Store, StoredBorder, StoredStickerPack } from './Store';
 
 export type StoreOptions = {
   origin: string;
   /** The review account's number (ten digits, without "+1") and code. */
   reviewAccount?: { phone: string; code: string };
+  /** The admin switch's password; a fresh random one when not given. */
+  adminPassword?: string;
   settings?: Partial<StandInSettings>;
 };
 
@@ -231,7 +238,12 @@ function buildNotifications(store: Store): UserNotification[] {
 }
 
 /** A fresh store holding the fixtures; every call starts over. */
-export function createStore({ origin, reviewAccount, settings }: StoreOptions): Store {
+export function createStore({
+  origin,
+  reviewAccount,
+  settings,
+  adminPassword,
+}: StoreOptions): Store {
   const packs = buildPacks(origin);
   const defaultPacks = [...packs.values()]
     .filter((pack) => !pack.requires_save)
@@ -275,10 +287,11 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
   identities.set('oauth:apple', 'did:local:apple-user');
   identities.set('oauth:line', 'did:local:line-user');
 
+  const borders = buildBorders(origin);
   const store: Store = {
     origin,
     accounts,
-    borders: buildBorders(origin),
+    borders,
     packs,
     filters: structuredClone(FILTER_FIXTURES),
     quests: QUEST_FIXTURES.map((quest) => ({
@@ -311,6 +324,8 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
       code: reviewAccount?.code ?? process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_OTP ?? '000000',
       userId: REVIEW_USER_ID,
     },
+    creator: seedCreatorSubmissions(createCreatorState(), borders, packs),
+    adminPassword: adminPassword ?? randomBytes(18).toString('base64url'),
     serials: { user: 0, pimlo: 0, notification: 100 },
     communitySubmissions: new Map(),
   };
@@ -320,6 +335,13 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
   }
   addFixturePimlos(store);
   buildCommunityPimlos(origin).forEach((pimlo) => store.pimlos.set(pimlo.id, pimlo));
+  for (const [id, extra] of Object.entries(PROFILE_EXTRAS)) {
+    const account = accounts.get(id);
+    if (!account) continue;
+    Object.assign(account.record, extra.record);
+    if (extra.cover) account.record.cover_photo_image_url = mediaUrl(origin, extra.cover);
+    extra.follows?.forEach((followed) => account.following.add(followed));
+  }
   return store;
 }
 

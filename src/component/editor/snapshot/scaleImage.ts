@@ -41,3 +41,16 @@ export function scaleImageInto(
   const whole = width === surface.width() && height === surface.height();
   return surface.makeImageSnapshot(whole ? undefined : Skia.XYWHRect(0, 0, width, height));
 }
+
+/** The picture drawn whole into a new one of the given size (the caller keeps its aspect). */
+export function scaleImage(image: SkImage, size: Size): SkImage {
+  const surface = Skia.Surface.Make(size.width, size.height);
+  if (surface === null) throw new Error(`Cannot make a ${size.width} × ${size.height} surface`);
+  const paint = makeScalingPaint();
+  try {
+    return scaleImageInto(surface, image, size, paint);
+  } finally {
+    paint.dispose();
+    surface.dispose();
+  }
+}

@@ -158,6 +158,28 @@ const CASES: IconCase[] = [
     colour: current,
   },
   { name: 'StarFivePointIcon', box: [21, 20], viewBox: '0 0 21 20', colour: current },
+  // Creator studio
+  { name: 'EyeIcon', box: [32, 32], viewBox: '0 0 32 32', colour: current },
+  { name: 'HideIcon', box: [32, 32], viewBox: '0 0 32 32', colour: current },
+  { name: 'TwoPersonIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  {
+    name: 'PimloLoveIcon',
+    box: [120, 120],
+    viewBox: '0 0 120 120',
+    colour: colourProp('#FF0060', ['#FBFBFB']),
+  },
+  {
+    name: 'PimloErrorIcon',
+    box: [120, 120],
+    viewBox: '0 0 120 120',
+    colour: fixed('#FF0060', '#FBFBFB', '#202020'),
+  },
+  {
+    name: 'SuccessTemplateUploadIcon',
+    box: [110, 125],
+    viewBox: '0 0 110 125',
+    colour: fixed('#FF3E9A'),
+  },
   // Frame-category icons
   { name: 'BlankTemplateIcon', box: [28, 28], viewBox: '0 0 28 28', colour: fixed('#FBFBFB') },
   { name: 'FavouriteTemplateIcon', box: [27, 27], viewBox: '0 0 27 27', colour: fixed('#FBFBFB') },
@@ -268,6 +290,8 @@ const CASES: IconCase[] = [
   { name: 'ExclamationCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'InfoCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'EllipsisIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
+  // Invite sheet
+  { name: 'CopySquareIcon', box: [26, 26], viewBox: '0 0 26 26', colour: current },
   // Community and profiles
   { name: 'BarChartIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
   {
@@ -431,7 +455,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(101);
+    expect(exported).toHaveLength(108);
   });
 
   it.each([
