@@ -339,10 +339,9 @@ describe('uploads of the picked files', () => {
     // The fallback of the first try had sent the whole file.
     expect(screen.getByTestId('sticker-upload-progress').props.accessibilityValue.now).toBe(100);
 
-    act(() => jest.advanceTimersByTime(999));
-    await flushIo(20);
+    // The test cache keeps the retry counts without their back-off: the new try waits for the timers.
     expect(server.current.requests).toHaveLength(2);
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(1000));
     await waitForRequests(3);
 
     // The second try starts over: its background upload has sent half the file.

@@ -207,11 +207,8 @@ describe('the daily stamp check', () => {
 
     moveApp('background');
     moveApp('active');
-    // The first try and its three retries, each wait well under 10 s.
-    for (let retry = 0; retry < 3; retry += 1) {
-      await waitForIo(() => visits().length === 2 + retry);
-      await passTime(10_000);
-    }
+    // The first try and its three retries (the test cache retries without a back-off).
+    await passTime(10_000);
     await waitForIo(() => visits().length === 5);
     // Long enough for a delayed card to show, too short for it to close again.
     await passTime(1000);
