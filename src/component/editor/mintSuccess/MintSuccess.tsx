@@ -14,7 +14,7 @@ import { useNavigate } from '@/app/navigation/useNavigate';
 import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
 import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useNewEditorActions } from '@/component/editor/NewEditorProvider';
 import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import XMarkIcon from '@/component/icons/XMarkIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
@@ -47,7 +47,7 @@ export function MintSuccess({ localImageUri, description }: MintSuccessProps) {
   const insets = useSafeAreaInsets();
   const bands = computeMintSuccessBands(width, height, insets);
   const isCryptoEnabledUser = useIsCryptoEnabledUser();
-  const { resetEditorState } = useNewEditorProvider();
+  const { resetEditorState } = useNewEditorActions();
   const { resetCustomizationState } = useCustomizationProvider();
   const { resetDrawingState } = useDrawing();
   const { checkCurrentNotificationReminderStatus } = useEnableNotificationReminder();
