@@ -56,6 +56,44 @@ jest.mock('expo-secure-store', () => ({
 }));
 beforeEach(() => mockSecureStoreValues.clear());
 
+// The camera library needs native parts: a fake phone (`test/cameraFake.ts`) answers for it.
+jest.mock('react-native-vision-camera', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const { cameraFake } = require('./cameraFake');
+  const photoOutput = {
+    capturePhoto: async ({ flashMode }: { flashMode: string }) => {
+      cameraFake.shots.push(flashMode);
+      const error = cameraFake.shotError;
+      if (error) {
+        delete cameraFake.shotError;
+        throw error;
+      }
+      return {
+        width: 3024,
+        height: 4032,
+        saveToTemporaryFileAsync: async () => 'file:///mock/cache/Camera/shot.jpg',
+      };
+    },
+  };
+  return {
+    useCameraDevice: (position: 'back' | 'front') => {
+      const lens = cameraFake.lenses[position];
+      return lens ? { id: position, position, ...lens } : undefined;
+    },
+    usePhotoOutput: () => photoOutput,
+    Camera: forwardRef(function Camera(props: Record<string, unknown>, ref: unknown) {
+      useImperativeHandle(ref, () => ({
+        focusTo: async (point: { x: number; y: number }) => {
+          cameraFake.focused.push(point);
+        },
+      }));
+      return createElement(View, { testID: 'camera-preview', ...props });
+    }),
+  };
+});
+beforeEach(() => require('./cameraFake').resetCameraFake());
+
 // The authentication service's SDK needs native parts; only what the app's tests reach is here.
 const mockPrivyLogout = jest.fn(async () => undefined);
 jest.mock('@privy-io/expo', () => ({

@@ -1,12 +1,10 @@
 export type LensPosition = 'back' | 'front';
 
-/** What the controls need to know of a lens. */
-export type CameraLens = { position: LensPosition; hasFlash: boolean };
-
-/** The phone's lenses: a flash sits beside the back lens only. */
-export const CAMERA_LENSES: Record<LensPosition, CameraLens> = {
-  back: { position: 'back', hasFlash: true },
-  front: { position: 'front', hasFlash: false },
+/** What the controls need to know of a lens, as its device reports it. */
+export type LensFacts = {
+  hasFlash: boolean;
+  /** The largest zoom ratio of the device, 1 being the natural view. */
+  maxZoom: number;
 };
 
 export function flipLens(position: LensPosition): LensPosition {

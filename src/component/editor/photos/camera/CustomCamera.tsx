@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -18,17 +18,27 @@ import { BodyM } from '@/component/ui/TextStyles';
 
 import { lightHaptic } from '../lightHaptic';
 import { CameraBottomControls } from './CameraBottomControls';
-import { CAMERA_LENSES, flipLens, type LensPosition } from './CameraLens';
+import { FocusIndicator } from './FocusIndicator';
+import { flipLens, type LensFacts, type LensPosition } from './CameraLens';
 import { cameraLayout } from './cameraLayout';
-import { CameraPreview, type CameraPreviewHandle } from './CameraPreview';
+import { CameraPreview, useHasFrontLens, type CameraPreviewHandle } from './CameraPreview';
 import { CameraTopControls } from './CameraTopControls';
-import { formatZoomLabel, MIN_ZOOM, nextZoomLevel, pinchZoom } from './cameraZoom';
+import {
+  formatZoomLabel,
+  MAX_ZOOM,
+  maxZoomOf,
+  MIN_ZOOM,
+  nextZoomLevel,
+  pinchZoom,
+} from './cameraZoom';
 import type { CustomCameraProps } from './CustomCamera.types';
 
 export type { CustomCameraProps } from './CustomCamera.types';
 
 const SHUTTER_FLASH_MS = 100;
 const ZOOM_BUTTON_SIZE = 40;
+/** How long the focus ring stays where the user tapped. */
+const FOCUS_INDICATOR_MS = 1000;
 
 /** The app's own camera: preview between two bars, zoom, flash, lens flip and the shutter. */
 export function CustomCamera({
@@ -44,39 +54,65 @@ export function CustomCamera({
   );
 
   const [position, setPosition] = useState<LensPosition>(isAuraFlow ? 'front' : 'back');
-  const [missingLenses, setMissingLenses] = useState<ReadonlySet<LensPosition>>(new Set());
+  // Undefined until the lens's device has been looked up; null when the phone has none.
+  const [lensFacts, setLensFacts] = useState<LensFacts | null | undefined>(undefined);
   const [shownZoom, setShownZoom] = useState(MIN_ZOOM);
   const [isFlash, setIsFlash] = useState(false);
+  const [focusPoint, setFocusPoint] = useState<{ x: number; y: number } | null>(null);
   const appliedZoom = useSharedValue(MIN_ZOOM);
+  const zoomLimit = useSharedValue(MAX_ZOOM);
   const shutterFlash = useSharedValue(0);
   const preview = useRef<CameraPreviewHandle>(null);
+  const hasFrontLens = useHasFrontLens();
 
-  const hasLens = !missingLenses.has(position);
-  const lens = CAMERA_LENSES[position];
+  const hasLens = lensFacts !== null;
+  const maxZoom = maxZoomOf(lensFacts?.maxZoom);
 
-  const markLensMissing = useCallback(() => {
-    setMissingLenses((missing) => new Set(missing).add(position));
-  }, [position]);
+  // A lens that zooms less than the zoom shown takes the zoom down to its largest.
+  useEffect(() => {
+    zoomLimit.set(maxZoom);
+    if (appliedZoom.get() > maxZoom) {
+      appliedZoom.set(maxZoom);
+      setShownZoom(maxZoom);
+    }
+  }, [appliedZoom, maxZoom, zoomLimit]);
+
+  useEffect(() => {
+    if (focusPoint === null) return;
+    const timer = setTimeout(() => setFocusPoint(null), FOCUS_INDICATOR_MS);
+    return () => clearTimeout(timer);
+  }, [focusPoint]);
 
   const handleZoomPress = useCallback(() => {
-    const next = nextZoomLevel(shownZoom);
+    const next = nextZoomLevel(shownZoom, maxZoom);
     appliedZoom.set(next);
     setShownZoom(next);
-  }, [appliedZoom, shownZoom]);
+  }, [appliedZoom, maxZoom, shownZoom]);
 
-  // Pinching runs on the UI thread; the label learns each new zoom. (The camera library keeps
-  // its own continuous focus: it offers no focus on a tapped point.)
-  const pinch = useMemo(
-    () =>
-      Gesture.Pinch()
-        .withTestId('camera-pinch')
-        .onUpdate((event) => {
-          const next = pinchZoom(appliedZoom.get(), event.scale);
-          appliedZoom.set(next);
-          scheduleOnRN(setShownZoom, next);
-        }),
-    [appliedZoom],
-  );
+  const focusAt = useCallback((point: { x: number; y: number }) => {
+    setFocusPoint(point);
+    preview.current?.focusAt(point).catch((error: unknown) => {
+      console.log('Could not focus:', error);
+    });
+  }, []);
+
+  // Pinching and tapping run on the UI thread, whichever is recognised first; the label learns
+  // each new zoom and a tap's point goes to the camera to focus on.
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .withTestId('camera-pinch')
+      .onUpdate((event) => {
+        const next = pinchZoom(appliedZoom.get(), event.scale, zoomLimit.get());
+        appliedZoom.set(next);
+        scheduleOnRN(setShownZoom, next);
+      });
+    const tap = Gesture.Tap()
+      .withTestId('camera-tap')
+      .onEnd((event) => {
+        scheduleOnRN(focusAt, { x: event.x, y: event.y });
+      });
+    return Gesture.Race(tap, pinch);
+  }, [appliedZoom, focusAt, zoomLimit]);
 
   const handleShutterPress = useCallback(async () => {
     lightHaptic();
@@ -90,7 +126,10 @@ export function CustomCamera({
       ),
     );
     try {
-      const photo = await preview.current?.takePhoto();
+      // A lens without a flash shoots without it; the setting stays for the lens that has one.
+      const photo = await preview.current?.takePhoto({
+        isFlash: isFlash && lensFacts?.hasFlash === true,
+      });
       if (!photo) {
         return;
       }
@@ -105,10 +144,19 @@ export function CustomCamera({
         reportError('Error capturing photo', error);
       }
     }
-  }, [hasLens, hideBottomSheetModal, onPhotoCapture, reportError, shutterFlash]);
+  }, [
+    hasLens,
+    hideBottomSheetModal,
+    isFlash,
+    lensFacts,
+    onPhotoCapture,
+    reportError,
+    shutterFlash,
+  ]);
 
   const handleFlip = useCallback(() => {
     lightHaptic();
+    setLensFacts(undefined);
     setPosition(flipLens);
   }, []);
 
@@ -116,18 +164,16 @@ export function CustomCamera({
 
   return (
     <View testID="custom-camera" style={[styles.view, { height: layout.viewHeight }]}>
-      <GestureDetector gesture={pinch}>
+      <GestureDetector gesture={gesture}>
         <View testID="camera-gesture-area" style={StyleSheet.absoluteFill}>
-          {hasLens ? (
-            <CameraPreview
-              key={position}
-              ref={preview}
-              position={position}
-              zoom={shownZoom}
-              isFlash={isFlash}
-              onUnavailable={markLensMissing}
-            />
-          ) : null}
+          <CameraPreview
+            key={position}
+            ref={preview}
+            position={position}
+            zoom={appliedZoom}
+            onLensFacts={setLensFacts}
+          />
+          {focusPoint ? <FocusIndicator point={focusPoint} /> : null}
         </View>
       </GestureDetector>
       <Animated.View
@@ -135,7 +181,7 @@ export function CustomCamera({
         style={[StyleSheet.absoluteFill, styles.shutterFlash, shutterFlashStyle]}
       />
       <CameraTopControls
-        hasFlash={hasLens && lens.hasFlash}
+        hasFlash={lensFacts?.hasFlash === true}
         isFlash={isFlash}
         setIsFlash={setIsFlash}
         height={layout.topBarHeight}
@@ -144,7 +190,7 @@ export function CustomCamera({
         setDevicePosition={handleFlip}
         height={layout.bottomBarHeight}
         handleShutterPress={() => void handleShutterPress()}
-        hasFrontCamera={!missingLenses.has('front')}
+        hasFrontCamera={hasFrontLens}
       />
       <PimlosnapTouchableOpacity
         testID="camera-zoom"

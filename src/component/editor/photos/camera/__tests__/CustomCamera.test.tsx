@@ -1,17 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CameraView } from 'expo-camera';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { cameraFake } from '../../../../../../test/cameraFake';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import type { CapturedPhoto } from '../CapturedPhoto';
 import { CustomCamera } from '../CustomCamera';
 import type { CustomCameraProps } from '../CustomCamera.types';
 
-const takePicture = jest.mocked(CameraView.prototype.takePictureAsync);
-
 function preview() {
   return screen.getByTestId('camera-preview');
+}
+
+/** The zoom the preview applies, as the library reads it on the UI thread. */
+function previewZoom(): number {
+  return (preview().props.zoom as { value: number }).value;
 }
 
 function zoomButton() {
@@ -88,16 +91,20 @@ describe('CustomCamera shutter', () => {
 
   it('takes the shot with the flash when it is on', async () => {
     await openCameraSheet({});
-    expect(preview().props.flash).toBe('off');
-
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('camera-shutter'));
+    });
+    await openCameraSheet({});
     fireEvent.press(screen.getByTestId('camera-flash-toggle'));
-
-    expect(preview().props.flash).toBe('on');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('camera-shutter'));
+    });
+    expect(cameraFake.shots).toEqual(['off', 'on']);
   });
 
   it('keeps the camera open after a failed shot', async () => {
     const failure = new Error('Camera is not running');
-    takePicture.mockRejectedValueOnce(failure);
+    cameraFake.shotError = failure;
     const onPhotoCapture = jest.fn();
     await openCameraSheet({ onPhotoCapture });
 
@@ -110,17 +117,15 @@ describe('CustomCamera shutter', () => {
     expect(screen.getByTestId('custom-camera')).toBeTruthy();
   });
 
-  it('takes no photo on a lens that could not start, and the controls stay', async () => {
+  it('takes no photo on a phone without the lens, and the controls stay', async () => {
+    delete cameraFake.lenses.back;
     await openCameraSheet({});
-    await act(async () => {
-      preview().props.onMountError({ message: 'No camera for this position' });
-    });
 
     expect(screen.queryByTestId('camera-preview')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('camera-shutter'));
     });
-    expect(takePicture).not.toHaveBeenCalled();
+    expect(cameraFake.shots).toEqual([]);
     expect(screen.getByTestId('camera-flip')).toBeTruthy();
   });
 });
@@ -131,51 +136,83 @@ describe('CustomCamera lenses', () => {
     ['the front lens in the aura flow', { isAuraFlow: true }, 'front'],
   ])('opens on %s', (_case, props, facing) => {
     renderWithProviders(<CustomCamera {...props} />);
-    expect(preview().props.facing).toBe(facing);
+    expect((preview().props.device as { position: string }).position).toBe(facing);
   });
 
-  it('flips the lens, hides the flash toggle on the front lens and keeps the flash setting', () => {
+  it.each<[string, boolean, boolean]>([
+    ['a front lens with a flash', true, true],
+    ['a front lens without one', false, false],
+  ])('offers the flash by what the device reports: %s', (_case, frontHasFlash, showsToggle) => {
+    cameraFake.lenses.front = { hasFlash: frontHasFlash, minZoom: 1, maxZoom: 4 };
+    renderWithProviders(<CustomCamera isAuraFlow />);
+    expect(screen.queryByTestId('camera-flash-toggle') !== null).toBe(showsToggle);
+  });
+
+  it('flips the lens, hides the flash toggle on a lens without a flash and keeps the setting', async () => {
     renderWithProviders(<CustomCamera />);
     fireEvent.press(screen.getByTestId('camera-flash-toggle'));
 
     fireEvent.press(screen.getByTestId('camera-flip'));
-    expect(preview().props.facing).toBe('front');
+    expect((preview().props.device as { position: string }).position).toBe('front');
     expect(screen.queryByTestId('camera-flash-toggle')).toBeNull();
+    // Its shot goes without a flash, which the lens does not have.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('camera-shutter'));
+    });
+    expect(cameraFake.shots).toEqual(['off']);
 
     fireEvent.press(screen.getByTestId('camera-flip'));
-    expect(preview().props.facing).toBe('back');
+    expect((preview().props.device as { position: string }).position).toBe('back');
     expect(screen.getByTestId('camera-flash-toggle').props.accessibilityState).toEqual({
       checked: true,
     });
   });
 
   it('keeps the shutter centred without a front camera', async () => {
+    delete cameraFake.lenses.front;
     renderWithProviders(<CustomCamera isAuraFlow />);
-    await act(async () => {
-      preview().props.onMountError({ message: 'No front camera' });
-    });
 
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
     expect(screen.queryByTestId('camera-flip')).toBeNull();
     expect(screen.getByTestId('camera-flip-placeholder').props.style).toEqual({ width: 46 });
   });
 });
 
 describe('CustomCamera zoom', () => {
-  it('steps 2.0x, 3.0x, 1.0x on the zoom button and zooms the preview', () => {
+  it('steps 2.0x, 3.0x, 1.0x on the zoom button and zooms the preview by the same ratio', () => {
     renderWithProviders(<CustomCamera />);
     expect(screen.getByText('1.0x')).toBeTruthy();
-    expect(preview().props.zoom).toBe(0);
+    expect(previewZoom()).toBe(1);
 
     const steps = [1, 2, 3].map(() => {
       fireEvent.press(zoomButton());
-      return [zoomButton().props.accessibilityLabel, preview().props.zoom];
+      return [zoomButton().props.accessibilityLabel, previewZoom()];
     });
 
     expect(steps).toEqual([
-      ['2.0x', 0.25],
-      ['3.0x', 0.375],
-      ['1.0x', 0],
+      ['2.0x', 2],
+      ['3.0x', 3],
+      ['1.0x', 1],
     ]);
+  });
+
+  it('zooms no further than the device reports', async () => {
+    cameraFake.lenses.back = { hasFlash: true, minZoom: 1, maxZoom: 2.5 };
+    renderWithProviders(<CustomCamera />);
+    const labels = [1, 2, 3].map(() => {
+      fireEvent.press(zoomButton());
+      return zoomButton().props.accessibilityLabel;
+    });
+    expect(labels).toEqual(['2.0x', '1.0x', '2.0x']);
+
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('camera-pinch'), [
+        { scale: 1 },
+        ...Array.from({ length: 30 }, () => ({ scale: 2 })),
+      ]);
+    });
+    expect(screen.getByText('2.5x')).toBeTruthy();
+    expect(previewZoom()).toBe(2.5);
   });
 
   it('follows a pinch and stays between 1.0x and 3.0x', async () => {
@@ -196,5 +233,24 @@ describe('CustomCamera zoom', () => {
       ]);
     });
     expect(screen.getByText('1.0x')).toBeTruthy();
+  });
+});
+
+describe('CustomCamera focus', () => {
+  it('focuses where the preview is tapped and rings the point for a second', async () => {
+    jest.useFakeTimers();
+    renderWithProviders(<CustomCamera />);
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('camera-tap'), [{ x: 120, y: 300 }]);
+    });
+    expect(cameraFake.focused).toEqual([{ x: 120, y: 300 }]);
+    expect(screen.getByTestId('camera-focus-indicator').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ left: 88, top: 268 })]),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('camera-focus-indicator')).toBeNull();
+    jest.useRealTimers();
   });
 });
