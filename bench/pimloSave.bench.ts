@@ -154,9 +154,10 @@ async function main() {
   );
   ratio('save ratio (pipeline / encoding alone)', pipeline, encodeAlone, 1.2);
   console.log(
-    "note: every step here runs on CanvasKit's CPU rasteriser. On a phone the capture is a GPU\n" +
-      "texture and the scaling draws on the GPU; the browser draws its capture at the snapshot's\n" +
-      'size, so it encodes without scaling.',
+    "note: every step here runs on CanvasKit's CPU rasteriser, where one pass over the 1800 px\n" +
+      'result (even an unscaled copy) costs about as much as encoding it; that bounds the save\n' +
+      "ratio here. On a phone the capture is a GPU texture and Skia's native rasteriser scales it;\n" +
+      "the browser draws its capture at the snapshot's size, so it encodes without scaling.",
   );
 }
 

@@ -22,6 +22,10 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
         EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL || standIn.url,
         EXPO_PUBLIC_CONTENT_HOST_URL: process.env.EXPO_PUBLIC_CONTENT_HOST_URL || standIn.url,
         EXPO_PUBLIC_LOCAL_SIGN_IN: 'true',
+        // The follow quests open the stand-in's own pages, so nothing outside opens.
+        EXPO_PUBLIC_INSTAGRAM_PROFILE_URL: `${standIn.url}/social/instagram`,
+        EXPO_PUBLIC_TIKTOK_PROFILE_URL: `${standIn.url}/social/tiktok`,
+        EXPO_PUBLIC_X_PROFILE_URL: `${standIn.url}/social/x`,
         // The aura service's stand-in and its local password, and the stand-in's aura frame:
         // settings of this build only, never of a shipped one.
         EXPO_PUBLIC_AURA_SERVICE_URL: standIn.auraService.url,
@@ -32,6 +36,12 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
         // The wallets live on the stand-in's local development chain.
         EXPO_PUBLIC_LOCAL_CHAIN_RPC_URL: `${standIn.url}/__local/chain`,
         EXPO_PUBLIC_LOCAL_CHAIN_ID: '31337',
+        // The review account the stand-in holds, so that its number and code sign in here too.
+        EXPO_PUBLIC_REVIEW_ACCOUNT_PHONE_NUMBER: standIn.state.store.reviewAccount.phone,
+        EXPO_PUBLIC_REVIEW_ACCOUNT_OTP: standIn.state.store.reviewAccount.code,
+        // The stand-in's own admin password, made fresh for each run; a build for a real server
+        // takes the deployer's setting instead.
+        EXPO_PUBLIC_ADMIN_PASSWORD: standIn.adminPassword,
       }
     : {
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { finishOnboarding } from './finishOnboarding.mjs';
 import {
   STEP_TIMEOUT_MS,
   VIEWPORT,
@@ -15,6 +16,7 @@ import {
   decodeInBrowser,
   differingShare,
   touchDrag,
+  touchGesture,
   twoFingerPan,
   waitForCanvasChange,
 } from './walk/walkSteps.mjs';
@@ -114,6 +116,30 @@ async function tapPanelDone(page) {
   // The panel slides up for 400 ms; a tap during the slide can land beside the button.
   await page.waitForTimeout(600);
   await done.tap();
+}
+
+/** Two fingers moving apart by `spread` pixels each, as a pinch that zooms in. */
+function twoFingerPinch(page, centre, spread) {
+  return touchGesture(page, (share) => [
+    { x: centre.x - 40 - spread * share, y: centre.y, id: 1 },
+    { x: centre.x + 40 + spread * share, y: centre.y, id: 2 },
+  ]);
+}
+
+/** The type of the dialog the page opens when a reload is asked for, or null; the page stays. */
+async function dialogOnReload(page) {
+  const dialog = new Promise((resolve) => {
+    page.once('dialog', async (opened) => {
+      resolve(opened.type());
+      await opened.dismiss();
+    });
+  });
+  await page.evaluate(() => {
+    setTimeout(() => window.location.reload(), 0);
+  });
+  const type = await Promise.race([dialog, page.waitForTimeout(3_000).then(() => null)]);
+  page.removeAllListeners('dialog');
+  return type;
 }
 
 /**
@@ -216,6 +242,16 @@ export async function walkMainRoad({ browser, url, standIn }) {
 
     await step('sign in with an e-mail code', async () => {
       await page.getByTestId('sign-in-email').tap();
+      // The e-mail screen opens with its field focused, also after a tap.
+      await page
+        .waitForFunction(
+          () => document.activeElement?.getAttribute('data-testid') === 'email-field',
+          undefined,
+          { timeout: 5_000 },
+        )
+        .catch(() => {
+          throw new Error('the e-mail field is not focused when its screen opens');
+        });
       await page.getByTestId('email-field').fill(context_.email);
       await page.getByTestId('email-next').tap();
       const firstBox = page.getByTestId('otp-box-0');
@@ -224,12 +260,35 @@ export async function walkMainRoad({ browser, url, standIn }) {
       if (!code) throw new Error(`the stand-in sent no code to ${context_.email}`);
       await firstBox.tap();
       await page.keyboard.type(code);
+      // A new user's road: the push step, the invite step and the welcome, then Home.
+      const seen = [];
+      await finishOnboarding(page, {
+        // The tab bar: the welcome's text names the app as Home's header does.
+        isHome: () => page.getByTestId('bottom-tab-bar').isVisible(),
+        press: async (button) => {
+          seen.push(await button.getAttribute('data-testid'));
+          await button.tap();
+        },
+        timeout: STEP_TIMEOUT_MS,
+      });
+      for (const testId of ['enable-notifications-next', 'invite-code-skip']) {
+        if (!seen.includes(testId)) throw new Error(`a new user was not shown ${testId}`);
+      }
       await page.getByText('PIMLOSNAP').waitFor({ timeout: STEP_TIMEOUT_MS });
       const account = [...standIn.state.store.accounts.values()].find(
         (candidate) => candidate.email === context_.email,
       );
       if (!account) throw new Error('the stand-in holds no account for the new user');
       context_.userId = account.record.id;
+    });
+
+    await step("the day's stamp shows over Home and closes", async () => {
+      // A new user's first visit earns a stamp: its card comes up over Home and takes the taps
+      // until it is closed.
+      const card = page.getByTestId('daily-stamp-modal');
+      await card.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await card.getByTestId('close-modal-button').tap();
+      await card.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
     });
 
     await step('home shows category rows with pictures', async () => {
@@ -367,6 +426,19 @@ export async function walkMainRoad({ browser, url, standIn }) {
       if (Math.abs(moved.y - before.y - PAN_DISTANCE) > PAN_DISTANCE / 4) {
         throw new Error(`the canvas moved by ${moved.y - before.y} px, not ${PAN_DISTANCE}`);
       }
+      // A pinch on the frame's edge zooms the canvas, never the page under it.
+      await twoFingerPinch(
+        page,
+        { x: moved.x + moved.width / 2, y: moved.y + moved.height * 0.93 },
+        40,
+      );
+      const pageScale = await page.evaluate(() => window.visualViewport?.scale ?? 1);
+      if (Math.abs(pageScale - 1) > 0.01) {
+        throw new Error(`a pinch scaled the page to ${pageScale}`);
+      }
+      if (!(await page.getByTestId('editor-save-button').isVisible())) {
+        throw new Error('after a pinch the save button has left the screen');
+      }
       // Back to the fitted view, so the saved picture is compared with the canvas as framed.
       await page.getByTestId('editor-zoom-reset').tap();
       await page
@@ -377,8 +449,16 @@ export async function walkMainRoad({ browser, url, standIn }) {
     await step('save and see the pimlo', async () => {
       const uploadsBefore = standIn.state.store.uploads.size;
       const requestsBefore = standIn.state.requests.length;
+      // Unsaved work: a reload asks first, and stays on the page when refused.
+      const dialogType = await dialogOnReload(page);
+      if (dialogType !== 'beforeunload') {
+        throw new Error(`a reload with unsaved work asked ${dialogType ?? 'nothing'}`);
+      }
       const canvasBeforeSave = await canvasShot(page);
       context_.canvasBeforeSave = canvasBeforeSave;
+      // A tap on Save hands the picture to the user as a file.
+      const download = page.waitForEvent('download', { timeout: STEP_TIMEOUT_MS });
+      download.catch(() => {});
       // Save turns on once every cutout's photo has loaded; a press before that does nothing.
       const afterSave = page.getByTestId('mint-success');
       for (let attempt = 0; attempt < 6 && !(await afterSave.isVisible()); attempt += 1) {
@@ -386,6 +466,10 @@ export async function walkMainRoad({ browser, url, standIn }) {
         await afterSave.waitFor({ timeout: 5_000 }).catch(() => {});
       }
       await afterSave.waitFor({ timeout: STEP_TIMEOUT_MS });
+      const file = (await download).suggestedFilename();
+      if (!/^pimlo-\d+\.(png|jpg|webp)$/.test(file)) {
+        throw new Error(`the tap on Save downloaded "${file}"`);
+      }
       // The saved picture loads, then drops from above the screen into its band.
       await page.waitForFunction(
         () => {

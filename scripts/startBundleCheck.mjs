@@ -17,7 +17,7 @@ const DEFERRED = [
   ['the German table', 'Erneut versuchen'],
   ['the Indonesian table', 'Coba Lagi'],
   // Each start loads the one of these it opens on, the other after its first screen.
-  ['the Home tabs', 'Daily stamp check failed'],
+  ['the Home tabs', 'bottom-tab-bar'],
   ['the onboarding', 'onboarding-login-card'],
 ];
 

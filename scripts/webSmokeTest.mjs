@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from './buildWeb.mjs';
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
+import { finishOnboarding } from './finishOnboarding.mjs';
 import { walkMainRoad } from './mainRoadWalk.mjs';
 import { walkSecondRoad } from './secondRoadWalk.mjs';
 import { printWalkReport } from './walk/walkSteps.mjs';
@@ -76,6 +77,11 @@ async function signInWithEmailCode(page, standIn) {
   if (!sent) throw new Error(`no code was sent to ${SIGN_IN_EMAIL}`);
   await firstBox.click();
   await page.keyboard.type(sent.code);
+  await finishOnboarding(page, {
+    isHome: async () => (await page.locator(TAB_SELECTOR).count()) > 0,
+    press: (button) => button.click(),
+    timeout: 15_000,
+  });
   await page.waitForSelector(TAB_SELECTOR, { timeout: 15_000 });
 }
 

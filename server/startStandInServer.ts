@@ -16,13 +16,14 @@ import {
 import { accountRoutes } from './resources/account';
 import { adminLoginAsRoutes } from './resources/adminLoginAs';
 import { configRoutes } from './resources/config';
+import { creatorStatsRoutes } from './resources/creatorStats';
 import { feedbackFormRoutes } from './resources/feedbackForm';
 import { filterRoutes } from './resources/filters';
 import { frameRoutes } from './resources/frames';
 import { localSignInRoutes } from './resources/localSignIn';
 import { localChainRoutes, localWalletRoutes } from './resources/localWallet';
 import { mediaRoutes, webHostRoutes } from './resources/media';
-import { notificationRoutes } from './resources/notifications';
+import { notificationControlRoutes, notificationRoutes } from './resources/notifications';
 import { communityFeedRoutes } from './resources/communityFeed';
 import { communitySubmissionRoutes } from './resources/communitySubmissions';
 import { pimloRoutes, uploadRoutes } from './resources/pimlos';
@@ -30,6 +31,7 @@ import { questRoutes } from './resources/quests';
 import { openSession } from './resources/requestHelpers';
 import type { Services } from './resources/Services';
 import { stickerPackRoutes } from './resources/stickerPacks';
+import { itemSubmissionRoutes, stickerSubmissionRoutes } from './resources/submissions';
 import { userRoutes } from './resources/users';
 import { walletRoutes } from './resources/wallets';
 import { createStore } from './store/createStore';
@@ -47,6 +49,8 @@ export type StandInOptions = {
   /** Writes one line per request to the log. */
   logRequests?: boolean;
   reviewAccount?: { phone: string; code: string };
+  /** The password of the admin switch; a fresh random one when not given. */
+  adminPassword?: string;
   /** The password of the aura service's stand-in; a fresh local one when not given. */
   auraServicePassword?: string;
   /** Limits other than the defaults (send and try limits, referral bound, session lifetime). */
@@ -72,6 +76,8 @@ export type StandInServer = {
   url: string;
   /** The API's base URL: `url` followed by "/api/v1". */
   apiBaseUrl: string;
+  /** What a local build sets as its admin password, so its admin switch works here. */
+  adminPassword: string;
   state: StandInState;
   /** The stand-in of the outside aura image service: its base URL and its local password. */
   auraService: { url: string; password: string };
@@ -101,6 +107,9 @@ export function buildRoutes(
     walletRoutes,
     frameRoutes,
     stickerPackRoutes,
+    stickerSubmissionRoutes,
+    creatorStatsRoutes,
+    itemSubmissionRoutes,
     filterRoutes,
     pimloRoutes,
     communityFeedRoutes,
@@ -114,6 +123,7 @@ export function buildRoutes(
     ...prefixed(API_PATH, api),
     // The local sign-in also answers at the root, where the codes list is easy to open.
     ...localSignInRoutes(services),
+    ...notificationControlRoutes(services),
     // The outside feedback-form service.
     ...feedbackFormRoutes(services),
     ...localChainRoutes(services),
@@ -184,6 +194,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     origin: url,
     reviewAccount: options.reviewAccount,
     settings: options.settings,
+    adminPassword: options.adminPassword,
   });
   const chain = createLocalChain(
     [...WALLET_FUNDS_WEI].flatMap(([accountId, wei]) => {
@@ -197,6 +208,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   return {
     url,
     apiBaseUrl: `${url}${API_PATH}`,
+    adminPassword: store.adminPassword,
     state: buildState(store, requests, chain),
     auraService: { url: `${url}${AURA_SERVICE_PATH}`, password: auraServicePassword },
     stop: () =>

@@ -15,6 +15,7 @@ import type { UserRecord } from '@/app/user/UserRecord';
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
 import { AccountLogoutCleanUps } from '@/features/accounts/AccountLogoutCleanUps';
 import { AuthServiceProvider } from '@/features/accounts/auth/AuthServiceProvider';
+import { AdminLoginProvider } from '@/features/admin/AdminLoginProvider';
 import {
   createFakeAuthService,
   type FakeAuthService,
@@ -64,7 +65,9 @@ function AppProviders({
       <AnalyticsProvider>
         <AuthServiceProvider service={authService}>
           <AccountLogoutCleanUps>
-            <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
+            <AdminLoginProvider>
+              <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
+            </AdminLoginProvider>
           </AccountLogoutCleanUps>
         </AuthServiceProvider>
       </AnalyticsProvider>

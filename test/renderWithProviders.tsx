@@ -25,6 +25,12 @@ const createdQueryClients = new Set<QueryClient>();
 /** A fresh query client with the app's own retry rules, emptied (timers included) after the test. */
 export function createTestQueryClient(): QueryClient {
   const queryClient = createQueryClient();
+  // The app's retry counts, without the back-off between tries: no test waits through it.
+  const { queries, mutations } = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({
+    queries: { ...queries, retryDelay: 0 },
+    mutations: { ...mutations, retryDelay: 0 },
+  });
   createdQueryClients.add(queryClient);
   return queryClient;
 }

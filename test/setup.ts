@@ -467,6 +467,21 @@ jest.mock('@/component/editor/upload/appendFileToForm', () => ({
   },
 }));
 
+// The query cache tells its observers of a change on a later turn of the event loop, outside the
+// test's act() scope; each notice runs inside act(), as a user's press would, so the screen has
+// settled before the test reads it.
+{
+  const { notifyManager } = jest.requireActual<{
+    notifyManager: { setNotifyFunction: (notify: (callback: () => void) => void) => void };
+  }>('@tanstack/react-query');
+  const { act } = jest.requireActual<{ act: (callback: () => void) => void }>(
+    '@testing-library/react-native',
+  );
+  notifyManager.setNotifyFunction((notify) => {
+    act(notify);
+  });
+}
+
 // React Native's FileReader reads blobs through its native side; under Jest blobs are Node's, so
 // the one read the app makes (a blob as a data address) is done from the blob's bytes.
 if (typeof globalThis.FileReader === 'undefined') {
@@ -499,6 +514,8 @@ if (typeof globalThis.FileReader === 'undefined') {
 jest.mock('@/features/aura/photo/captureCrop', () =>
   jest.requireActual('@/features/aura/photo/captureCrop.web'),
 );
-jest.mock('@/features/aura/generation/captureFramed', () =>
-  jest.requireActual('@/features/aura/generation/captureFramed.web'),
-);
+// The framing still waits for its hidden view's pictures, as the phone's capture does.
+jest.mock('@/features/aura/generation/captureFramed', () => ({
+  ...jest.requireActual('@/features/aura/generation/captureFramed.web'),
+  capturesHiddenView: true,
+}));

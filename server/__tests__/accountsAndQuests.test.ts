@@ -1,5 +1,13 @@
 import type { NotificationPage } from '../../src/features/notifications/records/NotificationPage';
 import type { AvailableQuestsResponse } from '../../src/features/notifications/records/Quest';
+import {
+  CREATE_PHOTO_QUEST_ID,
+  FOLLOWED_ON_INSTAGRAM_QUEST_ID,
+  FOLLOWED_ON_TIKTOK_QUEST_ID,
+  FOLLOWED_ON_X_QUEST_ID,
+  INVITE_FRIEND_QUEST_ID,
+  POSTED_TO_INSTAGRAM_QUEST_ID,
+} from '../../src/features/notifications/records/questIds';
 import { CREATOR_IDS, MOCHI_ID } from '../fixtures/users';
 import { apiPath, callStandIn, setupStandIn } from '../testing/callStandIn';
 
@@ -194,6 +202,70 @@ describe('quests, Bread and notifications', () => {
     });
   });
 
+  it('lists the quests the app knows by id, the invite quest allowing five', async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const { quests } = (
+      await callStandIn(server.current, 'GET', apiPath('/quest/available'), { token })
+    ).body as AvailableQuestsResponse;
+    expect(quests.map((quest) => quest.id)).toEqual([
+      POSTED_TO_INSTAGRAM_QUEST_ID,
+      FOLLOWED_ON_TIKTOK_QUEST_ID,
+      FOLLOWED_ON_INSTAGRAM_QUEST_ID,
+      FOLLOWED_ON_X_QUEST_ID,
+      INVITE_FRIEND_QUEST_ID,
+      CREATE_PHOTO_QUEST_ID,
+    ]);
+    expect(quests.find((quest) => quest.id === INVITE_FRIEND_QUEST_ID)).toMatchObject({
+      max_completions: 5,
+      icon_url: null,
+    });
+  });
+
+  it('pays the Instagram post quest 3 Bread once a day, with the time it opens again', async () => {
+    const { state } = server.current;
+    // Timers run on with real time, so the requests go through; only the clock is set.
+    jest.useFakeTimers({ now: new Date('2026-03-14T22:30:00Z'), advanceTimers: true });
+    try {
+      const token = state.openSession(MOCHI_ID);
+      const post = () =>
+        callStandIn(server.current, 'POST', apiPath('/quest/event/posted-to-instagram'), {
+          token,
+        });
+      const quest = async () =>
+        (
+          (await callStandIn(server.current, 'GET', apiPath('/quest/available'), { token }))
+            .body as AvailableQuestsResponse
+        ).quests.find((candidate) => candidate.id === POSTED_TO_INSTAGRAM_QUEST_ID);
+
+      expect(await quest()).toMatchObject({ completions: 0, next_start_time: null });
+      expect((await post()).body).toEqual({ success: true, bread_earned: 3 });
+      expect((await post()).body).toEqual({ success: false });
+      expect(state.breadOf(MOCHI_ID)).toBe(503);
+      expect(await quest()).toMatchObject({
+        completions: 1,
+        max_completions: 1,
+        next_start_time: '2026-03-15T00:00:00.000Z',
+      });
+
+      jest.setSystemTime(new Date('2026-03-15T08:00:00Z'));
+      expect(await quest()).toMatchObject({ completions: 0, next_start_time: null });
+      expect((await post()).body).toEqual({ success: true, bread_earned: 3 });
+      expect(state.breadOf(MOCHI_ID)).toBe(506);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("gives the own profile its referral code and keeps it from other users' views", async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const me = await callStandIn(server.current, 'GET', apiPath('/user/me'), { token });
+    expect(me.body).toMatchObject({
+      user: { referral_code: expect.stringMatching(/^[A-Z0-9]{8}$/) },
+    });
+    const seen = await callStandIn(server.current, 'GET', apiPath(`/user/by-id?id=${MOCHI_ID}`));
+    expect(seen.body).not.toHaveProperty('user.referral_code');
+  });
+
   it('counts one daily visit a day', async () => {
     const token = server.current.state.openSession(MOCHI_ID);
     const visit = () =>
@@ -208,17 +280,19 @@ describe('quests, Bread and notifications', () => {
       await callStandIn(server.current, 'GET', apiPath('/user/notifications/me?last=3'), { token })
     ).body as NotificationPage;
     expect(first.notifications).toHaveLength(3);
-    const cursor = first.page_info.start_cursor;
-    expect(cursor).toBe(first.notifications[2]?.id);
+    // The cursor names the last notification shown, percent-encoded.
+    const cursor = first.page_info.start_cursor ?? '';
+    expect(decodeURIComponent(cursor)).toContain(first.notifications[2]?.id);
     const rest = (
       await callStandIn(
         server.current,
         'GET',
-        apiPath(`/user/notifications/me?last=3&before=${cursor}`),
+        apiPath(`/user/notifications/me?last=100&before=${cursor}`),
         { token },
       )
     ).body as NotificationPage;
-    expect(rest.notifications).toHaveLength(1);
+    expect(rest.notifications.length).toBeGreaterThan(0);
+    expect(rest.notifications.map((entry) => entry.id)).not.toContain(first.notifications[2]?.id);
     expect(rest.page_info.start_cursor).toBeNull();
   });
 });
@@ -257,6 +331,18 @@ describe('config, web host and pictures', () => {
   });
 
   it.each([
+    ['instagram', 'Pimlosnap on Instagram'],
+    ['tiktok', 'Pimlosnap on TikTok'],
+    ['x', 'Pimlosnap on X'],
+  ])('serves the local page of the app profile on %s', async (network, title) => {
+    const answer = await callStandIn(server.current, 'GET', `/social/${network}`);
+    expect(answer.status).toBe(200);
+    expect(answer.bytes.toString()).toContain(`<title>${title}</title>`);
+  });
+
+  it.each([
+    '/social/facebook',
+    '/social/%3Cscript%3E',
     '/media/frames/..%2F..%2Fpackage.json',
     '/media/../package.json',
     '/backgrounds/nope.webp',

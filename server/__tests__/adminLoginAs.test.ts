@@ -1,7 +1,8 @@
 import { CREATOR_IDS, MOCHI_ID } from '../fixtures/users';
 import { apiPath, callStandIn, setupStandIn } from '../testing/callStandIn';
 
-const server = setupStandIn();
+const ADMIN_PASSWORD = 'local-admin-password';
+const server = setupStandIn({ adminPassword: ADMIN_PASSWORD });
 
 const loginAs = (json: Record<string, unknown>, token?: string) =>
   callStandIn(server.current, 'POST', apiPath('/user/admin/login-as'), { json, token });
@@ -28,7 +29,13 @@ describe('admin login-as', () => {
       403,
       'Only an admin may log in as another user',
     ],
-    ['an admin naming nobody', 'admin', { username: 'nobody-here' }, 404, 'User not found'],
+    [
+      'an admin naming nobody',
+      'admin',
+      { username: 'nobody-here', password: ADMIN_PASSWORD },
+      404,
+      'User not found',
+    ],
   ])('refuses %s', async (_name, who, json, status, message) => {
     makeAdmin(CREATOR_IDS.nori);
     const token =
@@ -43,9 +50,12 @@ describe('admin login-as', () => {
   it.each([
     ['by id', { user_id: MOCHI_ID }],
     ['by user name', { username: 'Mochi' }],
-  ])('lets an admin continue as another user %s, with no password', async (_name, json) => {
+  ])('lets an admin continue as another user %s, with the admin password', async (_name, json) => {
     makeAdmin(CREATOR_IDS.nori);
-    const answer = await loginAs(json, server.current.state.openSession(CREATOR_IDS.nori));
+    const answer = await loginAs(
+      { ...json, password: server.current.adminPassword },
+      server.current.state.openSession(CREATOR_IDS.nori),
+    );
     expect(answer).toMatchObject({ status: 200, body: { user: { id: MOCHI_ID } } });
     const me = await callStandIn(server.current, 'GET', apiPath('/user/me'), {
       token: answer.headers['pimlo-auth-token'] as string,

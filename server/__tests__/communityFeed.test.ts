@@ -1,7 +1,9 @@
 import type { CommunityFeedPage } from '../../src/features/community/feed/records/CommunityFeedPage';
 import { COMMUNITY_POST_FIXTURES } from '../fixtures/communityPosts';
 import { FRAME_FIXTURES } from '../fixtures/frames';
-import { MOCHI_ID } from '../fixtures/users';
+import type { UserRecord } from '../../src/app/user/UserRecord';
+import { MOCHI_ACCEPTED_PIMLO_ID } from '../fixtures/notifications';
+import { CREATOR_IDS, MOCHI_ID } from '../fixtures/users';
 import { apiPath, buildMultipart, callStandIn, setupStandIn } from '../testing/callStandIn';
 
 const server = setupStandIn();
@@ -14,7 +16,11 @@ async function feed(query: string, token?: string) {
 }
 
 const ids = (page: CommunityFeedPage) => page.posts.map((post) => post.pimlo.id);
-const fixtureIds = COMMUNITY_POST_FIXTURES.map((post) => post.pimloId);
+// The community posts, then the fixture user's own post, accepted after them all.
+const fixtureIds = [
+  ...COMMUNITY_POST_FIXTURES.map((post) => post.pimloId),
+  MOCHI_ACCEPTED_PIMLO_ID,
+];
 
 describe('GET /feed/community', () => {
   it('pages backwards from the end: the last 30, then the ones before, in the server order', async () => {
@@ -131,5 +137,38 @@ describe('GET /user/tokens/collected/by-id', () => {
     };
     expect(collected.length).toBeGreaterThan(0);
     expect(collected.every((pimlo) => pimlo.created_by_user_id !== MOCHI_ID)).toBe(true);
+  });
+});
+
+describe('profiles of the fixture users', () => {
+  it('serve covers, handles and badges, and follower lists with the viewer context', async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const user = (
+      await callStandIn(server.current, 'GET', apiPath(`/user/by-id?id=${CREATOR_IDS.nori}`), {
+        token,
+      })
+    ).body as { user: UserRecord };
+    expect(user.user).toMatchObject({
+      cover_photo_image_url: expect.stringContaining('/media/photos/'),
+      tiktok_username: 'studionori',
+      is_core_team: true,
+    });
+    expect(user.user.extended_data?.num_followers).toBeGreaterThan(1);
+
+    for (const path of [`/followers/${CREATOR_IDS.nori}`, `/following/${CREATOR_IDS.nori}`]) {
+      const answer = await callStandIn(server.current, 'GET', apiPath(path), { token });
+      const [list] = Object.values(answer.body as Record<string, UserRecord[]>);
+      expect(list?.length).toBeGreaterThan(0);
+      for (const entry of list ?? []) expect(entry.viewer_context).toHaveProperty('is_following');
+    }
+    const mutual = await callStandIn(
+      server.current,
+      'GET',
+      apiPath(`/followers/mutual/me?id=${CREATOR_IDS.nori}`),
+      { token },
+    );
+    expect(
+      (mutual.body as { mutual_followers: UserRecord[] }).mutual_followers.length,
+    ).toBeGreaterThan(0);
   });
 });

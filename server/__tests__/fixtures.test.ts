@@ -1,12 +1,14 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PNG } from 'pngjs';
-
 import { compilePhotoFilters } from '../../src/component/editor/canvas/compilePhotoFilters';
 import { FILTER_FIXTURES } from '../fixtures/filters';
+import {
+  findFramePictureFaults,
+  findStickerPictureFaults,
+} from '../fixtures/images/checkFixturePicture';
 import { FRAME_FIXTURES } from '../fixtures/frames';
-import { MEDIA_DIR, MEDIA_PATHS } from '../fixtures/mediaPaths';
+import { MEDIA_DIR } from '../fixtures/mediaPaths';
 import { STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
 import { THEMES } from '../fixtures/themes';
 import { MOCHI_ID, USER_FIXTURES } from '../fixtures/users';
@@ -15,9 +17,6 @@ import {
   formatInternational,
   isValidUsOrCanadaNumber,
 } from '../../src/features/accounts/components/usCanadaPhoneNumber';
-
-const readPng = (path: string) => PNG.sync.read(readFileSync(join(MEDIA_DIR, path)));
-const alphaAt = (png: PNG, x: number, y: number) => png.data[(y * png.width + x) * 4 + 3] as number;
 
 function mediaBytes(dir: string): number {
   return readdirSync(dir).reduce((total, name) => {
@@ -54,43 +53,12 @@ describe('the fixture catalogue', () => {
     expect(FRAME_FIXTURES.some((frame) => frame.hidden)).toBe(true);
   });
 
-  it.each(FRAME_FIXTURES.map((frame) => [frame.slug, frame] as const))(
-    'frame %s is a picture of its size, clear in its cutouts',
-    (_slug, frame) => {
-      const png = readPng(MEDIA_PATHS.frame(frame.slug));
-      expect([png.width, png.height]).toEqual([frame.layout.width, frame.layout.height]);
-      for (const cutout of frame.layout.cutouts) {
-        // Every pixel of the opening is clear.
-        for (let y = cutout.y; y < cutout.y + cutout.height; y += 7) {
-          for (let x = cutout.x; x < cutout.x + cutout.width; x += 7) {
-            if (frame.category !== 'overlay') expect(alphaAt(png, x, y)).toBe(0);
-          }
-        }
-        expect(alphaAt(png, cutout.x + (cutout.width >> 1), cutout.y + (cutout.height >> 1))).toBe(
-          0,
-        );
-        // …and the frame itself is opaque right round it.
-        if (frame.category !== 'overlay') {
-          expect(alphaAt(png, cutout.x - 2, cutout.y + (cutout.height >> 1))).toBe(255);
-          expect(alphaAt(png, cutout.x + cutout.width + 1, cutout.y + 5)).toBe(255);
-        }
-      }
-    },
-  );
-
-  it('holds six visible packs of eight or more stickers with clear backgrounds', () => {
+  it('holds six visible packs of eight or more stickers', () => {
     const visible = STICKER_PACK_FIXTURES.filter((pack) => !pack.hidden);
     expect(visible.length).toBeGreaterThanOrEqual(6);
     expect(Math.min(...visible.map((pack) => pack.stickers.length))).toBeGreaterThanOrEqual(8);
     expect(visible.some((pack) => pack.isPremium)).toBe(true);
     expect(visible.some((pack) => !pack.isPremium && pack.requiresSave)).toBe(true);
-    for (const sticker of STICKER_PACK_FIXTURES.flatMap((pack) => pack.stickers)) {
-      const png = readPng(MEDIA_PATHS.sticker(sticker.slug));
-      expect(alphaAt(png, 0, 0)).toBe(0);
-      let drawn = 0;
-      for (let at = 3; at < png.data.length; at += 4) drawn += png.data[at] === 0 ? 0 : 1;
-      expect(drawn / (png.width * png.height)).toBeGreaterThan(0.1);
-    }
   });
 
   it('keeps all its pictures to a few megabytes', () => {
@@ -105,6 +73,76 @@ describe('the fixture catalogue', () => {
       expect.arrayContaining(['dreamy', 'glitch']),
     );
     expect(console.warn).toHaveBeenCalledWith('Failed to compile shader', 'glitch');
+  });
+});
+
+describe('the check of the drawn fixture pictures', () => {
+  const LAYOUT = { width: 40, height: 30, cutouts: [{ x: 10, y: 5, width: 20, height: 20 }] };
+
+  /** A picture opaque everywhere but in the given box. */
+  function pictureWithHole(
+    width: number,
+    height: number,
+    hole: { x: number; y: number; width: number; height: number },
+  ) {
+    const isInHole = (x: number, y: number) =>
+      x >= hole.x && x < hole.x + hole.width && y >= hole.y && y < hole.y + hole.height;
+    return { width, height, alphaAt: (x: number, y: number) => (isInHole(x, y) ? 0 : 255) };
+  }
+
+  it.each([
+    [
+      'a frame clear in its opening and opaque round it',
+      pictureWithHole(40, 30, LAYOUT.cutouts[0]!),
+      false,
+      [],
+    ],
+    [
+      'a frame of another size',
+      pictureWithHole(41, 30, LAYOUT.cutouts[0]!),
+      false,
+      ['is 41×30, not 40×30'],
+    ],
+    [
+      'a frame whose opening is partly painted',
+      pictureWithHole(40, 30, { x: 10, y: 5, width: 20, height: 10 }),
+      false,
+      ['opening 0 is not clear in its middle', 'opening 0 is not clear at 10,19'],
+    ],
+    [
+      'a frame clear beyond its opening',
+      pictureWithHole(40, 30, { x: 5, y: 5, width: 25, height: 20 }),
+      false,
+      ['the frame is not opaque round opening 0'],
+    ],
+    [
+      'an overlay, see-through round its opening',
+      pictureWithHole(40, 30, { x: 5, y: 5, width: 25, height: 20 }),
+      true,
+      [],
+    ],
+  ])('checks %s', (_case, picture, isOverlay, faults) => {
+    expect(findFramePictureFaults(picture, LAYOUT, isOverlay)).toEqual(faults);
+  });
+
+  it.each([
+    [
+      'a sticker on a clear background',
+      pictureWithHole(10, 10, { x: 0, y: 0, width: 5, height: 10 }),
+      [],
+    ],
+    [
+      'a sticker on a painted background',
+      pictureWithHole(10, 10, { x: 5, y: 0, width: 5, height: 10 }),
+      ['the corner is not clear'],
+    ],
+    [
+      'a sticker hardly drawn',
+      pictureWithHole(10, 10, { x: 0, y: 0, width: 10, height: 9 }),
+      ['less than a tenth of it is drawn'],
+    ],
+  ])('checks %s', (_case, picture, faults) => {
+    expect(findStickerPictureFaults(picture)).toEqual(faults);
   });
 });
 

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
 import { MEDIA_DIR, MEDIA_PATHS } from '../fixtures/mediaPaths';
+import { MOCHI_ACCEPTED_PIMLO_ID, MOCHI_REJECTED_PIMLO_ID } from '../fixtures/notifications';
 import { MOCHI_ID } from '../fixtures/users';
 import { STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
 import {
@@ -100,7 +101,12 @@ describe('pimlo uploads', () => {
       'GET',
       apiPath(`/user/tokens/created/by-id?id=${MOCHI_ID}`),
     );
-    expect((own.body as { created: PimloRecord[] }).created.map((entry) => entry.id)).toEqual([id]);
+    // Newest first, before the fixture user's two earlier posts.
+    expect((own.body as { created: PimloRecord[] }).created.map((entry) => entry.id)).toEqual([
+      id,
+      MOCHI_REJECTED_PIMLO_ID,
+      MOCHI_ACCEPTED_PIMLO_ID,
+    ]);
 
     await callStandIn(server.current, 'POST', apiPath('/user/pimlos/delete'), {
       json: { pimlo_id: id },

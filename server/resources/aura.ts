@@ -9,7 +9,7 @@ import { AURA_FRAME_ID, buildAuraFrame } from '../fixtures/auraFrame';
 import { makeId } from '../fixtures/makeId';
 import { badRequest, forbidden, notFound, unauthorized } from '../http/HttpError';
 import type { MultipartPart } from '../http/parseMultipart';
-import { route, type RequestContext, type Route } from '../http/Route';
+import { route, uploadRoute, type RequestContext, type Route } from '../http/Route';
 import { mediaUrl } from '../store/createStore';
 import type { Store } from '../store/Store';
 
@@ -104,7 +104,7 @@ export function auraRoutes({ store }: Services): Route[] {
     );
   }
   return [
-    route('POST', '/aura/generate', (context) => {
+    uploadRoute('POST', '/aura/generate', (context) => {
       const viewer = requireViewer(store, context);
       const credits = viewer.record.private_data?.aura_credits ?? DEFAULT_AURA_CREDITS;
       if (credits <= 0) throw forbidden('No aura readings left');
@@ -116,7 +116,7 @@ export function auraRoutes({ store }: Services): Route[] {
         headers: { 'Content-Type': 'image/png', 'available-aura-credits': String(left) },
       };
     }),
-    route('POST', '/aura/upload-photo', (context) => {
+    uploadRoute('POST', '/aura/upload-photo', (context) => {
       const viewer = requireViewer(store, context);
       const parts = context.form();
       const photo = part(parts, 'photo');

@@ -50,6 +50,27 @@ export function mediaRoutes(_services: Services): Route[] {
   ];
 }
 
+/** The app's profile on each social network, as the local build's profile links name them. */
+const SOCIAL_PROFILES: Record<string, string> = {
+  instagram: 'Instagram',
+  tiktok: 'TikTok',
+  x: 'X',
+};
+
+function socialProfilePage(network: string): Reply {
+  const name = SOCIAL_PROFILES[network];
+  if (!name) throw notFound(`No profile page for ${network}`);
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Pimlosnap on ${name}</title></head><body><h1>Pimlosnap on ${name}</h1><p>The local stand-in of the app's ${name} profile.</p></body></html>`;
+  return {
+    body: Buffer.from(html, 'utf8'),
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  };
+}
+
 export function webHostRoutes({ store }: Services): Route[] {
-  return [route('GET', '/eth-price', () => ({ body: { ethPrice: store.ethPriceUsd } }))];
+  return [
+    route('GET', '/eth-price', () => ({ body: { ethPrice: store.ethPriceUsd } })),
+    // The profile links of a local build open these pages instead of the real networks.
+    route('GET', '/social/:network', (context) => socialProfilePage(context.params.network ?? '')),
+  ];
 }

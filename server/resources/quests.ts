@@ -14,14 +14,41 @@ const QUEST_EVENTS: QuestEvent[] = [
   'followed-on-x',
 ];
 
-function questView(quest: QuestFixture, account: Account): Quest {
-  const { event: _event, ...record } = quest;
+/** The UTC day (YYYY-MM-DD) of each account's last completion of a daily quest, by quest id. */
+const dailyCompletionDays = new WeakMap<Account, Map<string, string>>();
+
+const utcDay = (time: Date) => time.toISOString().slice(0, 10);
+
+function nextUtcMidnight(time: Date): string {
+  return new Date(
+    Date.UTC(time.getUTCFullYear(), time.getUTCMonth(), time.getUTCDate() + 1),
+  ).toISOString();
+}
+
+/** Completions that count now: a daily quest's completions of an earlier day count no more. */
+function completionsOf(quest: QuestFixture, account: Account, now: Date): number {
   const completions = account.questCompletions.get(quest.id) ?? 0;
+  if (!quest.daily) return completions;
+  return dailyCompletionDays.get(account)?.get(quest.id) === utcDay(now) ? completions : 0;
+}
+
+function recordCompletion(quest: QuestFixture, account: Account, now: Date): void {
+  account.questCompletions.set(quest.id, completionsOf(quest, account, now) + 1);
+  if (!quest.daily) return;
+  const days = dailyCompletionDays.get(account) ?? new Map<string, string>();
+  days.set(quest.id, utcDay(now));
+  dailyCompletionDays.set(account, days);
+}
+
+export function questView(quest: QuestFixture, account: Account, now = new Date()): Quest {
+  const { event: _event, daily, ...record } = quest;
+  const completions = completionsOf(quest, account, now);
+  const done = completions >= quest.max_completions;
   return {
     ...record,
     completions,
-    next_start_time: null,
-    completed: completions >= quest.max_completions,
+    next_start_time: daily && done ? nextUtcMidnight(now) : null,
+    completed: done,
   };
 }
 
@@ -66,11 +93,11 @@ export function questRoutes({ store }: Services): Route[] {
       route('POST', `/quest/event/${event}`, (context) => {
         const viewer = requireViewer(store, context);
         const quest = store.quests.find((candidate) => candidate.event === event);
-        const done = quest ? (viewer.questCompletions.get(quest.id) ?? 0) : 0;
-        if (!quest || done >= quest.max_completions) {
+        const now = new Date();
+        if (!quest || completionsOf(quest, viewer, now) >= quest.max_completions) {
           return { body: { success: false } };
         }
-        viewer.questCompletions.set(quest.id, done + 1);
+        recordCompletion(quest, viewer, now);
         addBread(viewer, quest.reward_bread);
         notifyQuestCompleted(store, viewer, quest);
         return { body: { success: true, bread_earned: quest.reward_bread } };

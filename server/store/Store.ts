@@ -7,6 +7,8 @@ import type { StickerPack } from '../../src/features/catalogue/stickerPacks/reco
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import type { QuestFixture } from '../fixtures/quests';
 
+import type { CreatorState } from './CreatorState';
+
 /** A pimlo offered to the community feed by its creator. */
 export type CommunitySubmission = {
   id: string;
@@ -115,6 +117,10 @@ export type Store = {
   /** The key of the older wallet-based fixture account, for the local merge's outside wallet. */
   legacyWalletKey: `0x${string}`;
   reviewAccount: { phone: string; code: string; userId: string };
+  /** Submitted stickers, sticker packs and frames. */
+  creator: CreatorState;
+  /** The admin switch's password: a local value, never a shipped one. */
+  adminPassword: string;
   /** Serial numbers for new ids. */
   serials: { user: number; pimlo: number; notification: number };
   /** Community submissions by pimlo id: one per pimlo, waiting until accepted or rejected. */

@@ -1,11 +1,13 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
 import { buildCommunityPimlos } from '../fixtures/communityPosts';
-import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
+import { PROFILE_EXTRAS } from '../fixtures/profileExtras';
 import { FILTER_FIXTURES } from '../fixtures/filters';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
 import { makeId } from '../fixtures/makeId';
+import { addNotificationFixtures } from '../fixtures/notifications';
 import { MEDIA_PATHS } from '../fixtures/mediaPaths';
 import { QUEST_FIXTURES } from '../fixtures/quests';
 import { MOCHI_PACKS, STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
@@ -17,12 +19,17 @@ import {
   USER_FIXTURES,
 } from '../fixtures/users';
 
+import { seedCreatorSubmissions } from '../fixtures/creatorSubmissions';
+
+import { createCreatorState } from './CreatorState';
 import type { Account, StandInSettings, Store, StoredBorder, StoredStickerPack } from './Store';
 
 export type StoreOptions = {
   origin: string;
   /** The review account's number (ten digits, without "+1") and code. */
   reviewAccount?: { phone: string; code: string };
+  /** The admin switch's password; a fresh random one when not given. */
+  adminPassword?: string;
   settings?: Partial<StandInSettings>;
 };
 
@@ -186,52 +193,13 @@ function buildPacks(origin: string): Map<string, StoredStickerPack> {
   return packs;
 }
 
-function buildNotifications(store: Store): UserNotification[] {
-  const at = (day: number) => new Date(Date.UTC(2025, 5, day, 12)).toISOString();
-  const firstFrame = FRAME_FIXTURES[0];
-  const entries: Omit<UserNotification, 'id' | 'for_user_id' | 'updated_at' | 'delivered'>[] = [
-    {
-      notification_type: 'announcement',
-      created_at: at(28),
-      is_read: false,
-      message_data: {
-        announcement_id: 'summer',
-        title: 'Summer frames are here',
-        subtitle: 'Beach days, lemonade and sun rays: eight new frames.',
-        image_url: mediaUrl(store.origin, MEDIA_PATHS.background('shapes-soft')),
-      },
-      action: { action_type: 'highlight_template_category', params: { category: 'polaroid' } },
-    },
-    {
-      notification_type: 'someone_followed_you',
-      created_at: at(26),
-      is_read: false,
-      message_data: { follower_user_id: makeId('user', 1) },
-    },
-    {
-      notification_type: 'quest_completed',
-      created_at: at(24),
-      is_read: true,
-      message_data: { quest_id: QUEST_FIXTURES[4]?.id, bread_earned: 10 },
-    },
-    {
-      notification_type: 'new_content_from_creator',
-      created_at: at(20),
-      is_read: true,
-      message_data: { creator_id: CREATOR_IDS.nori, template_id: firstFrame?.id },
-    },
-  ];
-  return entries.map((entry, index) => ({
-    ...entry,
-    id: makeId('notif', index + 1),
-    for_user_id: MOCHI_ID,
-    updated_at: entry.created_at,
-    delivered: true,
-  }));
-}
-
 /** A fresh store holding the fixtures; every call starts over. */
-export function createStore({ origin, reviewAccount, settings }: StoreOptions): Store {
+export function createStore({
+  origin,
+  reviewAccount,
+  settings,
+  adminPassword,
+}: StoreOptions): Store {
   const packs = buildPacks(origin);
   const defaultPacks = [...packs.values()]
     .filter((pack) => !pack.requires_save)
@@ -275,10 +243,11 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
   identities.set('oauth:apple', 'did:local:apple-user');
   identities.set('oauth:line', 'did:local:line-user');
 
+  const borders = buildBorders(origin);
   const store: Store = {
     origin,
     accounts,
-    borders: buildBorders(origin),
+    borders,
     packs,
     filters: structuredClone(FILTER_FIXTURES),
     quests: QUEST_FIXTURES.map((quest) => ({
@@ -311,15 +280,22 @@ export function createStore({ origin, reviewAccount, settings }: StoreOptions): 
       code: reviewAccount?.code ?? process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_OTP ?? '000000',
       userId: REVIEW_USER_ID,
     },
+    creator: seedCreatorSubmissions(createCreatorState(), borders, packs),
+    adminPassword: adminPassword ?? randomBytes(18).toString('base64url'),
     serials: { user: 0, pimlo: 0, notification: 100 },
     communitySubmissions: new Map(),
   };
 
-  if (mochi) {
-    mochi.notifications = buildNotifications(store);
-  }
   addFixturePimlos(store);
   buildCommunityPimlos(origin).forEach((pimlo) => store.pimlos.set(pimlo.id, pimlo));
+  for (const [id, extra] of Object.entries(PROFILE_EXTRAS)) {
+    const account = accounts.get(id);
+    if (!account) continue;
+    Object.assign(account.record, extra.record);
+    if (extra.cover) account.record.cover_photo_image_url = mediaUrl(origin, extra.cover);
+    extra.follows?.forEach((followed) => account.following.add(followed));
+  }
+  addNotificationFixtures(store);
   return store;
 }
 

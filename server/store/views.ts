@@ -28,9 +28,13 @@ export function publicUser(store: Store, account: Account, viewer?: Account): Us
   };
 }
 
-/** The own profile: the record with its private data. */
+/** The own profile: the record with its private data and the user's referral code. */
 export function ownUser(store: Store, account: Account): UserRecord {
-  return { ...publicUser(store, account), private_data: { ...account.record.private_data } };
+  return {
+    ...publicUser(store, account),
+    referral_code: account.referralCode,
+    private_data: { ...account.record.private_data },
+  };
 }
 
 function creatorSummary(store: Store, creatorId: string): UserRecord | undefined {

@@ -36,6 +36,7 @@ import { OnboardingProvider } from '@/features/accounts/OnboardingProvider';
 import { PrivyContext } from '@/features/accounts/PrivyContext';
 import { AdminLoginProvider } from '@/features/admin/AdminLoginProvider';
 import { BreadModalProvider } from '@/features/notifications/BreadModalProvider';
+import { NotificationLogoutCleanUps } from '@/features/notifications/push/NotificationLogoutCleanUps';
 
 // Each root-level provider records its first mount in the start-up timeline under its own name.
 // The interface faces the text styles ask for; the font loader holds the app back until they are in.
@@ -131,7 +132,9 @@ export function App() {
                                                           loadDrawing={loadDrawingModules}
                                                         >
                                                           <MonitoredOTAUpdateProvider>
-                                                            <MonitoredNavigator />
+                                                            <NotificationLogoutCleanUps>
+                                                              <MonitoredNavigator />
+                                                            </NotificationLogoutCleanUps>
                                                           </MonitoredOTAUpdateProvider>
                                                         </MonitoredProjectProvider>
                                                       </MonitoredBreadModalProvider>

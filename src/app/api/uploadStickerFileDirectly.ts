@@ -1,8 +1,9 @@
 import type { StickerSubmission } from '@/features/creator/records/StickerSubmission';
 
 import { uploadFileInBackground } from './http/uploadFileInBackground';
+import { STICKER_SUBMISSION_PATH } from './stickerSubmissionPath';
 
-export const STICKER_SUBMISSION_PATH = '/submissions/stickers';
+export { STICKER_SUBMISSION_PATH };
 const STICKER_FILE_PART = 'stickers';
 const MAX_DIRECT_UPLOAD_URI_LENGTH = 2000;
 

@@ -8,5 +8,6 @@ import '@shopify/react-native-skia/lib/module/specs/NativeSkiaModule';
 export { CreateStack } from '@/app/navigation/CreateStack';
 export { buildItemTransform } from '@/component/editor/canvas/ItemTransform';
 export { deserializeStroke } from '@/component/editor/projects/deserializeStroke';
+export { captureStickerPackPicture } from '@/features/creator/stickerPack/picture/captureStickerPackPicture';
 export { composeCropOffscreen } from '@/features/aura/photo/composeCropOffscreen';
 export { composeFramedOffscreen } from '@/features/aura/generation/composeFramedOffscreen';

@@ -7,7 +7,6 @@ import { ToggleLanguageScreen } from '@/i18n/ToggleLanguageScreen';
 
 import { renderBackButton } from './BackButton';
 import type { CommonStackParamList } from './RootStackParamList';
-import { UnavailableScreen } from './screens/UnavailableScreen';
 
 type NativeStack<ParamList extends ParamListBase> = ReturnType<
   typeof createNativeStackNavigator<ParamList>
@@ -21,14 +20,30 @@ const MergeUserRoute = lazyScreen(() =>
   loadChainModules().then((modules) => modules.MergeUserScreen),
 );
 
+const UserRoute = lazyScreen(() =>
+  import('@/features/community/profiles/screens/UserScreen').then((m) => m.UserScreen),
+);
+
+const UserFollowerAndFollowingRoute = lazyScreen(() =>
+  import('@/features/community/follows/screens/UserFollowerAndFollowingScreen').then(
+    (m) => m.UserFollowerAndFollowingScreen,
+  ),
+);
+
+const MutualFriendsRoute = lazyScreen(() =>
+  import('@/features/community/follows/screens/MutualFriendsScreen').then(
+    (m) => m.MutualFriendsScreen,
+  ),
+);
+
 const UserSettingsRoute = lazyScreen(() =>
-  import('@/features/community/settings/UserSettingsScreen').then(
+  import('@/features/community/settings/screens/UserSettingsScreen').then(
     (module) => module.UserSettingsScreen,
   ),
 );
 
 const FramesPageRoute = lazyScreen(() =>
-  import('@/features/community/framesPage/FramesPageScreen').then(
+  import('@/features/community/framesPage/screens/FramesPageScreen').then(
     (module) => module.FramesPageScreen,
   ),
 );
@@ -36,6 +51,12 @@ const FramesPageRoute = lazyScreen(() =>
 const CommunityPostDetailFromNotificationRoute = lazyScreen(() =>
   import('@/features/community/postDetail/screens/CommunityPostDetailFromNotificationScreen').then(
     (m) => m.CommunityPostDetailFromNotificationScreen,
+  ),
+);
+
+const NotificationsRoute = lazyScreen(() =>
+  import('@/features/notifications/list/NotificationsScreen').then(
+    (module) => module.NotificationsScreen,
   ),
 );
 
@@ -54,19 +75,19 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="User"
       name="User"
-      component={UnavailableScreen}
+      component={UserRoute}
       options={{ headerShown: false, title: '' }}
     />,
     <Screen
       key="UserFollowerAndFollowing"
       name="UserFollowerAndFollowing"
-      component={UnavailableScreen}
+      component={UserFollowerAndFollowingRoute}
       options={{ headerShown: false, title: '' }}
     />,
     <Screen
       key="MutualFriends"
       name="MutualFriends"
-      component={UnavailableScreen}
+      component={MutualFriendsRoute}
       options={{ headerShown: false, title: '' }}
     />,
     <Screen
@@ -78,7 +99,7 @@ export function CommonScreens<ParamList extends CommonStackParamList>(
     <Screen
       key="Notifications"
       name="Notifications"
-      component={UnavailableScreen}
+      component={NotificationsRoute}
       options={{ headerShown: false, title: '' }}
     />,
     <Screen

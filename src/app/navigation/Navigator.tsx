@@ -16,7 +16,6 @@ import { renderBackButton } from './BackButton';
 import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { RootStackParamList } from './RootStackParamList';
-import { UnavailableScreen } from './screens/UnavailableScreen';
 import { OnboardingRoute, preloadStartRoutes, TabsRoute } from './startRoutes';
 import { useLogoutOnLostSignIn } from './useLogoutOnLostSignIn';
 import { useTrackScreenViews } from './useTrackScreenViews';
@@ -28,6 +27,30 @@ preloadStartRoutes(getCachedUserSync() !== null);
 
 // The creation flow draws with Skia: it loads, with the drawing library, when first opened.
 const CreateStack = lazyScreen(() => loadDrawingModules().then((modules) => modules.CreateStack));
+
+const UploadStickerStack = lazyScreen(() =>
+  import('@/features/creator/stickerUpload/UploadStickerStack').then((m) => m.UploadStickerStack),
+);
+
+const UploadTemplateStack = lazyScreen(() =>
+  import('@/features/creator/frameUpload/UploadTemplateStack').then((m) => m.UploadTemplateStack),
+);
+
+const CreatorDashboardStack = lazyScreen(() =>
+  import('@/features/creator/dashboard/CreatorDashboardStack').then((m) => m.CreatorDashboardStack),
+);
+
+const BreadBalanceRoute = lazyScreen(() =>
+  import('@/features/notifications/components/bread/BreadBalanceScreen').then(
+    (module) => module.BreadBalanceScreen,
+  ),
+);
+
+const DesignSystemRoute = lazyScreen(() =>
+  import('@/features/admin/designSystem/DesignSystemScreen').then(
+    (module) => module.DesignSystemScreen,
+  ),
+);
 
 // The aura reading, with its fonts and pictures, loads when first opened.
 const AuraStack = lazyScreen(() =>
@@ -85,7 +108,7 @@ export function Navigator() {
             <RootStack.Screen name="EditProfileStack" component={EditProfileStack} />
             <RootStack.Screen
               name="BreadBalance"
-              component={UnavailableScreen}
+              component={BreadBalanceRoute}
               options={{
                 headerShown: true,
                 headerLeft: renderBackButton,
@@ -96,7 +119,7 @@ export function Navigator() {
             />
             <RootStack.Screen
               name="DesignSystemScreen"
-              component={UnavailableScreen}
+              component={DesignSystemRoute}
               options={{
                 headerShown: true,
                 headerLeft: renderBackButton,
@@ -105,9 +128,9 @@ export function Navigator() {
                 headerShadowVisible: false,
               }}
             />
-            <RootStack.Screen name="UploadTemplateStack" component={UnavailableScreen} />
-            <RootStack.Screen name="UploadStickerStack" component={UnavailableScreen} />
-            <RootStack.Screen name="CreatorDashboardStack" component={UnavailableScreen} />
+            <RootStack.Screen name="UploadTemplateStack" component={UploadTemplateStack} />
+            <RootStack.Screen name="UploadStickerStack" component={UploadStickerStack} />
+            <RootStack.Screen name="CreatorDashboardStack" component={CreatorDashboardStack} />
           </RootStack.Navigator>
         </View>
         <DeepLinkRegistrar />

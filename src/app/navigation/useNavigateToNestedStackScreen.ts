@@ -8,6 +8,8 @@ export type NavigateToNestedStackScreenFunction = ((
 ) => void) & {
   /** Makes the stack route, opened at `screen`, the only route of the navigator that knows it. */
   reset: (stack: string, screen: string, params?: object) => void;
+  /** Goes back to `screen` in the stack route when it is open there, with `params`; else opens it. */
+  popTo: (stack: string, screen: string, params?: object) => void;
 };
 
 /** Opens `screen` with `params` inside the stack route `stack`. */
@@ -26,6 +28,8 @@ export function useNavigateToNestedStackScreen(): NavigateToNestedStackScreenFun
                 routes: [{ name: stack, params: { screen, params } }],
               }),
             ),
+          popTo: (stack: string, screen: string, params?: object) =>
+            navigation.dispatch(CommonActions.navigate(stack, { screen, params, pop: true })),
         },
       ),
     [navigation],

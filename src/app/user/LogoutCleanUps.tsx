@@ -4,6 +4,11 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 export type LogoutCleanUp = {
   run: () => Promise<unknown>;
   failureMessage: string;
+  /**
+   * Also runs when an admin switches the app to another user: what the previous user held that
+   * must not carry over to the next (a wallet connection), unlike a sign-in the switch keeps.
+   */
+  runsAtUserSwitch?: boolean;
 };
 
 const LogoutCleanUpsContext = createContext<readonly LogoutCleanUp[]>([]);

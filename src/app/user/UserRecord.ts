@@ -29,6 +29,8 @@ export type UserRecord = {
   instagram_username?: string;
   twitter_username?: string;
   tiktok_username?: string;
+  /** The own profile's invite code, which new users enter when signing up. */
+  referral_code?: string;
   is_creator?: boolean;
   is_top_user?: boolean;
   is_top_creator?: boolean;

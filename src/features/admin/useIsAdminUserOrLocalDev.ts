@@ -1,6 +1,9 @@
-import { useOwnProfile } from '@/app/user/useOwnProfile';
+import { useIsAdminUser } from './useIsAdminUser';
 
-/** True for a signed-in admin; the local-development half is always off in this build. */
+/** The local-development half of the gate: always off in this build. */
+const IS_LOCAL_DEV = false;
+
+/** What every admin-only control asks: an admin, or a local development build. */
 export function useIsAdminUserOrLocalDev(): boolean {
-  return useOwnProfile()?.private_data?.is_admin === true;
+  return useIsAdminUser() || IS_LOCAL_DEV;
 }

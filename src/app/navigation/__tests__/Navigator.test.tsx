@@ -285,9 +285,12 @@ describe('lost sign-in', () => {
         await queryClient.refetchQueries({ queryKey: buildOwnProfileKey() });
       });
     }
-    // Long enough for a pending logout to answer and for any second logout to go out.
+    // Until a pending logout has answered, and any second logout it set off would be out.
+    await waitFor(() => expect(queryClient.isMutating() + queryClient.isFetching()).toBe(0));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      for (let turn = 0; turn < 10; turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
     });
 
     const invalidations = loggedLines().filter((line) => line === AUTH_INVALIDATED);
@@ -417,16 +420,15 @@ describe('tab bar', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('stays up when the day earned a stamp that cannot be shown yet', async () => {
+  it("shows the day's stamp over the tabs once the visit is reported", async () => {
     server.current.on('POST', '/quest/event/daily-activity', {
       body: { success: true, new_stamp_balance: 3 },
     });
     await renderSignedIn();
     await waitFor(() => expect(requestsTo('POST', '/quest/event/daily-activity')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
 
+    expect(await screen.findByText('DAILY STAMP CARD')).toBeOnTheScreen();
+    expect(screen.getByTestId('daily-stamp-slot-2-filled-current')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-tab-bar')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });

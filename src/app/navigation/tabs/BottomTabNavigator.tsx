@@ -1,9 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
 
-import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { DailyStampCheck } from '@/features/notifications/components/stamps/DailyStampCheck';
 import { SearchInFeedProvider } from '@/features/community/userSearch/SearchInFeedProvider';
-import { useQuestDailyActivity } from '@/features/notifications/hooks/useQuestDailyActivity';
 
 import { CommunityStack } from '../CommunityStack';
 import { CurrentUserStack } from '../CurrentUserStack';
@@ -17,22 +15,6 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 function renderTabBar({ state, navigation }: BottomTabBarProps) {
   return <BottomTabBar state={state} navigation={navigation} />;
-}
-
-function DailyStampCheck() {
-  const { checkQuestDailyActivity } = useQuestDailyActivity();
-  const reportError = useReportError();
-
-  useEffect(() => {
-    try {
-      checkQuestDailyActivity();
-    } catch (error) {
-      // A stamp that cannot be shown must not take the tabs down with it.
-      reportError('Daily stamp check failed', error);
-    }
-  }, [checkQuestDailyActivity, reportError]);
-
-  return null;
 }
 
 /** The root route "Home": the four tabs, each a stack, under the app's own tab bar. */

@@ -52,6 +52,29 @@ describe('clicks that follow a touch', () => {
     expect(event.defaultPrevented).toBe(true);
   });
 
+  it('let the app’s own click on a download link through, so a tap on Save or Download saves', () => {
+    const { page, add } = setUpPage();
+    const save = add('save');
+    fire(save, 'touchstart', 1000);
+    fire(save, 'touchend', 1080);
+    const link = page.createElement('a');
+    link.setAttribute('download', 'pimlo.png');
+    page.body.appendChild(link);
+    const event = fire(link, 'click', 1100);
+    expect(event.defaultPrevented).toBe(false);
+  });
+
+  it('leave the focus where the new screen put it: the touch’s mouse press on another view is stopped', () => {
+    const { add } = setUpPage();
+    const signIn = add('sign-in-email');
+    fire(signIn, 'touchstart', 1000);
+    fire(signIn, 'touchend', 1080);
+    // The e-mail screen opened and focused its field; the finger was over its title.
+    const title = add('title');
+    expect(fire(title, 'mousedown', 1090).defaultPrevented).toBe(true);
+    expect(fire(signIn, 'mousedown', 1090).defaultPrevented).toBe(false);
+  });
+
   it('never reach another element when the touched one has gone', () => {
     const { clicks, add } = setUpPage();
     const button = add('close');

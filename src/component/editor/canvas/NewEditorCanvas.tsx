@@ -64,6 +64,8 @@ export type NewEditorCanvasProps = {
   canvasTranslateY: SharedValue<number>;
   showSnapLines: SharedValue<SnapLines>;
   snapThreshold: number;
+  /** Told the size of the area the canvas is fitted into, whenever it is laid out. */
+  onAreaLayout?: (area: { width: number; height: number }) => void;
 };
 
 /**
@@ -89,6 +91,7 @@ export const NewEditorCanvas = memo(function NewEditorCanvas({
   canvasTranslateY,
   showSnapLines,
   snapThreshold,
+  onAreaLayout,
 }: NewEditorCanvasProps) {
   const {
     backgroundImageUri,
@@ -175,7 +178,13 @@ export const NewEditorCanvas = memo(function NewEditorCanvas({
   return (
     <View style={styles.root}>
       <GestureDetector gesture={canvasGesture}>
-        <View style={styles.area}>
+        <View
+          testID="canvas-area"
+          style={styles.area}
+          onLayout={({ nativeEvent }) =>
+            onAreaLayout?.({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+          }
+        >
           <GestureDetector gesture={deselectTap}>
             <View testID="canvas-display-layer" style={styles.displayLayer}>
               <Animated.View style={[box, zoom]}>

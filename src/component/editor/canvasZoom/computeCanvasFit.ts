@@ -8,6 +8,11 @@ export type CanvasFitInput = {
   backgroundHeight: number;
   renderWidth: number;
   renderHeight: number;
+  /**
+   * The canvas area as laid out, between the toolbar and the tools; until it is measured the
+   * area is estimated from the window.
+   */
+  area?: { width: number; height: number };
 };
 
 export type CanvasFit = {
@@ -24,7 +29,7 @@ const HORIZONTAL_SPACE = 32;
 const TOOLBAR_SPACE = 110;
 const TOOL_BUTTONS_SPACE = 130;
 
-/** The render box fitted between the toolbar and the tool buttons. */
+/** The render box fitted wholly inside the canvas area, between the toolbar and the tools. */
 export function computeCanvasFit({
   windowWidth,
   windowHeight,
@@ -34,10 +39,13 @@ export function computeCanvasFit({
   backgroundHeight,
   renderWidth,
   renderHeight,
+  area,
 }: CanvasFitInput): CanvasFit {
-  const availableWidth = windowWidth - HORIZONTAL_SPACE;
-  const availableHeight =
-    windowHeight - TOOLBAR_SPACE - TOOL_BUTTONS_SPACE - topInset - bottomInset;
+  const availableWidth = Math.max(0, (area?.width ?? windowWidth) - HORIZONTAL_SPACE);
+  const availableHeight = Math.max(
+    0,
+    area?.height ?? windowHeight - TOOLBAR_SPACE - TOOL_BUTTONS_SPACE - topInset - bottomInset,
+  );
   const widthFit = backgroundWidth === 0 ? 1 : availableWidth / backgroundWidth;
   const heightFit = backgroundHeight === 0 ? 1 : availableHeight / backgroundHeight;
   const fit = Math.min(widthFit, heightFit);

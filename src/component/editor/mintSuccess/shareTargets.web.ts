@@ -49,11 +49,27 @@ async function shareOrDownload(url: string, text?: string): Promise<void> {
   download(file);
 }
 
-/** A browser cannot reach Instagram's story composer: the caller falls back to the share sheet. */
-export async function shareToInstagramStories(
-  _options: InstagramStoryShare,
-): Promise<ShareOutcome> {
-  throw new Error('Instagram Stories cannot be reached from the browser');
+/**
+ * A browser cannot reach Instagram's story composer itself: the picture goes to the system share
+ * sheet, from which the user picks Instagram. A finished share counts as shared and a closed
+ * sheet as dismissed; without a share sheet that takes files it fails, and the caller falls back.
+ */
+export async function shareToInstagramStories({
+  stickerImage,
+}: InstagramStoryShare): Promise<ShareOutcome> {
+  const data: ShareData = { files: [await toFile(stickerImage)] };
+  if (typeof navigator.share !== 'function' || navigator.canShare?.(data) !== true) {
+    throw new Error('This browser cannot share pictures');
+  }
+  try {
+    await navigator.share(data);
+    return 'shared';
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') {
+      return 'dismissed';
+    }
+    throw error;
+  }
 }
 
 export async function shareToX({ message, url }: XShare): Promise<void> {

@@ -6,7 +6,7 @@ import { showToast } from '@/component/ui/toast/showToast';
 import { useBreadBalance } from '@/features/notifications/hooks/useBreadBalance';
 import { useGetAvailableQuest } from '@/features/notifications/hooks/useGetAvailableQuest';
 import { usePostedToInstagram } from '@/features/notifications/hooks/usePostedToInstagram';
-import { POSTED_TO_INSTAGRAM_QUEST_ID } from '@/features/notifications/records/POSTED_TO_INSTAGRAM_QUEST_ID';
+import { POSTED_TO_INSTAGRAM_QUEST_ID } from '@/features/notifications/records/questIds';
 import type { Quest } from '@/features/notifications/records/Quest';
 
 /** Shown in English in every language. */

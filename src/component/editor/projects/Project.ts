@@ -32,7 +32,7 @@ export type StoredStroke = {
 };
 
 /** What editor and stored form share: everything but photos, items and strokes. */
-type ProjectFields = {
+export type ProjectFields = {
   /** Names the project's folder; never changes. */
   id: string;
   template?: Border;

@@ -11,13 +11,13 @@ import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomShe
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 
-import type { Project } from './Project';
+import type { ProjectFields } from './Project';
 import { ProjectDetailBottomSheet } from './ProjectDetailBottomSheet';
 
 const MENU_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
 /** A saved project in the profile's grid: a tap reopens it, the menu opens its sheet. */
-export function ProjectCard({ project }: { project: Project }) {
+export function ProjectCard({ project }: { project: ProjectFields }) {
   const track = useTrack();
   const navigateNested = useNavigateToNestedStackScreen();
   const { showBottomSheetModal } = useBottomSheetModalActions();

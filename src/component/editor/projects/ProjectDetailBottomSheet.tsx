@@ -25,10 +25,10 @@ import { CommunityConfirmationSubmitModal } from '@/features/community/submissio
 import { DeletePimloConfirmationModal } from '@/features/community/creations/components/DeletePimloConfirmationModal';
 import { useDeletePimlo } from '@/features/community/creations/hooks/useDeletePimlo';
 
-import type { Project } from './Project';
+import type { ProjectFields } from './Project';
 
 export type ProjectDetailBottomSheetProps = {
-  project: Project;
+  project: ProjectFields;
   deleteProject: () => Promise<void>;
   duplicateProject: (id: string) => Promise<unknown>;
 };

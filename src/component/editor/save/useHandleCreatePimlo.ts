@@ -8,7 +8,6 @@ import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { loadSceneImages } from '@/component/editor/canvas/offscreen/loadSceneImages';
 import { loadStampImages } from '@/component/editor/canvas/offscreen/loadStampImages';
-import type { PimloScene } from '@/component/editor/canvas/offscreen/PimloScene';
 import { renderPimloOffscreen } from '@/component/editor/canvas/offscreen/renderPimloOffscreen';
 import { usePhotoFilterProvider } from '@/component/editor/canvas/PhotoFilterProvider';
 import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
@@ -29,6 +28,8 @@ import {
 import { convertStickerData } from '@/component/editor/upload/convertStickerData';
 import { DEFAULT_BLANK_BORDER } from '@/component/editor/upload/DEFAULT_BLANK_BORDER';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
+
+import { buildCreationSave, type CreationState } from './buildCreationSave';
 
 /** Lets the clearing of the active cutout reach the screen before the capture. */
 export const SAVE_SETTLE_MS = 50;
@@ -84,15 +85,17 @@ export function useHandleCreatePimlo({
 
   // The save reads the state of the moment it gets to each step, not of the tap.
   const current = {
+    creation: {
+      editor,
+      background,
+      customizations,
+      strokes: currentDrawingHistory,
+      photoFilter: { activePhotoFilter, adjustments },
+      activeItemId,
+    } satisfies CreationState,
     editor,
-    background,
-    customizations,
-    currentDrawingHistory,
-    activePhotoFilter,
-    adjustments,
     bottomSheetModals,
     loadedFonts,
-    activeItemId,
   };
   const latest = useRef(current);
   useLayoutEffect(() => {
@@ -101,21 +104,7 @@ export function useHandleCreatePimlo({
 
   const drawOffscreen = useCallback(async () => {
     const state = latest.current;
-    const scene: PimloScene = {
-      renderWidth: state.editor.renderWidth,
-      renderHeight: state.editor.renderHeight,
-      scaleFactor: state.editor.scaleFactor,
-      backgroundType: state.background.backgroundType,
-      backgroundImageUri: state.editor.backgroundImageUri,
-      customBackgroundColor: state.background.customBackgroundColor,
-      backgroundAdjustments: state.editor.backgroundAdjustments,
-      backgroundFilter: state.editor.backgroundFilter,
-      cutouts: state.editor.cutouts,
-      selectedImages: state.editor.selectedImages,
-      customizations: state.customizations,
-      activeItemId: state.activeItemId,
-      strokes: state.currentDrawingHistory,
-    };
+    const { scene } = buildCreationSave(state.creation);
     const [images, stampImages] = await Promise.all([
       loadSceneImages(scene),
       loadStampImages(scene.strokes),
@@ -158,27 +147,17 @@ export function useHandleCreatePimlo({
       }
 
       const state = latest.current;
-      const { template, backgroundType } = state.background;
+      const { template, backgroundType } = state.creation.background;
+      const { project } = buildCreationSave(state.creation);
       const existingProjectId = state.editor.currentProjectId;
       const projectId = existingProjectId ?? generateRandomId();
       let stored: StoredProject;
       try {
         stored = await saveProject({
+          ...project,
           id: projectId,
-          selectedImages: Object.values(state.editor.selectedImages),
           lastModified: new Date().toISOString(),
-          template,
-          customBackgroundImageUri: state.background.customBackgroundImageUri,
-          customBackgroundColor: state.background.customBackgroundColor,
           previewImageUri: snapshotUri,
-          customizations: state.customizations,
-          drawingHistory: state.currentDrawingHistory,
-          photoFilterId: state.activePhotoFilter?.id ?? '',
-          dimensions: state.background.customBackgroundImageDimensions,
-          backgroundType,
-          photoFilterAdjustments: state.adjustments,
-          backgroundAdjustments: state.editor.backgroundAdjustments,
-          backgroundFilter: state.editor.backgroundFilter,
         });
       } catch (error) {
         console.log('Error saving project', error);
@@ -210,8 +189,8 @@ export function useHandleCreatePimlo({
           {
             imageData: snapshotUri,
             selectedBorder: template ?? DEFAULT_BLANK_BORDER,
-            stickers: convertStickerData(state.customizations),
-            selectedFilter: state.activePhotoFilter?.id ?? '',
+            stickers: convertStickerData(state.creation.customizations),
+            selectedFilter: project.photoFilterId,
             photoFilterProperties: {},
             startTime,
           },

@@ -79,6 +79,8 @@ export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) 
     activeCutoutId,
   });
 
+  // The canvas fits the area it is laid out in, measured once the editor is on screen.
+  const [canvasArea, setCanvasArea] = useState<{ width: number; height: number } | undefined>();
   const fit = useMemo(
     () =>
       computeCanvasFit({
@@ -90,8 +92,10 @@ export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) 
         backgroundHeight,
         renderWidth,
         renderHeight,
+        area: canvasArea,
       }),
     [
+      canvasArea,
       window.width,
       window.height,
       insets.top,
@@ -172,6 +176,7 @@ export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) 
             canvasTranslateY={panZoom.canvasTranslateY}
             showSnapLines={selection.showSnapLines}
             snapThreshold={SNAP_THRESHOLD}
+            onAreaLayout={setCanvasArea}
           />
         </View>
       </View>

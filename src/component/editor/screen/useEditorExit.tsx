@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
@@ -9,6 +9,8 @@ import {
   ExitEditorConfirmation,
 } from '@/component/editor/tools/ExitEditorConfirmation';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
+
+import { useLeavePagePrompt } from './useLeavePagePrompt';
 
 /** Navigation actions that mean "back": the back arrow's, the system back button's. */
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -27,6 +29,9 @@ export function useEditorExit(): { handleBackButton: () => void } {
 
   // Strokes, a background colour or background adjustments alone do not call for the question.
   const hasWorkToLose = Object.keys(selectedImages).length > 0 || customizations.length > 0;
+  // Asked while the editor is in front; the after-save screen above it holds the saved work.
+  const isFocused = useIsFocused();
+  useLeavePagePrompt(hasWorkToLose && isFocused);
   const hasWorkToLoseRef = useRef(hasWorkToLose);
   useEffect(() => {
     hasWorkToLoseRef.current = hasWorkToLose;

@@ -1,11 +1,12 @@
-import type { SkImage } from '@shopify/react-native-skia';
+import { Skia, type SkImage } from '@shopify/react-native-skia';
 
 import type { SnapshotResizePlan } from './planSnapshotResize';
-import { scaleImage } from './scaleImage';
+import { makeScalingPaint, scaleImageInto } from './scaleImage';
 
 /**
  * The capture scaled by its plan, through the intermediate size when the plan has one (that
  * picture is handed to `onIntermediate`, then freed); a kept capture is the capture itself.
+ * Both steps draw on one surface of the larger size, each in a single pass.
  */
 export function scaleToPlan(
   image: SkImage,
@@ -13,12 +14,23 @@ export function scaleToPlan(
   onIntermediate?: (intermediate: SkImage) => void,
 ): SkImage {
   if (plan.kind === 'keep') return image;
-  if (plan.kind === 'oneStep') return scaleImage(image, plan.final);
-  const intermediate = scaleImage(image, plan.intermediate);
+  const largest = plan.kind === 'twoSteps' ? plan.intermediate : plan.final;
+  const surface = Skia.Surface.Make(largest.width, largest.height);
+  if (surface === null) {
+    throw new Error(`Cannot make a ${largest.width} × ${largest.height} surface`);
+  }
+  const paint = makeScalingPaint();
   try {
-    onIntermediate?.(intermediate);
-    return scaleImage(intermediate, plan.final);
+    if (plan.kind === 'oneStep') return scaleImageInto(surface, image, plan.final, paint);
+    const intermediate = scaleImageInto(surface, image, plan.intermediate, paint);
+    try {
+      onIntermediate?.(intermediate);
+      return scaleImageInto(surface, intermediate, plan.final, paint);
+    } finally {
+      intermediate.dispose();
+    }
   } finally {
-    intermediate.dispose();
+    paint.dispose();
+    surface.dispose();
   }
 }

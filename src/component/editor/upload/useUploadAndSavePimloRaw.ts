@@ -1,10 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, type RefObject } from 'react';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
+import { buildUserPimlosKey } from '@/features/community/creations/hooks/buildUserPimlosKey';
 import { useDeletePimlo } from '@/features/community/creations/hooks/useDeletePimlo';
-import { useUserPimloes } from '@/features/community/creations/hooks/useUserPimloes';
 
 import { buildUploadPimloForm } from './buildUploadPimloForm';
 import { performanceLog } from './performanceLog';
@@ -40,7 +41,7 @@ export function useUploadAndSavePimloRaw(
   const track = useTrack();
   const reportError = useReportError();
   const ownId = useOwnProfile()?.id;
-  const { refetch: refetchCreated } = useUserPimloes({ id: ownId ?? '', filter: 'created' });
+  const queryClient = useQueryClient();
   const { mutateAsync: uploadPhoto } = useUploadPhoto();
   const { mutateAsync: createPimlo } = useCreatePimlo();
   const { mutateAsync: deletePimlo } = useDeletePimlo();
@@ -95,7 +96,12 @@ export function useUploadAndSavePimloRaw(
             duration_ms: Date.now() - startTime,
             success: true,
           });
-          if (ownId !== undefined) void refetchCreated();
+          // The own creation list, wherever it is shown, loads again with the new pimlo.
+          if (ownId !== undefined) {
+            void queryClient.invalidateQueries({
+              queryKey: buildUserPimlosKey({ id: ownId, filter: 'created' }),
+            });
+          }
           return {
             imageId: uploaded.id,
             localImageUri: args.imageData,
@@ -125,7 +131,7 @@ export function useUploadAndSavePimloRaw(
       onRunStarted,
       ownId,
       previousUploadId,
-      refetchCreated,
+      queryClient,
       reportError,
       track,
       uploadPhoto,

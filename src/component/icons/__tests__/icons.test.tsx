@@ -158,6 +158,28 @@ const CASES: IconCase[] = [
     colour: current,
   },
   { name: 'StarFivePointIcon', box: [21, 20], viewBox: '0 0 21 20', colour: current },
+  // Creator studio
+  { name: 'EyeIcon', box: [32, 32], viewBox: '0 0 32 32', colour: current },
+  { name: 'HideIcon', box: [32, 32], viewBox: '0 0 32 32', colour: current },
+  { name: 'TwoPersonIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  {
+    name: 'PimloLoveIcon',
+    box: [120, 120],
+    viewBox: '0 0 120 120',
+    colour: colourProp('#FF0060', ['#FBFBFB']),
+  },
+  {
+    name: 'PimloErrorIcon',
+    box: [120, 120],
+    viewBox: '0 0 120 120',
+    colour: fixed('#FF0060', '#FBFBFB', '#202020'),
+  },
+  {
+    name: 'SuccessTemplateUploadIcon',
+    box: [110, 125],
+    viewBox: '0 0 110 125',
+    colour: fixed('#FF3E9A'),
+  },
   // Frame-category icons
   { name: 'BlankTemplateIcon', box: [28, 28], viewBox: '0 0 28 28', colour: fixed('#FBFBFB') },
   { name: 'FavouriteTemplateIcon', box: [27, 27], viewBox: '0 0 27 27', colour: fixed('#FBFBFB') },
@@ -257,6 +279,7 @@ const CASES: IconCase[] = [
   { name: 'LinkIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'LockClosedIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'LockOpenIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
+  { name: 'LogoTypeStacked', box: [69, 42], viewBox: '0 0 69 42', colour: current },
   { name: 'SearchIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'ShinyStarsIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'StarIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
@@ -267,6 +290,8 @@ const CASES: IconCase[] = [
   { name: 'ExclamationCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'InfoCircleIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current },
   { name: 'EllipsisIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
+  // Invite sheet
+  { name: 'CopySquareIcon', box: [26, 26], viewBox: '0 0 26 26', colour: current },
   // Community and profiles
   { name: 'BarChartIcon', box: [24, 24], viewBox: '0 0 24 24', colour: current, fillReaches: true },
   {
@@ -279,7 +304,14 @@ const CASES: IconCase[] = [
 
 // --- reading the drawing layer's host elements -------------------------------------------------
 
-const SHAPES = new Set(['RNSVGPath', 'RNSVGRect', 'RNSVGCircle', 'RNSVGEllipse', 'RNSVGLine']);
+const SHAPES = new Set([
+  'RNSVGPath',
+  'RNSVGRect',
+  'RNSVGCircle',
+  'RNSVGEllipse',
+  'RNSVGLine',
+  'RNSVGText',
+]);
 const DEFINITIONS = new Set(['RNSVGDefs', 'RNSVGClipPath', 'RNSVGPattern', 'RNSVGMask']);
 
 /** A colour as #RRGGBB; numbers are the drawing layer's already processed AARRGGBB values. */
@@ -423,7 +455,7 @@ describe('icon set', () => {
   it('exports every member, and nothing else but the props type, from the barrel', () => {
     const exported = Object.keys(Icons).sort();
     expect(exported).toEqual(CASES.map((c) => c.name).sort());
-    expect(exported).toHaveLength(100);
+    expect(exported).toHaveLength(108);
   });
 
   it.each([

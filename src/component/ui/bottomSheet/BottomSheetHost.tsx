@@ -1,19 +1,15 @@
 import {
   BottomSheetModalProvider as GorhomBottomSheetModalProvider,
-  BottomSheetTextInput,
   type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BluredBackdrop } from './BluredBackdrop';
 import type { BottomSheetStackEntry } from './bottomSheetStack';
 import { PimloBottomSheetModal } from './PimloBottomSheetModal';
+import { renderSheetTextInput } from './renderSheetTextInput';
 import { SheetTextInputContext } from './SheetTextInputContext';
-
-function renderSheetTextInput(props: TextInputProps) {
-  return <BottomSheetTextInput {...props} />;
-}
 
 export type BottomSheetHostProps = {
   entries: readonly BottomSheetStackEntry[];

@@ -92,7 +92,9 @@ export function PimloBottomSheetModal(props: PimloBottomSheetModalProps) {
     <BottomSheetModal
       ref={setRef}
       enablePanDownToClose
-      enableDynamicSizing
+      // Given snap points are the sheet's only heights: sized to its content as well, a tall
+      // sheet rose past its highest snap point to the top of the screen.
+      enableDynamicSizing={snapPoints === undefined}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"

@@ -163,26 +163,30 @@ describe('the push step', () => {
     expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('stays after a failed registration and its retries; a later press starts over', async () => {
+  it('stays after a failed registration, which is not run again; a later press starts over', async () => {
     onPhone();
     server.current.on('POST', SUBSCRIBE_PATH, { status: 503, body: { error: 'unavailable' } });
     await openPushStep({ isNewUser: true });
 
     await pressNext();
 
-    await waitFor(() => expect(subscriptions()).toHaveLength(3), { timeout: 6000 });
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Error subscribing to notifications:', expect.any(Error)),
     );
+    // Running it again would ask for the permission and report the failure once more.
+    expect(subscriptions()).toHaveLength(1);
     expect(routeNames().onboarding).toEqual(['OnboardingSplash', 'EnablePushNotifications']);
-    expect(
-      sentryEvents.filter(({ extra }) => extra?.stage === 'Subscribing to push notifications'),
-    ).toHaveLength(3);
+    await Sentry.flush();
+    await waitFor(() =>
+      expect(
+        sentryEvents.filter(({ extra }) => extra?.stage === 'Subscribing to push notifications'),
+      ).toHaveLength(1),
+    );
 
     server.current.on('POST', SUBSCRIBE_PATH, { body: {} });
     await pressNext();
 
     await waitFor(() => expect(routeNames().onboarding).toEqual(['InviteCode']));
-    expect(subscriptions()).toHaveLength(4);
-  }, 15000);
+    expect(subscriptions()).toHaveLength(2);
+  });
 });

@@ -7,7 +7,7 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useAuraProvider } from '../shared/AuraProvider';
 import { auraFramePicture } from '../shared/auraFramePicture';
 import { toPictureUri } from '../shared/toPictureUri';
-import { captureFramed } from './captureFramed';
+import { captureFramed, capturesHiddenView } from './captureFramed';
 import { FRAME_AREA, FRAME_CORNER_RADIUS, FRAMED_PICTURE, FRAMED_SIZE } from './framedGeometry';
 
 /** The pictures settle this long before the capture. */
@@ -29,7 +29,7 @@ export function AuraSnapshot({ imageUri, refreshKey, setIsCapturing }: AuraSnaps
   const viewRef = useRef<View>(null);
   const [isPictureLoaded, setIsPictureLoaded] = useState(false);
   const [isFrameLoaded, setIsFrameLoaded] = useState(false);
-  const isReady = isPictureLoaded && isFrameLoaded;
+  const isReady = !capturesHiddenView || (isPictureLoaded && isFrameLoaded);
 
   useEffect(() => {
     if (!isReady) return undefined;
@@ -40,7 +40,10 @@ export function AuraSnapshot({ imageUri, refreshKey, setIsCapturing }: AuraSnaps
         .then((uri) => {
           if (isCurrent) formatAndSetFinalPimloImageUri(uri);
         })
-        .catch((error: unknown) => reportError('AuraUpload: Error capturing image', error))
+        .catch((error: unknown) => {
+          console.error('AuraUpload: Error capturing image', error);
+          reportError('AuraUpload: Error capturing image', error);
+        })
         .finally(() => {
           if (isCurrent) setIsCapturing(false);
         });

@@ -11,8 +11,9 @@ import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { usePush } from '@/app/navigation/usePush';
 import LoadingPimloAnimation from '@/component/ui/animations/LoadingPimloAnimation';
 import Button from '@/component/ui/Button';
-import { Pill } from '@/component/ui/Pill';
+import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { screenHeight } from '@/component/ui/screenSize';
+import { BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
 import { AuraStaraMedium } from '../look/AuraStaraMedium';
@@ -72,18 +73,17 @@ export function AuraUpload() {
     >
       <View style={[tw`justify-center`, { height: BACK_BUTTON_ROW_HEIGHT }]}>
         {flow.isRevealed ? (
-          <Pill
+          <PimlosnapTouchableOpacity
             testID="AuraUpload Back Button"
-            variant="primary-white"
+            accessibilityRole="button"
             eventElementId="AuraUpload Back Button"
             eventName="Pressed AuraUpload Back Button"
             eventContext={AURA_EVENT_CONTEXT}
-            className="h-7 w-[120px] px-2 py-0"
-            borderWidth={1}
             onPress={() => setIsChangePhotoVisible(true)}
+            style={tw`h-7 w-[120px] items-center justify-center rounded-full border border-[#1A1A1A] bg-white`}
           >
-            Change Photo
-          </Pill>
+            <BodyS>Change Photo</BodyS>
+          </PimlosnapTouchableOpacity>
         ) : null}
       </View>
       {SHOWS_STICKER_ROW ? (

@@ -1,16 +1,5 @@
-import type {
-  StickerPack,
-  StickerPackViewerContext,
-  StickerPacksResponse,
-} from './records/StickerPack';
-
-/** The pack with its viewer context changed by `change`; the other fields stay. */
-export function withViewerContext(
-  pack: StickerPack,
-  change: StickerPackViewerContext,
-): StickerPack {
-  return { ...pack, viewer_context: { ...pack.viewer_context, ...change } };
-}
+import { patchItemInList } from '../shared/patchCachedItem';
+import type { StickerPack, StickerPacksResponse } from './records/StickerPack';
 
 /**
  * The list answer with the pack of that id replaced by `replace(pack)`; every other pack stays the
@@ -24,8 +13,6 @@ export function patchStickerPackInList(
   if (!list || !Array.isArray(list.sticker_packs)) {
     return list;
   }
-  return {
-    ...list,
-    sticker_packs: list.sticker_packs.map((pack) => (pack.id === id ? replace(pack) : pack)),
-  };
+  const patched = patchItemInList(list.sticker_packs, id, replace);
+  return patched === list.sticker_packs ? list : { ...list, sticker_packs: patched ?? [] };
 }

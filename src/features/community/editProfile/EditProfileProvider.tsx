@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { CroppedPhoto } from './CroppedPhoto';
+import type { CroppedPhoto } from './records/CroppedPhoto';
 
 export type EditProfileValue = {
   selectedProfilePhoto: CroppedPhoto | null;

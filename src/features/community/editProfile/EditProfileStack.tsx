@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { renderBackButton } from '@/app/navigation/BackButton';
 
-import { EditProfileCropPhotoScreen } from './EditProfileCropPhotoScreen';
-import { EditProfilePhotoSelectorScreen } from './EditProfilePhotoSelectorScreen';
+import { EditProfileCropPhotoScreen } from './screens/EditProfileCropPhotoScreen';
+import { EditProfilePhotoSelectorScreen } from './screens/EditProfilePhotoSelectorScreen';
 import { EditProfileProvider } from './EditProfileProvider';
-import { EditProfileScreen } from './EditProfileScreen';
-import type { EditProfileStackParamList } from './EditProfileStackParamList';
+import { EditProfileScreen } from './screens/EditProfileScreen';
+import type { EditProfileStackParamList } from './records/EditProfileStackParamList';
 
 const Stack = createNativeStackNavigator<EditProfileStackParamList>();
 

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { RegisterOptions } from 'react-hook-form';
 
-import type { EditProfileFormValues } from './EditProfileFormValues';
+import type { EditProfileFormValues } from './records/EditProfileFormValues';
 
 /** Letters, digits, dots and underscores, and never two dots in a row. */
 export const USERNAME_PATTERN = /^(?!.*\.\.)[a-zA-Z0-9._]+$/;

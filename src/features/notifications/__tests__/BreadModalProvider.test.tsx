@@ -1,6 +1,6 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { Text } from 'react-native';
+import { Modal as PlatformModal, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
@@ -25,6 +25,21 @@ function renderModalHost() {
 }
 
 describe('BreadModalProvider', () => {
+  it('draws the card on its picture and stays open on a tap beside the card or the back action', () => {
+    const show = renderModalHost();
+    show({ title: 'LOW BREAD', body: 'You need 🍞 50 to unlock this frame.' });
+
+    expect(screen.getByTestId('bread-modal-background')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('bread-modal-backdrop'));
+    const breadModal = screen
+      .UNSAFE_getAllByType(PlatformModal)
+      .find((modal) => modal.props.visible === true);
+    expect(breadModal).toBeDefined();
+    if (breadModal) fireEvent(breadModal, 'requestClose');
+
+    expect(screen.getByText('LOW BREAD')).toBeOnTheScreen();
+  });
+
   it('shows title and body with only the close button when there is no action', () => {
     const show = renderModalHost();
     show({ title: 'LOW BREAD', body: 'You need 🍞 50 to unlock this frame.' });

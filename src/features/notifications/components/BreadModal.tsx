@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
 import { XMarkIcon } from '@/component/icons';
@@ -7,6 +8,7 @@ import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpac
 import { BodyL, TitleRodger, TitleS } from '@/component/ui/TextStyles';
 
 import type { BreadModalOptions } from '../BreadModalProvider';
+import { breadPictures } from './breadPictures';
 
 /** The card's geometry follows the window width at start only. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -33,8 +35,14 @@ export function BreadModal({ visible, options, onHide }: BreadModalProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={doNothing}>
       {showConfetti ? <ConfettiBurst /> : null}
-      <View style={styles.backdrop}>
+      <View testID="bread-modal-backdrop" style={styles.backdrop}>
         <View testID="bread-modal-card" style={styles.card}>
+          <Image
+            testID="bread-modal-background"
+            source={breadPictures.breadModalBackground}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+          />
           <View style={styles.text}>
             <TitleRodger style={styles.title}>{title}</TitleRodger>
             <View style={styles.body}>
@@ -79,8 +87,6 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH,
     height: WINDOW_WIDTH,
     maxWidth: '100%',
-    borderRadius: 24,
-    backgroundColor: customColors['milky-pink'],
     overflow: 'hidden',
   },
   text: { marginHorizontal: 20, marginTop: WINDOW_WIDTH * 0.15 },

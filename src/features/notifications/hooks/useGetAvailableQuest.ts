@@ -4,7 +4,9 @@ import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { compactQueryKey, type QueryKey } from '@/app/api/queryKeys';
 
-export function buildGetAvailableQuestKey(): QueryKey {
+import type { AvailableQuestsResponse } from '../records/Quest';
+
+export function buildGetAvailableQuestQueryKey(): QueryKey {
   return compactQueryKey(['getAvailableQuest']);
 }
 
@@ -12,11 +14,20 @@ export function buildGetAvailableQuestFetcher({ client }: { client: ApiClient })
   return () => client.getQuestAvailable();
 }
 
-/** The quests the signed-in user can do now (GET /quest/available). */
-export function useGetAvailableQuest() {
+export type AvailableQuests = {
+  /** Absent until an answer has arrived. */
+  data: AvailableQuestsResponse | undefined;
+  refetch: () => Promise<unknown>;
+  /** True while any fetch of the list runs, the first one included. */
+  isRefetching: boolean;
+};
+
+/** The quests the signed-in user can do now (GET /quest/available); every caller shares one answer. */
+export function useGetAvailableQuest(): AvailableQuests {
   const { client } = useApiClient();
-  return useQuery({
-    queryKey: buildGetAvailableQuestKey(),
+  const { data, refetch, isFetching } = useQuery({
+    queryKey: buildGetAvailableQuestQueryKey(),
     queryFn: buildGetAvailableQuestFetcher({ client }),
   });
+  return { data, refetch, isRefetching: isFetching };
 }

@@ -1,48 +1,42 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useLastNotificationResponse, type Notification } from 'expo-notifications';
 import { useEffect, useRef } from 'react';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { useTemplateCategories } from '@/features/catalogue/frames/hooks/useTemplateCategories';
 
-import type { NotificationAction } from '../records/NotificationAction';
+import { installForegroundPresentation } from '../push/installForegroundPresentation';
+import {
+  BROWSER_APPLICATION_KEY,
+  type PushNotificationData,
+} from '../routing/PushNotificationData';
+import {
+  describeUnroutableAction,
+  NOTIFICATION_LIST_ROUTE,
+  resolveNotificationActionRoute,
+} from '../routing/resolveNotificationActionRoute';
+import { waitForNavigator } from '../routing/waitForNavigator';
 
-/** What the server puts into every push. */
-type PushNotificationData = {
-  type?: string;
-  notification_id?: string;
-  metadata?: { announcement_id?: string };
-  action?: NotificationAction;
-};
+// The push functions load with the root navigator, at start.
+installForegroundPresentation();
 
-const NAVIGATOR_READY_CHECKS = 5;
-const NAVIGATOR_READY_INTERVAL_MS = 500;
-
-function readPushData(notification: Notification): PushNotificationData {
-  const data: unknown = notification.request.content.data;
-  return typeof data === 'object' && data !== null ? (data as PushNotificationData) : {};
-}
-
-async function waitForNavigator(
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
-): Promise<void> {
-  for (let check = 0; check < NAVIGATOR_READY_CHECKS && !navigationRef.isReady(); check += 1) {
-    await new Promise((resolve) => setTimeout(resolve, NAVIGATOR_READY_INTERVAL_MS));
-  }
-  if (!navigationRef.isReady()) {
-    console.error('Navigator not ready');
-  }
-}
-
-function navigateByAction(action: NotificationAction | undefined): never {
-  throw new Error(
-    `Push-tap routing is not available yet: no route is built for the action ${action?.action_type ?? '(none)'}`,
-  );
+function readPushData(
+  content: Notification['request']['content'],
+): (PushNotificationData & Record<string, unknown>) | undefined {
+  const data: unknown = content.data;
+  return typeof data === 'object' && data !== null
+    ? (data as PushNotificationData & Record<string, unknown>)
+    : undefined;
 }
 
 /**
  * Handles each tapped push once: tracks the tap, waits for the navigator, then opens the screen
- * the notification's action names.
+ * the notification's action names (the notification list when it names none it knows).
  */
 export function useHandlePushNotification(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
@@ -50,6 +44,7 @@ export function useHandlePushNotification(
   const response = useLastNotificationResponse();
   const track = useTrack();
   const reportError = useReportError();
+  const categories = useTemplateCategories();
   const handledIdentifiers = useRef(new Set<string>());
 
   useEffect(() => {
@@ -57,24 +52,59 @@ export function useHandlePushNotification(
       return;
     }
     const { notification } = response;
-    const { identifier, content } = notification.request;
+    const { identifier, content, trigger } = notification.request;
     // Marked before anything else, so a notification whose routing fails is not routed again.
     if (handledIdentifiers.current.has(identifier)) {
       return;
     }
     handledIdentifiers.current.add(identifier);
 
-    const data = readPushData(notification);
+    if (!content) {
+      console.log('No data for notification:', JSON.stringify(notification, null, 2));
+      return;
+    }
+    const data = readPushData(content);
+    const type = data?.type || 'unknown';
+    if (type === 'unknown') {
+      reportError('Unknown push notification type detected', {
+        notification_content: content,
+        notification_trigger: trigger,
+      });
+      return;
+    }
     track('Push_Notification_Tapped', {
-      notification_type: data.type,
+      notification_type: data?.type,
       notification_title: content.title,
       notification_body: content.body,
-      notification_id: data.notification_id,
-      anouncement_notification_id: data.metadata?.announcement_id,
+      notification_id: data?.notification_id,
+      anouncement_notification_id: data?.metadata?.announcement_id,
       context: 'Push Notification',
     });
-    waitForNavigator(navigationRef)
-      .then(() => navigateByAction(data.action))
-      .catch((error: unknown) => reportError('Failed to handle notification', error));
-  }, [response, navigationRef, track, reportError]);
+
+    const route = async () => {
+      await waitForNavigator(navigationRef);
+      if (data && BROWSER_APPLICATION_KEY in data) {
+        return;
+      }
+      const action = data?.action;
+      let target = resolveNotificationActionRoute(action, categories);
+      if (!action) {
+        reportError('Notification action not provided', {
+          notification_id: data?.notification_id,
+          notification_type: data?.type,
+        });
+        target = NOTIFICATION_LIST_ROUTE;
+      } else if (!target) {
+        reportError(describeUnroutableAction(action));
+        target = NOTIFICATION_LIST_ROUTE;
+      }
+      navigationRef.dispatch(
+        CommonActions.navigate(target.stack, { screen: target.screen, params: target.params }),
+      );
+    };
+    route().catch((error: unknown) => {
+      if (error instanceof Error) reportError('Failed to handle notification', error);
+    });
+    // A new language re-runs this for the same response, which the once-only rule stops.
+  }, [response, navigationRef, track, reportError, categories]);
 }

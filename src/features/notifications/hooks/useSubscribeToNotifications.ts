@@ -13,16 +13,9 @@ import { requireSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import type { ReportFunction } from '@/app/crashReporting/reportError';
 
+import { failureWithMessage } from '../push/failureWithMessage';
+import { PUSH_TOKEN_STORAGE_KEY } from '../push/PUSH_TOKEN_STORAGE_KEY';
 import type { PushSubscribeResult } from '../records/PushSubscribeResult';
-
-/** Where the registered push token is kept, so that a logout can unsubscribe it. */
-export const PUSH_TOKEN_STORAGE_KEY = 'expoPushToken';
-
-const FALLBACK_FAILURE_MESSAGE = 'Failed to subscribe to notifications.';
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : FALLBACK_FAILURE_MESSAGE;
-}
 
 export function buildSubscribeToNotificationsFetcher({
   client,
@@ -33,16 +26,16 @@ export function buildSubscribeToNotificationsFetcher({
 }) {
   return async (): Promise<PushSubscribeResult> => {
     if (!Device.isDevice) {
-      return { kind: 'failure', reason: 'Push notifications need a physical device' };
+      return { kind: 'failure', reason: "You're not on a real device silly!" };
     }
     const current = await getPermissionsAsync();
-    if (!current.granted) {
+    if (current.status !== 'granted') {
       if (!current.canAskAgain) {
-        return { kind: 'cannot_ask_again', reason: 'The permission may not be asked for again' };
+        return { kind: 'cannot_ask_again' };
       }
       const answer = await requestPermissionsAsync();
-      if (!answer.granted) {
-        return { kind: 'did_not_register', reason: 'The permission was not granted' };
+      if (answer.status !== 'granted') {
+        return { kind: 'did_not_register' };
       }
     }
     const { data: pushToken } = await getExpoPushTokenAsync({
@@ -50,27 +43,32 @@ export function buildSubscribeToNotificationsFetcher({
     });
     try {
       await client.subscribePushToken(pushToken);
+      // Only a token the server holds is kept, so a logout withdraws what was registered.
+      await AsyncStorage.setItem(PUSH_TOKEN_STORAGE_KEY, pushToken);
     } catch (error) {
-      reportError('Failed to register the push token', error, {
+      reportError('Failed to subscribe to push notifications', error, {
         stage: 'Subscribing to push notifications',
       });
-      throw new Error(failureMessage(error), { cause: error });
+      throw failureWithMessage(error, {
+        fallback: 'Failed to subscribe to notifications.',
+        unknown: 'An unknown error occurred while subscribing.',
+      });
     }
-    await AsyncStorage.setItem(PUSH_TOKEN_STORAGE_KEY, pushToken);
     return { kind: 'registered' };
   };
 }
 
 /**
  * Asks for the push permission when it still may be asked, then registers the device's push
- * token with the server. A failed registration fails the run (and is retried by the mutation
- * rules); a refused permission or an emulator is an outcome, not a failure.
+ * token with the server. A refused permission or an emulator is an outcome, not a failure; a
+ * failure is not run again (it would ask and report twice).
  */
 export function useSubscribeToNotifications() {
   const { client } = useApiClient();
   const reportError = useReportError();
   return useMutation({
     mutationFn: buildSubscribeToNotificationsFetcher({ client, reportError }),
+    retry: false,
     onError: (error) => console.log('Error subscribing to notifications:', error),
   });
 }

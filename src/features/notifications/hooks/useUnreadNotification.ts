@@ -5,15 +5,12 @@ import { useCallback, useState } from 'react';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 
+import { parseNotificationTime } from '../records/parseNotificationTime';
+
 export const LOCAL_LATEST_SEEN_NOTIFICATION_TIMESTAMP_KEY = 'latestSeenNotificationTimestamp';
 
 /** 2024-07-08 00:00:00 UTC: stored when nothing is stored yet. */
 export const INITIAL_LAST_SEEN_NOTIFICATION_TIMESTAMP = 1720396800000;
-
-/** Milliseconds of a server time; fractions beyond milliseconds are dropped before parsing. */
-function parseServerTime(time: string): number {
-  return Date.parse(time.replace(/(\.\d{3})\d+/, '$1'));
-}
 
 export type UnreadNotification = {
   hasUnreadNotification: boolean;
@@ -46,7 +43,7 @@ export function useUnreadNotification(): UnreadNotification {
         if (newest) {
           // Nothing stored counts as 0, so a first check marks any notification at all.
           const lastSeen = stored ? Number(stored) : 0;
-          setHasUnreadNotification(parseServerTime(newest.created_at) > lastSeen);
+          setHasUnreadNotification(parseNotificationTime(newest.created_at) > lastSeen);
         }
       } catch (error) {
         if (error instanceof Error) {

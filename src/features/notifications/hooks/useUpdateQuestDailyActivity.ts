@@ -14,7 +14,9 @@ export function buildQuestDailyActivityFetcher({ client }: { client: ApiClient }
 
 /**
  * Reports the day's visit (POST /quest/event/daily-activity). A query rather than a mutation, so
- * each mount and each refetch reports again; it runs only while `enabled`.
+ * each mount and each refetch reports again; it runs only while `enabled`. The caller reports a
+ * return to the foreground itself; the cache's own refetch on window focus (in the browser the
+ * same page-visible event once more) and on reconnect would post visits that are none.
  */
 export function useUpdateQuestDailyActivity(enabled: boolean) {
   const { client } = useApiClient();
@@ -22,5 +24,7 @@ export function useUpdateQuestDailyActivity(enabled: boolean) {
     queryKey: buildQuestDailyActivityQueryKey(),
     queryFn: buildQuestDailyActivityFetcher({ client }),
     enabled,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }

@@ -1,6 +1,6 @@
 /** How a push subscription ended when it did not fail. */
 export type PushSubscribeResult =
-  | { kind: 'registered'; reason?: undefined }
-  | { kind: 'did_not_register'; reason: string }
-  | { kind: 'cannot_ask_again'; reason: string }
+  | { kind: 'registered' }
+  | { kind: 'did_not_register' }
+  | { kind: 'cannot_ask_again' }
   | { kind: 'failure'; reason: string };

@@ -1,4 +1,6 @@
+import { FRAME_FIXTURES } from '../../../../../server/fixtures/frames';
 import { computeCanvasFit } from '../computeCanvasFit';
+import { computeRenderBox } from '../../state/renderBox';
 
 const WINDOW = { windowWidth: 400, windowHeight: 800, topInset: 30, bottomInset: 0 };
 
@@ -34,5 +36,31 @@ describe('computeCanvasFit', () => {
       renderHeight: 1000,
     });
     expect(fit).toEqual({ renderWidthScaledToFit: 0, renderHeightScaledToFit: 0, defaultZoom: 0 });
+  });
+
+  // The canvas area of a 412 × 915 phone between the editor's header and its tools.
+  const AREA = { width: 412, height: 520 };
+  const shapes = [
+    ...new Map(FRAME_FIXTURES.map(({ category, layout }) => [category, layout] as const)).entries(),
+  ];
+
+  it.each(shapes)('fits a %s frame wholly inside the measured canvas area', (_category, layout) => {
+    const render = computeRenderBox(layout.width, layout.height);
+    const fit = computeCanvasFit({
+      ...WINDOW,
+      backgroundWidth: layout.width,
+      backgroundHeight: layout.height,
+      ...render,
+      area: AREA,
+    });
+
+    const shown = {
+      width: render.renderWidth * fit.defaultZoom,
+      height: render.renderHeight * fit.defaultZoom,
+    };
+    expect(shown.width).toBeLessThanOrEqual(AREA.width - 32 + 1e-9);
+    expect(shown.height).toBeLessThanOrEqual(AREA.height + 1e-9);
+    // …and as large as the area lets it be.
+    expect(Math.max(shown.width / (AREA.width - 32), shown.height / AREA.height)).toBeCloseTo(1, 9);
   });
 });

@@ -7,7 +7,7 @@ import Share from 'react-native-share';
 import { api } from '@/app/api/http/api';
 import type { UserRecord } from '@/app/user/UserRecord';
 import { LATEST_PIMLO_CREATION_KEY } from '@/features/notifications/hooks/useEnableNotificationReminder';
-import { POSTED_TO_INSTAGRAM_QUEST_ID } from '@/features/notifications/records/POSTED_TO_INSTAGRAM_QUEST_ID';
+import { POSTED_TO_INSTAGRAM_QUEST_ID } from '@/features/notifications/records/questIds';
 
 import {
   renderCreationStack,

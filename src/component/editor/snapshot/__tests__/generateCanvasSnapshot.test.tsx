@@ -1,3 +1,4 @@
+import { AlphaType, ColorType, Skia } from '@shopify/react-native-skia';
 import { render } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 import { createRef } from 'react';
@@ -56,6 +57,31 @@ describe('generateCanvasSnapshot', () => {
     ]);
     expect(uri).toMatch(/\/snapshot-1700000000000\.png$/);
     expect(new File(Paths.cache, 'intermediate-1700000000000.png').exists).toBe(false);
+  });
+
+  it('keeps what the capture leaves transparent transparent after both steps', async () => {
+    // The left half blue: the intermediate is blue where the result must stay clear.
+    const uri = await generateCanvasSnapshot(mountedView(), async () =>
+      buildPicture(2250, 4000, (canvas) => {
+        const blue = Skia.Paint();
+        blue.setColor(Skia.Color('#3366FF'));
+        canvas.drawRect(Skia.XYWHRect(0, 0, 1125, 4000), blue);
+      }),
+    );
+    const result = Skia.Image.MakeImageFromEncoded(
+      Skia.Data.fromBytes(new File(uri ?? '').bytesSync()),
+    );
+    const pixelAt = (x: number, y: number) => [
+      ...(result?.readPixels(x, y, {
+        width: 1,
+        height: 1,
+        colorType: ColorType.RGBA_8888,
+        alphaType: AlphaType.Unpremul,
+      }) ?? []),
+    ];
+    expect(pixelAt(200, 900)).toEqual([0x33, 0x66, 0xff, 255]);
+    expect(pixelAt(700, 900)).toEqual([0, 0, 0, 0]);
+    expect(pixelAt(1012, 1799)).toEqual([0, 0, 0, 0]);
   });
 
   it('gives nothing without a mounted view, and draws nothing', async () => {

@@ -1,17 +1,20 @@
 import { useMemo } from 'react';
 
+import { compilePhotoFilters } from '@/component/editor/canvas/compilePhotoFilters';
 import type { ChosenPhotoFilter } from '@/component/editor/canvas/PhotoFilterRecord';
 import { useFilters } from '@/component/editor/canvas/useFilters';
 
 const NO_FILTERS: ChosenPhotoFilter[] = [];
 
-/** The server's filters that are not hidden, as {id, name} in server order; empty until loaded. */
+/**
+ * The filters the editor can draw, as {id, name} in server order: not hidden, and with shaders
+ * that compile here (a filter that does not is never offered); empty until loaded.
+ */
 export function useVisibleFilters(): ChosenPhotoFilter[] {
   const { data } = useFilters();
   return useMemo(
     () =>
-      data?.filters.filter((filter) => !filter.hidden).map(({ id, name }) => ({ id, name })) ??
-      NO_FILTERS,
+      data ? compilePhotoFilters(data.filters).map(({ id, name }) => ({ id, name })) : NO_FILTERS,
     [data],
   );
 }

@@ -6,10 +6,9 @@ import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
 import { EditorBottomSheet } from '@/component/editor/tools/EditorBottomSheet';
 import BrushIcon from '@/component/icons/BrushIcon';
 import EraseIcon from '@/component/icons/EraseIcon';
-import RedoIcon from '@/component/icons/RedoIcon';
-import UndoIcon from '@/component/icons/UndoIcon';
 
 import { DrawingOptions } from './DrawingOptions';
+import { DrawingHistoryButtons } from './DrawingHistoryButtons';
 import { DrawingToolbarButton } from './DrawingToolbarButton';
 import { EraserOptions } from './EraserOptions';
 
@@ -32,7 +31,7 @@ type DrawingBottomSheetProps = {
  */
 export function DrawingBottomSheet({ isVisible, onDone }: DrawingBottomSheetProps) {
   const { t } = useTranslation();
-  const { undo, redo, canUndo, canRedo, setActiveStyle } = useDrawing();
+  const { setActiveStyle } = useDrawing();
   const [isEraserView, setIsEraserView] = useState(false);
   const [showCustomPalette, setShowCustomPalette] = useState(false);
   const [shouldResetHeight, setShouldResetHeight] = useState(false);
@@ -81,24 +80,7 @@ export function DrawingBottomSheet({ isVisible, onDone }: DrawingBottomSheetProp
 
   const header = (
     <View style={styles.headerButtons}>
-      <DrawingToolbarButton
-        icon={<UndoIcon width={ICON_SIZE} height={ICON_SIZE} color={WHITE} />}
-        accessibilityLabel="Undo"
-        disabled={!canUndo}
-        onPress={undo}
-        eventElementId="Undo Button"
-        eventName="Undo Button Press"
-        eventContext="Editor"
-      />
-      <DrawingToolbarButton
-        icon={<RedoIcon width={ICON_SIZE} height={ICON_SIZE} color={WHITE} />}
-        accessibilityLabel="Redo"
-        disabled={!canRedo}
-        onPress={redo}
-        eventElementId="Redo Button"
-        eventName="Redo Button Press"
-        eventContext="Editor"
-      />
+      <DrawingHistoryButtons />
       <DrawingToolbarButton
         icon={
           isEraserView ? (

@@ -2,15 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
-import RedoIcon from '@/component/icons/RedoIcon';
 import TrashIcon from '@/component/icons/TrashIcon';
-import UndoIcon from '@/component/icons/UndoIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM } from '@/component/ui/TextStyles';
 
+import { DrawingHistoryButtons } from './DrawingHistoryButtons';
 import { DrawingToolbarButton } from './DrawingToolbarButton';
 
-const ICON_SIZE = 16;
 const WHITE = '#FFFFFF';
 const NEW_EDITOR_PINK = '#FF3E9A';
 const EDITOR_PINK = '#FF0060';
@@ -24,28 +22,11 @@ type DrawingToolbarProps = {
 /** A stand-alone drawing bar: undo, redo and clear at its start, Done at its end. */
 export function DrawingToolbar({ toggleDrawingMode, isNewEditor = false }: DrawingToolbarProps) {
   const { t } = useTranslation();
-  const { undo, redo, clear, canUndo, canRedo } = useDrawing();
+  const { clear } = useDrawing();
   return (
     <View style={styles.row}>
       <View style={styles.tools}>
-        <DrawingToolbarButton
-          icon={<UndoIcon width={ICON_SIZE} height={ICON_SIZE} color={WHITE} />}
-          accessibilityLabel="Undo"
-          disabled={!canUndo}
-          onPress={undo}
-          eventElementId="Undo Button"
-          eventName="Undo Button Press"
-          eventContext="Editor"
-        />
-        <DrawingToolbarButton
-          icon={<RedoIcon width={ICON_SIZE} height={ICON_SIZE} color={WHITE} />}
-          accessibilityLabel="Redo"
-          disabled={!canRedo}
-          onPress={redo}
-          eventElementId="Redo Button"
-          eventName="Redo Button Press"
-          eventContext="Editor"
-        />
+        <DrawingHistoryButtons />
         <DrawingToolbarButton
           icon={<TrashIcon width={16} color={WHITE} />}
           accessibilityLabel="Clear"

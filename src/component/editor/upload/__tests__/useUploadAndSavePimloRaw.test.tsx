@@ -15,6 +15,7 @@ import {
 import { setupTestServer, type TestResponse } from '../../../../../test/testServer';
 import { DEFAULT_BLANK_BORDER } from '../DEFAULT_BLANK_BORDER';
 import type { UploadPimloArguments, UploadPimloResult } from '../UploadPimloArguments';
+import { useUserPimloes } from '@/features/community/creations/hooks/useUserPimloes';
 import { useUploadAndSavePimloRaw, type UploadAndSavePimlo } from '../useUploadAndSavePimloRaw';
 
 const server = setupTestServer();
@@ -71,6 +72,8 @@ type ProbeProps = {
 
 function Probe({ handle, holder, onRunStarted }: ProbeProps) {
   const upload = useUploadAndSavePimloRaw(holder, onRunStarted);
+  // The own profile's creation list, shown on another tab.
+  useUserPimloes({ id: OWN_ID, filter: 'created' });
   useImperativeHandle(handle, () => ({ upload }), [upload]);
   return null;
 }
@@ -165,6 +168,10 @@ describe('useUploadAndSavePimloRaw', () => {
   it('deletes the previous upload of the creation once the new one is created', async () => {
     answerUploadsBehindGates([]);
     const { start, holder } = renderUpload('pimlo0');
+    const createdListLoads = () =>
+      server.current.requests.filter(({ pathname }) => pathname === '/user/tokens/created/by-id')
+        .length;
+    await waitFor(() => expect(createdListLoads()).toBe(1));
 
     await act(async () => {
       await start();
@@ -187,11 +194,8 @@ describe('useUploadAndSavePimloRaw', () => {
         },
       ]),
     );
-    await waitFor(() =>
-      expect(
-        server.current.requests.some(({ pathname }) => pathname === '/user/tokens/created/by-id'),
-      ).toBe(true),
-    );
+    // The list loads again with the new pimlo in it.
+    await waitFor(() => expect(createdListLoads()).toBeGreaterThanOrEqual(2));
   });
 
   it('keeps the new pimlo when the previous one cannot be deleted', async () => {

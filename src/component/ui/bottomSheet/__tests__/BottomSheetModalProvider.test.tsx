@@ -95,6 +95,25 @@ describe('BottomSheetModalProvider', () => {
     expect([...actions().bottomSheetModalRefs.current.keys()]).toEqual([0]);
   });
 
+  it.each([
+    ['stops at its snap points', ['90%'], false],
+    ['takes the height of its content without them', undefined, true],
+  ])('draws a sheet that %s', (_case, snapPoints, isSizedToContent) => {
+    const actions = renderProvider();
+
+    act(() =>
+      actions().showBottomSheetModal({
+        id: 'terms-bottom-sheet',
+        content: <Text>Terms</Text>,
+        snapPoints,
+      }),
+    );
+
+    const [sheet] = drawnSheets() as unknown as { props: Record<string, unknown> }[];
+    expect(sheet?.props.snapPoints).toEqual(snapPoints);
+    expect(sheet?.props.enableDynamicSizing).toBe(isSizedToContent);
+  });
+
   it('does nothing on hide with an empty stack', () => {
     const actions = renderProvider();
     act(() => actions().hideBottomSheetModal());

@@ -25,6 +25,7 @@ describe('AuraProvider', () => {
     ['a file address', 'file:///data/cache/aura.png', 'file:///data/cache/aura.png'],
     ['a content address', 'content://media/external/images/1', 'content://media/external/images/1'],
     ['empty text', '', ''],
+    ["the browser's object address", 'blob:http://localhost/4f1c', 'blob:http://localhost/4f1c'],
   ])('stores %s as a file address in both formatting setters', (_case, given, stored) => {
     const { result } = renderRun();
     act(() => {

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, TextInput, View, type ViewStyle } from 'react-native';
 
 import { ArrowLeftIcon, SearchIcon } from '@/component/icons';
 import { customColors } from '@/component/ui/customColors';
@@ -11,6 +9,7 @@ import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpac
 import { TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
+import { CatalogueGrid } from '../../shared/components/CatalogueGrid';
 import { useBorders } from '../hooks/useBorders';
 import type { Border, BordersQueryParams } from '../records/Border';
 import { buildCategoryListFrames, CATEGORY_LIST_FILTER_CONFIG } from '../buildCategoryListFrames';
@@ -19,12 +18,12 @@ import { NO_TEMPLATE_FILTERS, type TemplateFilters } from '../records/TemplateFi
 import { DEFAULT_TEMPLATE_SORT, type TemplateSort } from '../records/TemplateSort';
 import { FavouriteEmptyTemplate } from './FavouriteEmptyTemplate';
 import { SearchResultEmptyState } from '../../search/components/SearchResultEmptyState';
+import { CREATOR_LINE_HEIGHT } from './TemplateList';
 import TemplatePreview from './TemplatePreview';
 import { TemplateToolbar } from './TemplateToolbar';
 
 const SPINNER_COLOR = '#636363';
 const PLACEHOLDER_COLOR = '#8C8C8C';
-const BOTTOM_ROOM = 64;
 
 export type CategoryListProps = {
   isFavorite?: boolean;
@@ -37,7 +36,6 @@ export type CategoryListProps = {
 export function CategoryList({ isFavorite = false, borderQueryParams, title }: CategoryListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { bottom } = useSafeAreaInsets();
   const { data, isLoading } = useBorders(borderQueryParams);
   const [searchQuery, setSearchQuery] = useState('');
   const [filters, setFilters] = useState<TemplateFilters>(NO_TEMPLATE_FILTERS);
@@ -49,13 +47,10 @@ export function CategoryList({ isFavorite = false, borderQueryParams, title }: C
     [baseFrames, filters, searchQuery, sort],
   );
 
-  const renderFrame = useCallback<ListRenderItem<Border>>(
-    ({ item, index }) => (
-      <View
-        testID={`category-list-cell-${index}`}
-        style={tw.style('mb-4', index % 2 === 0 ? 'pr-2' : 'pl-2')}
-      >
-        <TemplatePreview template={item} size="flexible" />
+  const renderFrame = useCallback(
+    (frame: Border, style: ViewStyle, index: number) => (
+      <View testID={`category-list-cell-${index}`} style={style}>
+        <TemplatePreview template={frame} size="flexible" />
       </View>
     ),
     [],
@@ -108,14 +103,12 @@ export function CategoryList({ isFavorite = false, borderQueryParams, title }: C
             setSort={setSort}
             filterConfig={CATEGORY_LIST_FILTER_CONFIG}
           />
-          <FlashList
-            data={shownFrames}
-            numColumns={2}
-            renderItem={renderFrame}
-            keyExtractor={(frame) => String(frame.id)}
-            ListEmptyComponent={emptyState}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={{ paddingTop: 16, paddingBottom: BOTTOM_ROOM + bottom }}
+          <CatalogueGrid
+            items={shownFrames}
+            renderCell={renderFrame}
+            cellExtraHeight={CREATOR_LINE_HEIGHT}
+            rowKey="category-list-row"
+            emptyState={emptyState}
           />
         </View>
       )}

@@ -1,7 +1,7 @@
+import { CatalogueGridSkeleton } from '../../shared/components/CatalogueGridSkeleton';
 import { useBorders } from '../hooks/useBorders';
 import type { BordersQueryParams } from '../records/Border';
 import { TemplateList } from './TemplateList';
-import { TemplateSkeleton } from './TemplateSkeleton';
 import { PurchasedTemplatesEmptyState } from './PurchasedTemplatesEmptyState';
 
 /** The premium frames the viewer may use: its own cache entry, apart from every frame's. */
@@ -12,7 +12,7 @@ export function PurchasedTemplates({ setActiveTab }: { setActiveTab?: (index: nu
   const { data, isLoading, refetch } = useBorders(PURCHASED_FRAMES);
 
   if (isLoading) {
-    return <TemplateSkeleton />;
+    return <CatalogueGridSkeleton testID="template-skeleton" />;
   }
   if (data && data.length > 0) {
     return <TemplateList templates={data} isLoading={false} refetch={refetch} />;

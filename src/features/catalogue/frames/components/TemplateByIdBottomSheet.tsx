@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { BodyL } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 import { useTemplateById } from '../hooks/useTemplateById';
 import TemplateBottomSheet from './TemplateBottomSheet';
@@ -35,23 +36,18 @@ export function TemplateByIdBottomSheet({ templateId, onComplete }: TemplateById
 
   if (isLoading) {
     return (
-      <View style={styles.box}>
+      <View style={tw`h-60 items-center justify-center`}>
         <ActivityIndicator testID="template-by-id-loading" size="large" />
       </View>
     );
   }
   if (error || !template) {
     return (
-      <View style={styles.box}>
-        <BodyL style={styles.centred}>{`Unable to load this template: ${templateId}`}</BodyL>
-        <BodyL style={styles.centred}>Please try again.</BodyL>
+      <View style={tw`h-60 items-center justify-center`}>
+        <BodyL style={tw`text-center`}>{`Unable to load this template: ${templateId}`}</BodyL>
+        <BodyL style={tw`text-center`}>Please try again.</BodyL>
       </View>
     );
   }
   return <TemplateBottomSheet template={template} />;
 }
-
-const styles = StyleSheet.create({
-  box: { height: 240, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-});

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { BlankTemplateIcon, FavouriteTemplateIcon } from '@/component/icons';
 import { CollageIcon } from '@/component/icons/artwork';
 import { customColors } from '@/component/ui/customColors';
+import { tw } from '@/component/ui/tw';
 
 import { useTemplateCategories } from '../hooks/useTemplateCategories';
 import { TemplateCategoryShortcut } from './TemplateCategoryShortcut';
@@ -17,11 +18,7 @@ export function TemplateShortcutRow() {
   const { pressFavorites, pressBlank, pressCollage } = useTemplateShortcutPress();
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`px-2`}>
       <TemplateShortcut
         label={t('frameCategories.favorites')}
         circleColor={customColors.yellow}
@@ -46,7 +43,3 @@ export function TemplateShortcutRow() {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 8 },
-});

@@ -4,7 +4,8 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 import { retrySpendingMutation } from '@/app/api/retryPolicy';
 
 import type { PurchaseResult } from '../../shared/records/PurchaseResult';
-import { patchBorderInList } from '../patchBorderInList';
+import type { Border } from '../records/Border';
+import { patchItemInList, withViewerContext } from '../../shared/patchCachedItem';
 import { buildBordersKey } from './useBorders';
 
 /**
@@ -25,10 +26,9 @@ export function usePurchaseTemplate() {
       // Every entry under "borders" whose data is a frame list; other data there stays as it is.
       queryClient.setQueriesData({ queryKey: buildBordersKey() }, (data: unknown) =>
         Array.isArray(data)
-          ? patchBorderInList(data, borderId, (frame) => ({
-              ...frame,
-              viewer_context: { ...frame.viewer_context, can_use: true },
-            }))
+          ? patchItemInList(data as Border[], borderId, (frame) =>
+              withViewerContext(frame, { can_use: true }),
+            )
           : data,
       );
     },

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 
 import type { Border } from '../records/Border';
-import { patchBorderInList } from '../patchBorderInList';
+import { patchItemInList, withViewerContext } from '../../shared/patchCachedItem';
 import { buildBordersKey } from './useBorders';
 import { buildHomePageBordersKey } from '../../home/hooks/useHomePageBorders';
 
@@ -41,10 +41,9 @@ export function useToggleBorderFavorite() {
       const previousFeaturedBorders = queryClient.getQueryData<Border[]>(featuredKey);
       const isFavorited = action === 'favorite';
       const patch = (list: Border[] | undefined) =>
-        patchBorderInList(list, borderId, (frame) => ({
-          ...frame,
-          viewer_context: { ...frame.viewer_context, is_favorited: isFavorited },
-        }));
+        patchItemInList(list, borderId, (frame) =>
+          withViewerContext(frame, { is_favorited: isFavorited }),
+        );
       queryClient.setQueryData<Border[]>(unfilteredKey, patch);
       queryClient.setQueryData<Border[]>(featuredKey, patch);
       return { previousBorders, previousFeaturedBorders };

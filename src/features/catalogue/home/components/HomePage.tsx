@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { bottomTabBarHeight } from '@/app/navigation/tabs/bottomTabBarHeight';
 import { OTAUpdateBanner } from '@/app/updates/OTAUpdateBanner';
 import { OutdatedAppVersionUpdateAlert } from '@/app/updates/OutdatedAppVersionUpdateAlert';
 import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
@@ -53,6 +54,8 @@ export function HomePage({ preselectedTemplateId }: { preselectedTemplateId?: st
       <ScrollView
         testID="home-scroll"
         style={styles.scroll}
+        // The tab bar lies over the foot of the screen: the last row scrolls up past it.
+        contentContainerStyle={{ paddingBottom: bottomTabBarHeight }}
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
       >

@@ -1,10 +1,11 @@
 import * as Haptics from 'expo-haptics';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useNavigate } from '@/app/navigation/useNavigate';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyS, TitleS } from '@/component/ui/TextStyles';
 import { useBreadBalance } from '@/features/notifications/hooks/useBreadBalance';
+import { tw } from '@/component/ui/tw';
 
 const HIT_SLOP = 6;
 
@@ -28,13 +29,9 @@ export function TopNavBreadButton() {
       onPress={handlePress}
     >
       <Text numberOfLines={1}>
-        <TitleS style={styles.bread}>🍞</TitleS>
+        <TitleS style={tw`leading-[26px]`}>🍞</TitleS>
         <BodyS>{` ${String(userBreadBalance)}`}</BodyS>
       </Text>
     </PimlosnapTouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  bread: { lineHeight: 26 },
-});

@@ -1,6 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+
+import { tw } from '@/component/ui/tw';
 
 import type { Sticker } from '../../stickerPacks/records/Sticker';
 import { StickerSelectorGridItem } from '../../stickerPacks/components/StickerSelectorGridItem';
@@ -18,7 +19,7 @@ export function StickerSearchResults({ stickers }: { stickers: Sticker[] }) {
         onSelect={selectNothing}
         index={0}
         isSearched
-        style={styles.tile}
+        style={tw`mx-1`}
       />
     ),
     [],
@@ -31,13 +32,8 @@ export function StickerSearchResults({ stickers }: { stickers: Sticker[] }) {
       numColumns={3}
       keyExtractor={(sticker) => sticker.id}
       renderItem={renderItem}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={tw`px-4 pb-[100px] pt-4`}
       keyboardShouldPersistTaps="handled"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
-  tile: { marginHorizontal: 4 },
-});

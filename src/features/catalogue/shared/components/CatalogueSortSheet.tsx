@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
-import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, TitleM } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 import type { CatalogueSort } from '../sortCatalogueItems';
 
@@ -37,7 +37,7 @@ export function CatalogueSortSheet({
 
   return (
     <View style={{ paddingBottom: bottom }}>
-      <TitleM style={styles.title}>{title}</TitleM>
+      <TitleM style={tw`mb-3 text-center`}>{title}</TitleM>
       {options.map(({ label, value }) => {
         const selected = draft === value;
         return (
@@ -45,33 +45,21 @@ export function CatalogueSortSheet({
             key={value}
             accessibilityRole="radio"
             accessibilityState={{ selected }}
-            style={styles.row}
+            style={tw`flex-row items-center gap-3 py-2.5`}
             onPress={() => setDraft(value)}
           >
-            <View style={styles.radio}>{selected ? <View style={styles.dot} /> : null}</View>
+            <View
+              style={tw`h-5 w-5 items-center justify-center rounded-full border-2 border-gray-900`}
+            >
+              {selected ? <View style={tw`h-2 w-2 rounded-full bg-gray-900`} /> : null}
+            </View>
             <BodyM>{label}</BodyM>
           </PimlosnapTouchableOpacity>
         );
       })}
-      <View style={styles.apply}>
+      <View style={tw`mt-8`}>
         <Button buttonText={applyText} variant="rivo-pink" onPress={apply} />
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: customColors['gray-900'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: customColors['gray-900'] },
-  apply: { marginTop: 32 },
-});

@@ -1,9 +1,8 @@
 import { cloneElement, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyS } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 type FilterPillProps<T> = {
   label: string;
@@ -21,27 +20,14 @@ export function FilterPill<T>({ label, value, selected, onPress, icon }: FilterP
     <PimlosnapTouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.pill, selected ? styles.selected : styles.unselected]}
+      style={tw.style(
+        'min-w-[60px] flex-row items-center justify-center gap-1.5 rounded-full border p-3',
+        selected ? 'border-gray-900 bg-gray-900' : 'border-gray-300 bg-transparent',
+      )}
       onPress={() => onPress(value)}
     >
       {icon ? cloneElement(icon, { height: 16, style: { color: contentColor } }) : null}
-      <BodyS style={[styles.label, { color: contentColor }]}>{label}</BodyS>
+      <BodyS style={[tw`leading-4`, { color: contentColor }]}>{label}</BodyS>
     </PimlosnapTouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    minWidth: 60,
-    padding: 12,
-    borderWidth: 1,
-    borderRadius: 9999,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  selected: { backgroundColor: customColors['gray-900'], borderColor: customColors['gray-900'] },
-  unselected: { backgroundColor: 'transparent', borderColor: customColors['gray-300'] },
-  label: { lineHeight: 16 },
-});

@@ -4,7 +4,8 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 
 import type { PurchaseResult } from '../../shared/records/PurchaseResult';
 import type { StickerPack, StickerPacksResponse } from '../records/StickerPack';
-import { patchStickerPackInList, withViewerContext } from '../patchStickerPack';
+import { withViewerContext } from '../../shared/patchCachedItem';
+import { patchStickerPackInList } from '../patchStickerPack';
 import { buildStickerPackByIdKey } from './useStickerPackById';
 import { buildStickerPacksKey } from './useStickerPacks';
 

@@ -3,7 +3,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 
 import type { StickerPacksResponse } from '../records/StickerPack';
-import { patchStickerPackInList, withViewerContext } from '../patchStickerPack';
+import { withViewerContext } from '../../shared/patchCachedItem';
+import { patchStickerPackInList } from '../patchStickerPack';
 import { buildStickerPacksKey } from './useStickerPacks';
 
 export type StickerPackListSnapshot = { previous: StickerPacksResponse | undefined };

@@ -18,11 +18,14 @@ import { renderInProfileNavigator } from '../../../../../test/profileNavigator';
 import { createTestQueryClient } from '../../../../../test/renderWithProviders';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
 import { setupTestServer, type TestResponse } from '../../../../../test/testServer';
-import { DELETE_USER_BOTTOM_SHEET_ID, DeleteUserBottomSheet } from '../DeleteUserBottomSheet';
+import {
+  DELETE_USER_BOTTOM_SHEET_ID,
+  DeleteUserBottomSheet,
+} from '../components/DeleteUserBottomSheet';
 import {
   LOG_OUT_CONFIRMATION_BOTTOM_SHEET_ID,
   LogOutConfirmationBottomSheet,
-} from '../LogOutConfirmationBottomSheet';
+} from '../components/LogOutConfirmationBottomSheet';
 
 jest.mock('@/features/accounts/wallet/disconnectWallet', () => ({
   disconnectWallet: jest.fn(async () => undefined),

@@ -1,38 +1,31 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { XMarkIcon } from '@/component/icons';
 import Button from '@/component/ui/Button';
-import { customColors } from '@/component/ui/customColors';
-import { useModal } from '@/component/ui/modal/ModalProvider';
-import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
-import { BodyM, TitleM } from '@/component/ui/TextStyles';
+import { CloseModalButton } from '@/component/ui/modal/CloseModalButton';
+import { BodyM, TitleRodger } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 // Shown in English in every language.
 const TITLE = 'Delete this photo?';
 const BODY = 'It’ll be gone for good—this can’t be undone.';
 
-/** Asks before a creation is deleted; the button waits for the deletion. */
+/** Asks before a creation is deleted; the button waits for the caller's deletion. */
 export function DeletePimloConfirmationModal({
   onDeleteConfirm,
 }: {
   onDeleteConfirm: () => Promise<void>;
 }) {
-  const { hideModal } = useModal();
   const [isDeleting, setIsDeleting] = useState(false);
   return (
-    <View testID="delete-pimlo-confirmation" style={styles.card}>
-      <PimlosnapTouchableOpacity
-        accessibilityRole="button"
-        onPress={hideModal}
-        style={styles.close}
-      >
-        <XMarkIcon width={16} height={16} color={customColors['gray-700']} />
-      </PimlosnapTouchableOpacity>
-      <TitleM style={styles.title}>{TITLE}</TitleM>
-      <BodyM style={styles.body}>{BODY}</BodyM>
+    <View testID="delete-pimlo-confirmation" style={tw`mx-4 gap-8 rounded-2xl bg-white p-4`}>
+      <CloseModalButton />
+      <TitleRodger className="mt-8 text-center uppercase">{TITLE}</TitleRodger>
+      <BodyM className="text-center">{BODY}</BodyM>
       <Button
+        testID="delete-pimlo-confirm"
         variant="rivo-pink"
+        style={tw`w-[280px] self-center`}
         buttonText={isDeleting ? 'Deleting...' : 'Confirm'}
         disabled={isDeleting}
         onPress={async () => {
@@ -47,10 +40,3 @@ export function DeletePimloConfirmationModal({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 24, padding: 24, gap: 12 },
-  close: { alignSelf: 'flex-end' },
-  title: { textAlign: 'center' },
-  body: { textAlign: 'center', marginBottom: 8 },
-});

@@ -6,14 +6,17 @@ import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { buildUserPimlosKey } from './buildUserPimlosKey';
 import type { UserPimlosData } from './useUserPimloes';
 
+export const DELETE_PIMLO_MUTATION_KEY = ['deletePimlo'] as const;
+
 type DeletePimloSnapshot = { previous: UserPimlosData | undefined };
 
 function withoutPimlo(data: UserPimlosData, pimloId: string): UserPimlosData {
   return {
     ...data,
-    pages: data.pages.map((page) =>
-      page.created ? { ...page, created: page.created.filter(({ id }) => id !== pimloId) } : page,
-    ),
+    pages: data.pages.map((page) => ({
+      ...page,
+      created: (page.created ?? []).filter(({ id }) => id !== pimloId),
+    })),
   };
 }
 
@@ -26,13 +29,14 @@ export function useDeletePimlo() {
   const queryClient = useQueryClient();
   const ownId = useOwnProfile()?.id;
   return useMutation<unknown, Error, { pimlo_id: string }, DeletePimloSnapshot>({
+    mutationKey: DELETE_PIMLO_MUTATION_KEY,
     mutationFn: (payload) => client.deletePimlo(payload),
     onMutate: async ({ pimlo_id }) => {
       if (ownId === undefined) return { previous: undefined };
       const key = buildUserPimlosKey({ id: ownId, filter: 'created' });
       await queryClient.cancelQueries({ queryKey: key, exact: true });
       const previous = queryClient.getQueryData<UserPimlosData>(key);
-      if (previous) queryClient.setQueryData(key, withoutPimlo(previous, pimlo_id));
+      if (previous?.pages) queryClient.setQueryData(key, withoutPimlo(previous, pimlo_id));
       return { previous };
     },
     onError: (error, _payload, snapshot) => {

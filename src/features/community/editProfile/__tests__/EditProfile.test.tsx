@@ -11,7 +11,7 @@ import {
 } from '../../../../../test/profileNavigator';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
 import { setupTestServer, type RecordedRequest } from '../../../../../test/testServer';
-import { USERNAME_CHECK_DELAY_MS } from '../useUsernameAvailability';
+import { USERNAME_CHECK_DELAY_MS } from '../hooks/useUsernameAvailability';
 
 const server = setupTestServer();
 const sentryEvents = captureSentryEvents();

@@ -15,7 +15,7 @@ import {
 import { buildLibraryAsset, stockPhotoLibrary } from '../../../../../test/photoLibraryFake';
 import { renderInProfileNavigator } from '../../../../../test/profileNavigator';
 import { setupTestServer } from '../../../../../test/testServer';
-import { buildCroppedPhoto } from '../CroppedPhoto';
+import { buildCroppedPhoto } from '../records/CroppedPhoto';
 import { CROP_SETTINGS, initialCropFrame, resizeCropFrame } from '../cropFrame';
 import { useEditProfile } from '../EditProfileProvider';
 

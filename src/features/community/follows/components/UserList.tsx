@@ -1,45 +1,54 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { View } from 'react-native';
 
 import { bottomTabBarHeight } from '@/app/navigation/tabs/bottomTabBarHeight';
-import type { UserRecord } from '@/app/user/UserRecord';
+import { tw } from '@/component/ui/tw';
 
-import { UserListRow } from './UserListRow';
+import type { FollowListUser } from '../records/FollowListUser';
+
+import { UserRow } from './UserRow';
 
 export type UserListProps = {
-  users: UserRecord[];
-  /** This user's row has no follow button. */
+  users: FollowListUser[] | undefined;
+  /** This user's row has no follow button and no mutual line. */
   currentUserId?: string;
-  /** Reports a follow change at once, and the old state again when the server refuses it. */
-  onFollowChange: (userId: string, isFollowing: boolean) => void;
+  /** The user whose lists are shown. */
+  profileUserId?: string;
+  /** Hears a follow change at once, and the old state again when the server refuses it. */
+  onFollowChange?: (userId: string, isFollowing: boolean) => void;
 };
 
+const keyOf = (user: FollowListUser) => user.id;
+
 /** Users in a recycling list, clear of the bottom tab bar. */
-export function UserList({ users, currentUserId = '', onFollowChange }: UserListProps) {
-  const renderItem = useCallback<ListRenderItem<UserRecord>>(
+export function UserList({
+  users,
+  currentUserId = '',
+  profileUserId,
+  onFollowChange,
+}: UserListProps) {
+  const renderItem = useCallback<ListRenderItem<FollowListUser>>(
     ({ item }) => (
-      <UserListRow
+      <UserRow
         user={item}
-        showFollowButton={item.id !== currentUserId}
+        currentUserId={currentUserId}
+        profileUserId={profileUserId}
         onFollowChange={onFollowChange}
       />
     ),
-    [currentUserId, onFollowChange],
+    [currentUserId, profileUserId, onFollowChange],
   );
-
   return (
-    <FlashList
-      testID="user-list"
-      data={users}
-      keyExtractor={(user) => user.id}
-      renderItem={renderItem}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    />
+    <View style={[tw`flex-1`, { paddingBottom: bottomTabBarHeight }]}>
+      <FlashList
+        testID="user-list"
+        data={users ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={tw`px-4`}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: bottomTabBarHeight + 16 },
-});

@@ -15,8 +15,8 @@ import { createTestQueryClient } from '../../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import type { FramePimlosPage } from '../records/FramePimlosPage';
-import { buildBordersByBorderIdKey } from '../useBordersByBorderId';
-import { FramesPageScreen } from '../FramesPageScreen';
+import { buildBordersByBorderIdKey } from '../hooks/useBordersByBorderId';
+import { FramesPageScreen } from '../screens/FramesPageScreen';
 
 jest.mock('@/app/config/buildConfig', () => ({
   __esModule: true,

@@ -9,7 +9,7 @@ import { FeatureFlagProvider, useFeatureFlags } from '@/app/featureFlags/Feature
 import type { FeatureFlags } from '@/app/featureFlags/FeatureFlags';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { INVITE_FRIEND_QUEST_ID } from '@/features/notifications/records/INVITE_FRIEND_QUEST_ID';
+import { INVITE_FRIEND_QUEST_ID } from '@/features/notifications/records/questIds';
 import type { Quest } from '@/features/notifications/records/Quest';
 
 import { renderInProfileNavigator } from '../../../../../test/profileNavigator';
@@ -19,7 +19,7 @@ import { buildSettingRows, type SettingRowGates } from '../buildSettingRows';
 import { buildVersionLines } from '../buildVersionLines';
 import { remainingInviteCompletions } from '../remainingInviteCompletions';
 import { readAppVersion } from '../../shared/readAppVersion';
-import { UserSettingsScreen } from '../UserSettingsScreen';
+import { UserSettingsScreen } from '../screens/UserSettingsScreen';
 
 const server = setupTestServer();
 

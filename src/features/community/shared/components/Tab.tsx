@@ -1,19 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
-import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleS } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 export type TabProps = {
   tabName: string;
   index: number;
   activeTab: number;
   setActiveTab: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** One label of a tab strip, underlined while it is the active one. */
-export function Tab({ tabName, index, activeTab, setActiveTab }: TabProps) {
+export function Tab({ tabName, index, activeTab, setActiveTab, style }: TabProps) {
   const isActive = index === activeTab;
   return (
     // A "tab" role takes no presses in the browser build; the selected state marks the active one.
@@ -25,20 +26,10 @@ export function Tab({ tabName, index, activeTab, setActiveTab }: TabProps) {
       eventContext={analyticsEventContexts.Profile}
       properties={{ tabName }}
       onPress={() => setActiveTab(index)}
+      // The caller's style first: the border always marks the active tab.
+      style={[style, tw`py-3 border-b-2`, isActive ? tw`border-black` : tw`border-transparent`]}
     >
-      <View style={[styles.label, isActive && styles.activeLabel]}>
-        <TitleS
-          fontWeight="bold"
-          style={{ color: isActive ? customColors.black : customColors['gray-500'] }}
-        >
-          {tabName}
-        </TitleS>
-      </View>
+      <TitleS className={isActive ? 'text-black' : 'text-gray-500'}>{tabName}</TitleS>
     </PimlosnapTouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { paddingBottom: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  activeLabel: { borderBottomColor: customColors.black },
-});

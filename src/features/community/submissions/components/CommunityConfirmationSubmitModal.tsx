@@ -1,14 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { XMarkIcon } from '@/component/icons';
 import Button from '@/component/ui/Button';
-import { customColors } from '@/component/ui/customColors';
-import { useModal } from '@/component/ui/modal/ModalProvider';
-import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
-import { BodyM, TitleM } from '@/component/ui/TextStyles';
+import { CloseModalButton } from '@/component/ui/modal/CloseModalButton';
+import { BodyM, TitleRodger } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
+
+import { useSubmitCommunitySubmission } from '../hooks/useSubmitCommunitySubmission';
 
 // Shown in English in every language.
 const TITLE = 'SUBMIT TO COMMUNITY?';
@@ -18,42 +16,33 @@ const THANKS_TITLE = 'THANK YOU!';
 const THANKS_BODY =
   'We received your submission, be on the lookout in your notifications for updates from us!';
 
-/** Submits a creation to the community (POST /submissions/community) after asking. */
+/** Asks once more, then offers one creation to the community feed and thanks the user. */
 export function CommunityConfirmationSubmitModal({ pimloId }: { pimloId: string }) {
-  const { client } = useApiClient();
-  const { hideModal } = useModal();
   const reportError = useReportError();
-  const submission = useMutation({
-    mutationFn: () => client.submitCommunitySubmission(pimloId),
-    onError: (error) => reportError('Failed to submit community submission', error),
-  });
+  const submission = useSubmitCommunitySubmission();
   const isDone = submission.isSuccess;
+  const submit = () =>
+    submission.mutate(
+      { pimlo_id: pimloId },
+      { onError: (error) => reportError('Failed to submit community submission', error) },
+    );
   return (
-    <View testID="community-submit-confirmation" style={styles.card}>
-      <PimlosnapTouchableOpacity
-        accessibilityRole="button"
-        onPress={hideModal}
-        style={styles.close}
-      >
-        <XMarkIcon width={16} height={16} color={customColors['gray-700']} />
-      </PimlosnapTouchableOpacity>
-      <TitleM style={styles.title}>{isDone ? THANKS_TITLE : TITLE}</TitleM>
-      <BodyM style={styles.body}>{isDone ? THANKS_BODY : BODY}</BodyM>
+    <View testID="community-submit-confirmation" style={tw`mx-4 gap-8 rounded-2xl bg-white p-4`}>
+      <CloseModalButton />
+      <TitleRodger className="mt-8 text-center uppercase">
+        {isDone ? THANKS_TITLE : TITLE}
+      </TitleRodger>
+      <BodyM className="text-center">{isDone ? THANKS_BODY : BODY}</BodyM>
       {isDone ? null : (
         <Button
+          testID="community-submit-confirm"
           variant="rivo-pink"
+          style={tw`w-[280px] self-center`}
           buttonText={submission.isPending ? 'Submitting...' : 'Submit'}
           disabled={submission.isPending}
-          onPress={() => submission.mutate()}
+          onPress={submit}
         />
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 24, padding: 24, gap: 12 },
-  close: { alignSelf: 'flex-end' },
-  title: { textAlign: 'center' },
-  body: { textAlign: 'center', marginBottom: 8 },
-});

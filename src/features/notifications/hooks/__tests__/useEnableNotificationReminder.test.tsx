@@ -3,12 +3,15 @@ import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { renderHookWithProviders } from '../../../../../test/renderWithProviders';
+import { toLocalIsoString } from '../../push/localTime';
 import {
   LATEST_PIMLO_CREATION_KEY,
   useEnableNotificationReminder,
 } from '../useEnableNotificationReminder';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+const NOW = new Date('2026-03-20T09:30:00.000Z');
 const getPermissions = Notifications.getPermissionsAsync as jest.Mock;
 
 function givePermission(status: 'granted' | 'denied') {
@@ -20,13 +23,6 @@ function givePermission(status: 'granted' | 'denied') {
   });
 }
 
-async function storeDaysAgo(days: number | null): Promise<string | null> {
-  if (days === null) return null;
-  const time = new Date(Date.now() - days * DAY_MS).toISOString();
-  await AsyncStorage.setItem(LATEST_PIMLO_CREATION_KEY, time);
-  return time;
-}
-
 function renderReminder() {
   const { result } = renderHookWithProviders(() => useEnableNotificationReminder());
   return async () => {
@@ -36,36 +32,56 @@ function renderReminder() {
   };
 }
 
+const stored = () => AsyncStorage.getItem(LATEST_PIMLO_CREATION_KEY);
+const isSheetShown = () => screen.queryByText('Stay in the loop!') !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(NOW);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
 describe('useEnableNotificationReminder', () => {
-  it.each([
-    // permission, stored days back (null: nothing stored), sheet shown, time written anew
-    ['granted', 10, false, false],
-    ['denied', null, false, true],
-    ['denied', 3, false, false],
-    ['denied', 7, true, true],
-  ] as const)(
-    'permission %p, a time %p days back: sheet %p, time written %p',
-    async (status, daysBack, isShown, isWritten) => {
-      givePermission(status);
-      const before = await storeDaysAgo(daysBack);
-      const check = renderReminder();
-
-      await check();
-
-      const after = await AsyncStorage.getItem(LATEST_PIMLO_CREATION_KEY);
-      expect(after !== null && after !== before).toBe(isWritten);
-      expect(screen.queryByText('Stay in the loop!') !== null).toBe(isShown);
-    },
-  );
-
-  it('checks no more once a check kept its mark', async () => {
-    givePermission('denied');
-    await storeDaysAgo(3);
+  it('never writes or shows anything while the permission is granted', async () => {
+    givePermission('granted');
     const check = renderReminder();
-
     await check();
     await check();
+    expect(await stored()).toBeNull();
+    expect(isSheetShown()).toBe(false);
+    expect(getPermissions).toHaveBeenCalledTimes(2);
+  });
 
+  it('only stores the local time with its zone offset at the first check', async () => {
+    givePermission('denied');
+    await renderReminder()();
+    expect(await stored()).toBe(toLocalIsoString(NOW));
+    expect(await stored()).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
+    expect(isSheetShown()).toBe(false);
+  });
+
+  it.each<[string, string, boolean]>([
+    [
+      '6 days and 23 hours back',
+      toLocalIsoString(new Date(NOW.getTime() - 6 * DAY_MS - 23 * HOUR_MS)),
+      false,
+    ],
+    ['exactly 7 days back', toLocalIsoString(new Date(NOW.getTime() - 7 * DAY_MS)), true],
+    ['a month back, written in another zone', '2026-02-18T23:00:00.000-05:00', true],
+    ['a text that is no time', 'last tuesday', false],
+  ])('with a time stored %s shows the sheet: %p', async (_case, before, isShown) => {
+    givePermission('denied');
+    await AsyncStorage.setItem(LATEST_PIMLO_CREATION_KEY, before);
+    const check = renderReminder();
+    await check();
+    expect(isSheetShown()).toBe(isShown);
+    expect(await stored()).toBe(isShown ? toLocalIsoString(NOW) : before);
+    // The same screen checks no more.
+    await check();
     expect(getPermissions).toHaveBeenCalledTimes(1);
   });
 });

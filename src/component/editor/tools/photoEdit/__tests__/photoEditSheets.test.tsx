@@ -73,14 +73,22 @@ async function openOn(id: 1 | 2) {
   await act(async () => fireEvent.press(screen.getByText(`tap photo ${id}`)));
 }
 
+/** A filter must compile to be offered: this one draws the photo as it is. */
+const PLAIN_SHADER = {
+  name: 'plain',
+  sksl: 'uniform shader image; half4 main(float2 xy) { return image.eval(xy); }',
+  uniform_params: null,
+  uniforms: [],
+};
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   api.defaults.baseURL = server.current.url;
   server.current.on('GET', '/filters', {
     body: {
       filters: [
-        { id: 'kawaii', name: 'Kawaii', hidden: false, shaders: [] },
-        { id: 'secret', name: 'Secret', hidden: true, shaders: [] },
+        { id: 'kawaii', name: 'Kawaii', hidden: false, shaders: [PLAIN_SHADER] },
+        { id: 'secret', name: 'Secret', hidden: true, shaders: [PLAIN_SHADER] },
       ],
     },
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { api } from '@/app/api/http/api';
 import type { UserRecord } from '@/app/user/UserRecord';
@@ -196,6 +197,15 @@ describe('CategoryListScreen', () => {
 
     await waitFor(() => expect(shownFrames()).toEqual(['Sunny Day', 'Plain']));
     expect(screen.getByText('Filter (1)')).toBeTruthy();
+    // A cell's place comes from its row, not from its index in the unfiltered list.
+    const cellStyles = screen
+      .getAllByTestId(/^category-list-cell-/)
+      .map((cell) => StyleSheet.flatten(cell.props.style));
+    expect(new Set(cellStyles.map((style) => style.width)).size).toBe(1);
+    for (const style of cellStyles) {
+      expect(style).not.toHaveProperty('paddingLeft');
+      expect(style).not.toHaveProperty('paddingRight');
+    }
   });
 
   it('keeps the sort applied in its sheet', async () => {

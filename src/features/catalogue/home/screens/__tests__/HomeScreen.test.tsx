@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { api } from '@/app/api/http/api';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
+import { bottomTabBarHeight } from '@/app/navigation/tabs/bottomTabBarHeight';
 import type { UserRecord } from '@/app/user/UserRecord';
 
 import { buildBorder, serverId } from '../../../../../../test/borderFixture';
@@ -94,6 +96,15 @@ describe('HomeScreen', () => {
     expect(
       within(screen.getByTestId('template-category-photoCard')).getByText('See All'),
     ).toBeTruthy();
+  });
+
+  it('lets the last row scroll up past the tab bar that lies over the foot of the screen', async () => {
+    answerFeatured({ body: FEATURED });
+    renderHome();
+    await screen.findByText('Overlay frames');
+
+    const room = StyleSheet.flatten(screen.getByTestId('home-scroll').props.contentContainerStyle);
+    expect(room.paddingBottom).toBeGreaterThanOrEqual(bottomTabBarHeight);
   });
 
   it('asks the server once for each thing it shows when it opens', async () => {

@@ -196,7 +196,7 @@ describe('SearchTemplate', () => {
     fireEvent.press(screen.getByText('Users (2)'));
     const hanaRow = within(screen.getByTestId(`user-row-${HANA.id}`));
     expect(hanaRow.getByText('Hana Summers')).toBeTruthy();
-    expect(hanaRow.getByText('3 mutual')).toBeTruthy();
+    expect(hanaRow.getByText('3 mutual follows')).toBeTruthy();
     // The signed-in user's own row has no follow button.
     expect(within(screen.getByTestId(`user-row-${TARO.id}`)).queryByText('Follow')).toBeNull();
 

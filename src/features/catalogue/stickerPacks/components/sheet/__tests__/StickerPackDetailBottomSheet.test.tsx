@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -11,6 +12,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import Toast from 'react-native-toast-message';
 
 import { api } from '@/app/api/http/api';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
@@ -122,6 +124,71 @@ function renderSheet(
     { withNavigationContainer: true, queryClient },
   );
   return queryClient;
+}
+
+type CreateRoutes = {
+  NewEditor: { selectedStickerPackId?: string } | undefined;
+  EditorStickerPackLibrary: { pack: StickerPack; isFromEditor?: boolean };
+};
+const CreateStack = createNativeStackNavigator<CreateRoutes>();
+const Root = createNativeStackNavigator<{ CreateStack: undefined }>();
+
+function EditorProbe() {
+  return <Text>editor</Text>;
+}
+
+function CreateStackRoutes({ pack }: { pack: StickerPack }) {
+  return (
+    <CreateStack.Navigator initialRouteName="EditorStickerPackLibrary">
+      <CreateStack.Screen name="NewEditor" component={EditorProbe} />
+      <CreateStack.Screen
+        name="EditorStickerPackLibrary"
+        component={LibraryProbe as never}
+        initialParams={{ pack, isFromEditor: true }}
+      />
+    </CreateStack.Navigator>
+  );
+}
+
+/** The pack sheet opened from the editor's sticker picker: the library over the editor. */
+function renderInCreateStack(pack: StickerPack) {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(buildOwnProfileKey(), { user: ME });
+  queryClient.setQueryData<StickerPacksResponse>(buildStickerPacksKey(), { sticker_packs: [pack] });
+  server.current.on('GET', '/user/me', { body: { user: ME } });
+  server.current.on('GET', '/user/by-id', { body: { user: CREATOR } });
+  const Routes = () => <CreateStackRoutes pack={pack} />;
+  renderWithProviders(
+    <Root.Navigator>
+      <Root.Screen name="CreateStack" component={Routes} />
+    </Root.Navigator>,
+    { withNavigationContainer: true, queryClient },
+  );
+  // The editor the picker was opened from lies below the library.
+  act(() => {
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'CreateStack',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'NewEditor' },
+                { name: 'EditorStickerPackLibrary', params: { pack, isFromEditor: true } },
+              ],
+            },
+          },
+        ],
+      }),
+    );
+  });
+}
+
+function createStackRoutes() {
+  const createStack = navigationRef.getRootState()?.routes[0]?.state;
+  return createStack?.routes.map(({ name, params }) => ({ name, params }));
 }
 
 function requestsTo(method: string, pathname: string) {
@@ -324,6 +391,18 @@ describe('StickerPackDetailBottomSheet', () => {
       await waitAfterTurns(() => expect(screen.queryByText('SP-CATS')).toBeNull());
     });
 
+    it('goes back to the editor it was opened from with Use in Editor, never opening a second', async () => {
+      renderInCreateStack(SAVED);
+
+      fireEvent.press(await screen.findByText('Use in Editor'));
+
+      await waitFor(() =>
+        expect(createStackRoutes()).toEqual([
+          { name: 'NewEditor', params: { selectedStickerPackId: 'cats' } },
+        ]),
+      );
+    });
+
     it.each([
       [
         'a free pack whatever is_usable says',
@@ -359,8 +438,13 @@ describe('StickerPackDetailBottomSheet', () => {
     });
 
     it('buys the pack with exactly enough Bread and then offers Downloaded', async () => {
-      server.current.on('PUT', '/purchases/sticker-packs/cats', { body: { success: true } });
       renderSheet(LOCKED, { balance: 50 });
+      // From then on the server's pack list holds the pack as bought.
+      server.current.on('PUT', '/purchases/sticker-packs/cats', () => {
+        const bought = { ...LOCKED, viewer_context: { is_usable: true, in_library: true } };
+        server.current.on('GET', '/sticker-packs', { body: { sticker_packs: [bought] } });
+        return { body: { success: true } };
+      });
 
       await screen.findByText('Unlock for 🍞 50');
       const profileReads = requestsTo('GET', '/user/me').length;

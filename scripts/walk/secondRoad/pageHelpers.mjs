@@ -1,0 +1,33 @@
+// Small page helpers the second road's steps share.
+import { STEP_TIMEOUT_MS } from '../walkSteps.mjs';
+
+/** Waits until at least `count` pictures inside `selector` have loaded. */
+export async function waitForPictures(page, selector, count) {
+  await page.waitForFunction(
+    ([root, wanted]) =>
+      [...document.querySelectorAll(`${root} img`)].filter(
+        (img) => img.complete && img.naturalWidth > 0,
+      ).length >= wanted,
+    [selector, count],
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
+/** Scrolls the list under `testId` until `isDone` holds or its end has been reached often. */
+export async function scrollToEnd(page, testId, isDone) {
+  const list = page.getByTestId(testId);
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (!isDone() && Date.now() < deadline) {
+    await list.evaluate((element) => {
+      const scroller =
+        [element, ...element.querySelectorAll('*')].find(
+          (node) =>
+            node.scrollHeight > node.clientHeight + 1 &&
+            getComputedStyle(node).overflowY !== 'visible',
+        ) ?? element;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+  if (!isDone()) throw new Error(`scrolling ${testId} to its end loaded nothing more`);
+}

@@ -1,0 +1,117 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { navigationRef } from '@/app/lifecycle/navigationRef';
+import { customColors } from '@/component/ui/customColors';
+import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
+
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { DesignSystemScreen } from '../DesignSystemScreen';
+
+const SECTION_TITLES = [
+  'Text',
+  'Colors',
+  'Icons',
+  'Buttons',
+  'Pills',
+  'Triggers',
+  'Inputs',
+  'Slide to Unlock',
+];
+
+const Stack = createNativeStackNavigator();
+
+function Start() {
+  const { bottomSheetModals } = useBottomSheetModalActions();
+  return <Text>{`Open sheets: ${bottomSheetModals.length}`}</Text>;
+}
+
+function renderShowcase() {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Start" component={Start} />
+      <Stack.Screen name="DesignSystemScreen" component={DesignSystemScreen} />
+    </Stack.Navigator>,
+    { withNavigationContainer: true },
+  );
+  navigationRef.navigate('DesignSystemScreen' as never);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the design-system showcase', () => {
+  it('draws the table of contents and every section', async () => {
+    renderShowcase();
+    expect(await screen.findByText('Table of Contents')).toBeOnTheScreen();
+
+    for (const title of SECTION_TITLES) {
+      expect(screen.getByTestId(`toc-${title}`)).toHaveTextContent(title);
+      expect(within(screen.getByTestId(`section-${title}`)).getByText(title)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByTestId(/^color-/)).toHaveLength(Object.keys(customColors).length);
+    expect(screen.getByText('TitleXL Bold')).toBeOnTheScreen();
+    expect(screen.getByText('Button - rivo-pink')).toBeOnTheScreen();
+    expect(screen.getByText('Pill - primary-white')).toBeOnTheScreen();
+    expect(screen.getAllByText('Unlock for 🍞 50 ')).toHaveLength(2);
+  });
+
+  it('scrolls a section to 20 below the top from its contents entry, and nowhere before layout', async () => {
+    renderShowcase();
+    await screen.findByText('Table of Contents');
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
+
+    fireEvent.press(screen.getByTestId('toc-Buttons'));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('section-Buttons'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 1840, width: 390, height: 900 } },
+    });
+    fireEvent.press(screen.getByTestId('toc-Buttons'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 1820, animated: true });
+  });
+
+  it('opens one sample sheet for two presses of "Show Bottom Sheet"', async () => {
+    renderShowcase();
+    await screen.findByText('Table of Contents');
+
+    fireEvent.press(screen.getByText('Show Bottom Sheet'));
+    fireEvent.press(screen.getByText('Show Bottom Sheet'));
+
+    expect(await screen.findByText('Bottom Sheet Title')).toBeOnTheScreen();
+    expect(screen.getAllByText('Bottom Sheet Title')).toHaveLength(1);
+  });
+
+  it('opens the Bread modal samples, with confetti only when asked', async () => {
+    renderShowcase();
+    await screen.findByText('Table of Contents');
+
+    fireEvent.press(screen.getByText('Show Bread Modal (No Confetti)'));
+    expect(await screen.findByText('BREAD INFO')).toBeOnTheScreen();
+    expect(screen.queryByTestId('confetti')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+
+    fireEvent.press(screen.getByText('Show Bread Modal (With Confetti)'));
+    expect(await screen.findByText('CELEBRATE BREAD!')).toBeOnTheScreen();
+    expect(screen.getByTestId('confetti')).toBeOnTheScreen();
+  });
+
+  it('starts over after the user leaves and comes back: the toggle is off again', async () => {
+    renderShowcase();
+    await screen.findByText('Table of Contents');
+    const isOn = () => screen.getByTestId('example-toggle').props.accessibilityState?.checked;
+    expect(isOn()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('example-toggle'));
+    expect(isOn()).toBe(true);
+
+    navigationRef.goBack();
+    await screen.findByText('Open sheets: 0');
+    navigationRef.navigate('DesignSystemScreen' as never);
+    await screen.findByText('Table of Contents');
+
+    expect(isOn()).toBe(false);
+    expect(screen.getAllByText('Unlock for 🍞 50 ')).toHaveLength(2);
+  });
+});

@@ -1,6 +1,0 @@
-import { buildScreen } from '@/app/screen/buildScreen';
-
-import { FramesPage } from './FramesPage';
-
-/** The route "FramesPage" ({borderId}); it hides its header when it first shows. */
-export const FramesPageScreen = buildScreen(FramesPage);

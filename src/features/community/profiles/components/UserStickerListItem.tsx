@@ -1,0 +1,25 @@
+import { memo, useCallback } from 'react';
+
+import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
+import { tw } from '@/component/ui/tw';
+import { StickerPackItem } from '@/features/catalogue/stickerPacks/components/StickerPackItem';
+import { StickerPackDetailBottomSheet } from '@/features/catalogue/stickerPacks/components/sheet/StickerPackDetailBottomSheet';
+import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
+
+/** A sticker pack of a profile; a press opens its detail sheet. */
+export const UserStickerListItem = memo(function UserStickerListItem({
+  item,
+}: {
+  item: StickerPack;
+}) {
+  const { showBottomSheetModal, hideBottomSheetModal } = useBottomSheetModalActions();
+  const open = useCallback(
+    (pack: StickerPack) =>
+      showBottomSheetModal({
+        id: 'sticker-pack-detail-bottom-sheet',
+        content: <StickerPackDetailBottomSheet stickerPack={pack} onClose={hideBottomSheetModal} />,
+      }),
+    [showBottomSheetModal, hideBottomSheetModal],
+  );
+  return <StickerPackItem item={item} onStickerPackPress={open} containerStyle={tw`w-full`} />;
+});

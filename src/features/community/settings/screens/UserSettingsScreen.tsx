@@ -1,0 +1,6 @@
+import { buildScreen } from '@/app/screen/buildScreen';
+
+import { UserSettings } from '../components/UserSettings';
+
+/** The settings route; the stack's header ("Settings") stands above it. */
+export const UserSettingsScreen = buildScreen(UserSettings, { insetTop: false });

@@ -1,0 +1,114 @@
+import * as Haptics from 'expo-haptics';
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
+import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
+import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { EyeIcon, HideIcon, SquareArrowDownIcon } from '@/component/icons';
+import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
+import Button from '@/component/ui/Button';
+import { customColors } from '@/component/ui/customColors';
+import { useModal } from '@/component/ui/modal/ModalProvider';
+import { tw } from '@/component/ui/tw';
+import { TemplateLinkButton } from '@/features/catalogue/frames/components/TemplateLinkButton';
+import type { Border } from '@/features/catalogue/frames/records/Border';
+
+import { useGetCreatorStats } from '../stats/useGetCreatorStats';
+import { HideConfirmationModal } from './HideConfirmationModal';
+import { OptionRow } from './OptionRow';
+import { isBlockedStatus, resolveItemState } from './resolveItemState';
+import { useHideToggleAction } from './useHideToggleAction';
+
+const ICON = { width: 32, height: 32, color: customColors['gray-900'] };
+
+/** A creator's frame: download, hide or show, open in the editor and its share link. */
+export const TemplateViewOptionBottomSheet = memo(function TemplateViewOptionBottomSheet({
+  template,
+}: {
+  template: Border;
+}) {
+  const { t } = useTranslation();
+  const { data } = useGetCreatorStats();
+  const { showModal } = useModal();
+  const { hideBottomSheetModal } = useBottomSheetModalActions();
+  const { saveImageToCameraRoll } = useSaveImageToCameraRoll();
+  const { setTemplate, setBackgroundType } = useTemplateProvider();
+  const navigateToNestedStackScreen = useNavigateToNestedStackScreen();
+  const { status, isHidden } = useMemo(
+    () => resolveItemState(data, 'frame', template),
+    [data, template],
+  );
+  const toggle = useHideToggleAction('frame', template.id, isHidden);
+
+  const download = async () => {
+    const medium = template.preview_urls?.medium;
+    if (!medium) return;
+    try {
+      await saveImageToCameraRoll(medium);
+      hideBottomSheetModal();
+    } catch (error) {
+      console.log('Frame download failed:', error);
+    }
+  };
+
+  const openInEditor = () => {
+    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+    setTemplate(template);
+    setBackgroundType('template');
+    navigateToNestedStackScreen('CreateStack', 'NewEditor', {});
+    hideBottomSheetModal();
+  };
+
+  const buttonLabel =
+    status === 'in_review'
+      ? t('frameActions.awaitingApproval')
+      : status === 'rejected'
+        ? t('frameActions.notApproved')
+        : t('frameActions.openInEditor');
+
+  return (
+    <View testID="creator-template-view-option-sheet" style={tw`gap-2 px-4 pb-4`}>
+      <OptionRow
+        testID="creator-option-download"
+        icon={<SquareArrowDownIcon {...ICON} />}
+        label={t('common.download')}
+        onPress={() => void download()}
+      />
+      {isBlockedStatus(status) ? null : (
+        <OptionRow
+          testID="creator-option-hide"
+          icon={isHidden ? <EyeIcon {...ICON} /> : <HideIcon {...ICON} />}
+          label={isHidden ? t('frameActions.showFrame') : t('frameActions.hideFrame')}
+          onPress={() =>
+            isHidden
+              ? toggle()
+              : showModal({
+                  content: (
+                    <HideConfirmationModal
+                      kind="frame"
+                      onHide={toggle}
+                      onCloseSheet={hideBottomSheetModal}
+                    />
+                  ),
+                  backdropColor: 'bg-black/70',
+                })
+          }
+        />
+      )}
+      <View style={tw`mt-2 flex-row items-center gap-3`}>
+        <View style={tw`flex-1`}>
+          <Button
+            testID="creator-option-open-in-editor"
+            variant="primary"
+            buttonText={buttonLabel}
+            disabled={isBlockedStatus(status)}
+            onPress={openInEditor}
+          />
+        </View>
+        <TemplateLinkButton template={template} />
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,381 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { Controller, useForm, useWatch, type Control, type FieldPath } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
+import { useOwnProfile } from '@/app/user/useOwnProfile';
+import { ChevronDown } from '@/component/icons';
+import Button from '@/component/ui/Button';
+import { DropdownList } from '@/component/ui/dropdown/DropdownList';
+import { CheckBoxInput } from '@/component/ui/form/CheckBoxInput';
+import { FormInput } from '@/component/ui/form/FormInput';
+import { useModal } from '@/component/ui/modal/ModalProvider';
+import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { BodyM, BodyS, TitleS } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
+import { useTemplateCategories } from '@/features/catalogue/frames/hooks/useTemplateCategories';
+
+import { openGuidelines } from '../../shared/openGuidelines';
+import type { PickedFrameFile } from '../checkPickedFrameFile';
+import { TEMPLATE_UPLOAD_HOW_IT_WORK_MODAL_SHOWN } from '../templateUploadConstants';
+import { useFinalizeTemplateUpload, type TemplateUploadInput } from '../useFinalizeTemplateUpload';
+import type { UploadTemplateStackParamList } from '../UploadTemplateStackParamList';
+import { usePickFrameFile } from '../usePickFrameFile';
+import { PickedFrameFileRow } from './PickedFrameFileRow';
+import { UploadTemplateDisclaimerModal } from './UploadTemplateDisclaimerModal';
+
+const TEMPLATE_UPLOAD_SAMPLE =
+  require('../../../../../assets/image/catalogue/template-upload-sample.png') as ImageSourcePropType;
+const CONTEXT = analyticsEventContexts.Template;
+
+type FrameForm = TemplateUploadInput & {
+  is_original_creator_template: boolean;
+  /** The picked file, whose uri `border` holds. */
+  file: PickedFrameFile | null;
+};
+
+function startingValues(profile: ReturnType<typeof useOwnProfile>): FrameForm {
+  return {
+    name: '',
+    category: '',
+    email: profile?.private_data?.email_address ?? '',
+    instagram_username: profile?.instagram_username ?? '',
+    twitter_username: profile?.twitter_username ?? '',
+    tiktok_username: profile?.tiktok_username ?? '',
+    border: '',
+    is_original_creator_template: false,
+    file: null,
+  };
+}
+
+type TextFieldSpec = {
+  name: FieldPath<FrameForm> & keyof TemplateUploadInput;
+  label: string;
+  note?: string;
+  placeholder: string;
+  required?: string;
+  testID: string;
+};
+
+function TextField({
+  control,
+  spec,
+  disabled,
+  error,
+}: {
+  control: Control<FrameForm>;
+  spec: TextFieldSpec;
+  disabled: boolean;
+  error: string | undefined;
+}) {
+  return (
+    <View style={tw`mt-6`}>
+      <TitleS fontWeight="bold" className="text-gray-900">
+        {spec.label}
+      </TitleS>
+      {spec.note ? <BodyS className="mt-1 text-gray-500">{spec.note}</BodyS> : null}
+      <Controller
+        control={control}
+        name={spec.name}
+        rules={spec.required ? { required: spec.required } : undefined}
+        render={({ field }) => (
+          <View style={tw`mt-2`}>
+            <FormInput
+              testID={spec.testID}
+              placeholder={spec.placeholder}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              keyboardType={spec.name === 'email' ? 'email-address' : 'default'}
+              disabled={disabled}
+              onError={error}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+/** Shows the disclaimer on the first visit after a sign-in: the key is stored first. */
+function useDisclaimerOnFirstVisit() {
+  const { showModal } = useModal();
+  useEffect(() => {
+    let isMounted = true;
+    void (async () => {
+      const shown = await AsyncStorage.getItem(TEMPLATE_UPLOAD_HOW_IT_WORK_MODAL_SHOWN);
+      if (shown !== null || !isMounted) return;
+      await AsyncStorage.setItem(TEMPLATE_UPLOAD_HOW_IT_WORK_MODAL_SHOWN, 'true');
+      if (isMounted) {
+        showModal({ content: <UploadTemplateDisclaimerModal />, backdropColor: 'bg-black/70' });
+      }
+    })();
+    return () => {
+      isMounted = false;
+    };
+  }, [showModal]);
+}
+
+/** The frame form: name, type, contact data, one PNG and the certification. */
+export function UploadTemplate() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<UploadTemplateStackParamList>>();
+  const { params } = useRoute<RouteProp<UploadTemplateStackParamList, 'UploadTemplate'>>();
+  const ownProfile = useOwnProfile();
+  const categories = useTemplateCategories();
+  const finalize = useFinalizeTemplateUpload();
+  const [starting] = useState(() => startingValues(ownProfile));
+  const [isCategoryListOpen, setIsCategoryListOpen] = useState(false);
+  useDisclaimerOnFirstVisit();
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    setValue,
+    formState: { errors, isSubmitting },
+  } = useForm<FrameForm>({ mode: 'onSubmit', reValidateMode: 'onChange', defaultValues: starting });
+  const [category, pickedFile] = useWatch({ control, name: ['category', 'file'] });
+  const isBusy = isSubmitting || finalize.isPending;
+
+  useEffect(() => {
+    if (params?.reset) reset(starting);
+  }, [params, reset, starting]);
+
+  const pickFile = usePickFrameFile(
+    useCallback(
+      (file: PickedFrameFile) => {
+        setValue('file', file);
+        setValue('border', file.uri, { shouldValidate: false });
+      },
+      [setValue],
+    ),
+  );
+
+  const submit = async ({
+    is_original_creator_template: _certified,
+    file: _file,
+    ...input
+  }: FrameForm) => {
+    try {
+      await finalize.mutateAsync(input);
+    } catch {
+      // The form keeps everything, the picked file included, for Try Again.
+      navigation.navigate('ResultTemplateUploadScreen', undefined);
+      return;
+    }
+    reset(starting);
+    navigation.navigate('ResultTemplateUploadScreen', { isSuccess: true });
+  };
+
+  const textFields: TextFieldSpec[] = [
+    {
+      name: 'email',
+      label: t('uploadFrame.emailAddress'),
+      note: t('uploadFrame.emailNote'),
+      placeholder: t('uploadFrame.emailPlaceholder'),
+      required: t('uploadFrame.emailRequired'),
+      testID: 'frame-email-input',
+    },
+    {
+      name: 'instagram_username',
+      label: t('uploadFrame.instagramHandle'),
+      note: t('uploadFrame.instagramNote'),
+      placeholder: t('uploadFrame.instagramPlaceholder'),
+      testID: 'frame-instagram-input',
+    },
+    {
+      name: 'twitter_username',
+      label: t('uploadFrame.xHandle'),
+      note: t('uploadFrame.xNote'),
+      placeholder: t('uploadFrame.xPlaceholder'),
+      testID: 'frame-x-input',
+    },
+    {
+      name: 'tiktok_username',
+      label: t('uploadFrame.tiktokHandle'),
+      note: t('uploadFrame.tiktokNote'),
+      placeholder: t('uploadFrame.tiktokPlaceholder'),
+      testID: 'frame-tiktok-input',
+    },
+  ];
+  const categoryTitle = categories.find((entry) => entry.category === category)?.title;
+
+  return (
+    <KeyboardAvoidingView
+      style={tw`flex-1 bg-white`}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={tw`px-5 pt-2 pb-[120px]`}
+      >
+        <BodyM className="text-center text-gray-700">{t('uploadFrame.submitFrameForOthers')}</BodyM>
+        <BodyS className="mt-3 text-gray-600">
+          {t('uploadFrame.notificationNote')}{' '}
+          <Text
+            accessibilityRole="link"
+            style={tw`underline`}
+            onPress={() => openGuidelines('EXPO_PUBLIC_TEMPLATE_UPLOAD_GUIDELINES_URL')}
+          >
+            {t('uploadFrame.seeGuidelinesHere')}
+          </Text>
+        </BodyS>
+        <TextField
+          control={control}
+          disabled={isBusy}
+          error={errors.name?.message}
+          spec={{
+            name: 'name',
+            label: t('uploadFrame.frameName'),
+            placeholder: t('uploadFrame.frameNamePlaceholder'),
+            required: t('uploadFrame.frameNameRequired'),
+            testID: 'frame-name-input',
+          }}
+        />
+        <View style={tw`z-10 mt-6`}>
+          <TitleS fontWeight="bold" className="text-gray-900">
+            {t('uploadFrame.frameType')}
+          </TitleS>
+          <Controller
+            control={control}
+            name="category"
+            rules={{ required: t('uploadFrame.frameTypeRequired') }}
+            render={() => (
+              <View style={tw`mt-2`}>
+                <View>
+                  <PimlosnapTouchableOpacity
+                    testID="frame-type-field"
+                    accessibilityRole="button"
+                    withoutFeedback
+                    disabled={isBusy}
+                    onPress={() => setIsCategoryListOpen((isOpen) => !isOpen)}
+                  >
+                    <View pointerEvents="none">
+                      <FormInput
+                        testID="frame-type-input"
+                        placeholder={t('uploadFrame.frameTypePlaceholder')}
+                        value={categoryTitle ?? ''}
+                        showSoftInputOnFocus={false}
+                        caretHidden
+                        disabled={isBusy}
+                        onError={errors.category?.message}
+                      />
+                    </View>
+                    <View pointerEvents="none" style={tw`absolute right-3 top-3`}>
+                      <ChevronDown width={14} height={14} color="#6B7280" />
+                    </View>
+                  </PimlosnapTouchableOpacity>
+                  {isCategoryListOpen ? (
+                    <DropdownList
+                      values={categories.map((entry) => ({ ...entry, label: entry.title }))}
+                      eventContext={CONTEXT}
+                      trackingType="template-type"
+                      onSelect={(choice) => {
+                        setValue('category', choice.category, { shouldValidate: false });
+                        setIsCategoryListOpen(false);
+                      }}
+                    />
+                  ) : null}
+                </View>
+              </View>
+            )}
+          />
+        </View>
+        {textFields.map((spec) => (
+          <TextField
+            key={spec.name}
+            control={control}
+            spec={spec}
+            disabled={isBusy}
+            error={errors[spec.name]?.message}
+          />
+        ))}
+        <TitleS fontWeight="bold" className="mt-6 text-gray-900">
+          {t('uploadFrame.fileUpload')}
+        </TitleS>
+        <BodyS className="mt-1 text-gray-500">{t('uploadFrame.fileUploadNote')}</BodyS>
+        <View style={tw`mt-3`}>
+          {pickedFile ? (
+            <PickedFrameFileRow
+              file={pickedFile}
+              disabled={isBusy}
+              onRemove={() => {
+                setValue('file', null);
+                setValue('border', '');
+              }}
+            />
+          ) : (
+            <View
+              style={[
+                tw`items-center rounded-2xl border-dashed px-4 py-6`,
+                { borderWidth: 2, borderColor: '#FF69B4' },
+              ]}
+            >
+              <Image
+                source={TEMPLATE_UPLOAD_SAMPLE}
+                style={{ width: 141, height: 96 }}
+                contentFit="contain"
+              />
+              <BodyM className="mt-3 text-gray-900">{t('uploadFrame.uploadFrameHere')}</BodyM>
+              <View style={tw`mt-3`}>
+                <Button
+                  testID="frame-browse-files"
+                  size="small"
+                  variant="primary"
+                  buttonText={t('uploadFrame.browseFiles')}
+                  disabled={isBusy}
+                  eventElementId="Browse Files Button"
+                  eventName="Browse Files Button Press"
+                  eventContext={CONTEXT}
+                  onPress={() => void pickFile()}
+                />
+              </View>
+            </View>
+          )}
+        </View>
+        <Controller
+          control={control}
+          name="is_original_creator_template"
+          rules={{ validate: (value) => value || t('uploadFrame.originalCreationRequired') }}
+          render={({ field }) => (
+            <View style={tw`mt-6`}>
+              <CheckBoxInput
+                value={field.value}
+                onValueChange={field.onChange}
+                label={t('uploadFrame.originalCreationCertification')}
+                disabled={isBusy}
+                onError={errors.is_original_creator_template?.message}
+              />
+            </View>
+          )}
+        />
+      </ScrollView>
+      <View style={tw`bg-white px-5 pb-2 pt-2`}>
+        <Button
+          testID="frame-submit"
+          buttonText={t('uploadFrame.submit')}
+          disabled={!pickedFile || isBusy}
+          loading={isBusy}
+          style={tw`shadow-md`}
+          eventElementId="Submit Button"
+          eventName="Submit Button Press"
+          eventContext={CONTEXT}
+          onPress={() => void handleSubmit(submit)()}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}

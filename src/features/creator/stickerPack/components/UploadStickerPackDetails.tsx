@@ -1,0 +1,232 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Alert, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+
+import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
+import { useTrack } from '@/app/analytics/AnalyticsProvider';
+import { getCurrentRouteName } from '@/app/lifecycle/navigationRef';
+import { ColorPalette, DRAW_COLORS } from '@/component/editor/tools/colorPalette/ColorPalette';
+import Button from '@/component/ui/Button';
+import { CheckBoxInput } from '@/component/ui/form/CheckBoxInput';
+import { FormInput } from '@/component/ui/form/FormInput';
+import { BodyS, TitleS } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
+
+import { openGuidelines } from '../../shared/openGuidelines';
+import { UploadProgressBar } from '../../shared/UploadProgressBar';
+import { StickerHeader } from '../../stickerUpload/components/StickerHeader';
+import { useStickerUpload } from '../../stickerUpload/StickerUploadProvider';
+import type { UploadStickerStackParamList } from '../../stickerUpload/UploadStickerStackParamList';
+import type { StickerPackImageHandle } from './StickerPackBaseImage';
+import { StickerPackDetailImage } from './StickerPackDetailImage';
+import { StickerPackPreviewImage } from './StickerPackPreviewImage';
+
+const CONTEXT = analyticsEventContexts.UploadSticker;
+/** The fifth preset colour, a fresh green. */
+export const DEFAULT_PACK_COLOR = DRAW_COLORS[4] ?? '#C9FF93';
+
+type PackDetailsForm = { packName: string; backgroundColor: string; isCertified: boolean };
+
+/** Share of the files uploaded, in whole percent; 0 without files. */
+export function uploadedPercent(completed: number, total: number): number {
+  return total > 0 ? Math.round((completed / total) * 100) : 0;
+}
+
+/** The pack's name, colour and certification, with its cover and detail pictures composed. */
+export function UploadStickerPackDetails() {
+  const { t } = useTranslation();
+  const track = useTrack();
+  const navigation = useNavigation<NativeStackNavigationProp<UploadStickerStackParamList>>();
+  const { params } = useRoute<RouteProp<UploadStickerStackParamList, 'UploadStickerPackDetails'>>();
+  const { uploadProgress, setUploadData, getSelectedFiles } = useStickerUpload();
+  const previewRef = useRef<StickerPackImageHandle>(null);
+  const detailRef = useRef<StickerPackImageHandle>(null);
+  const selectedFiles = params.selectedFiles;
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm<PackDetailsForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { packName: '', backgroundColor: DEFAULT_PACK_COLOR, isCertified: false },
+  });
+  const [packName, backgroundColor, isCertified] = useWatch({
+    control,
+    name: ['packName', 'backgroundColor', 'isCertified'],
+  });
+  const { stickers } = uploadProgress;
+  const isUploadingFiles = stickers.uploading > 0;
+
+  const openStickerGuidelines = () => {
+    track('Button Press', {
+      id: 'Upload Sticker Pack Details Guidelines Link',
+      name: 'Upload Sticker Pack Details Guidelines Link Press',
+      context: CONTEXT,
+      screen: getCurrentRouteName(),
+    });
+    openGuidelines('EXPO_PUBLIC_STICKER_UPLOAD_GUIDELINES_URL');
+  };
+
+  const next = async (values: PackDetailsForm) => {
+    let previewImageUri: string;
+    let detailImageUri: string;
+    try {
+      if (!previewRef.current || !detailRef.current) {
+        throw new Error('The sticker-pack pictures are not mounted');
+      }
+      previewImageUri = await previewRef.current.captureImage();
+      detailImageUri = await detailRef.current.captureImage();
+    } catch (error) {
+      console.log('Sticker pack image capture failed:', error);
+      Alert.alert(
+        t('stickers.uploadStickerPack.submissionFailed'),
+        t('stickers.uploadStickerPack.submissionFailedMessage'),
+      );
+      return;
+    }
+    // Read after the captures: uploads that ended meanwhile keep their results.
+    setUploadData({
+      selectedFiles: getSelectedFiles(),
+      ...values,
+      previewImageUri,
+      detailImageUri,
+    });
+    navigation.navigate('UploadStickerContactInfo', {
+      selectedFiles,
+      ...values,
+      previewImageUri,
+      detailImageUri,
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={tw`flex-1 bg-white`}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <StickerHeader />
+      {isUploadingFiles ? (
+        <View style={tw`px-5 pb-2`}>
+          <UploadProgressBar
+            testID="sticker-pack-upload-progress"
+            progress={uploadedPercent(stickers.completed, stickers.total)}
+            className="rounded-full"
+          />
+          <BodyS className="mt-1 text-gray-500">Uploading sticker files...</BodyS>
+        </View>
+      ) : null}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={tw`px-5 pt-2 pb-[120px]`}
+      >
+        <BodyS className="text-gray-600">
+          {t('stickers.uploadStickerDetails.notificationNote')}{' '}
+          <Text accessibilityRole="link" style={tw`underline`} onPress={openStickerGuidelines}>
+            {t('stickers.uploadStickerDetails.seeGuidelines')}
+          </Text>
+        </BodyS>
+        <View style={tw`mt-4`}>
+          <StickerPackPreviewImage
+            ref={previewRef}
+            selectedFiles={selectedFiles}
+            backgroundColor={backgroundColor}
+          />
+          {/* Never seen, but laid out so that it can be captured. */}
+          <View style={tw`h-0 overflow-hidden`}>
+            <StickerPackDetailImage ref={detailRef} selectedFiles={selectedFiles} />
+          </View>
+        </View>
+        <TitleS fontWeight="bold" className="mt-6 text-gray-900">
+          {t('stickers.uploadStickerPack.stickerPackName')}
+        </TitleS>
+        <Controller
+          control={control}
+          name="packName"
+          rules={{
+            // Blanks count as a name: it is sent as typed.
+            validate: (value) =>
+              value.length > 0 || t('stickers.uploadStickerPack.packNameRequired'),
+          }}
+          render={({ field }) => (
+            <View style={tw`mt-2`}>
+              <FormInput
+                testID="sticker-pack-name-input"
+                placeholder={t('stickers.uploadStickerPack.stickerPackNamePlaceholder')}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                autoCorrect={false}
+                spellCheck={false}
+                disabled={isSubmitting}
+                onError={errors.packName?.message}
+              />
+            </View>
+          )}
+        />
+        <TitleS fontWeight="bold" className="mt-6 text-gray-900">
+          {t('stickers.uploadStickerPack.stickerPackBackground')}
+        </TitleS>
+        <BodyS className="mt-1 text-gray-500">
+          {t('stickers.uploadStickerPack.backgroundColorNote')}
+        </BodyS>
+        <Controller
+          control={control}
+          name="backgroundColor"
+          render={({ field }) => (
+            <View style={tw`mt-3`}>
+              <ColorPalette
+                activeColor={field.value}
+                activeBorderColor="black"
+                showCustomColorPicker={false}
+                onSelectColor={(color) => {
+                  field.onChange(color);
+                  track('Color Selection', {
+                    id: 'Upload Sticker Pack Background Color',
+                    name: 'Upload Sticker Pack Background Color Selection',
+                    context: CONTEXT,
+                    color,
+                  });
+                }}
+              />
+            </View>
+          )}
+        />
+        <Controller
+          control={control}
+          name="isCertified"
+          rules={{
+            validate: (value) => value || t('stickers.uploadStickerPack.certificationRequired'),
+          }}
+          render={({ field }) => (
+            <View style={tw`mt-6`}>
+              <CheckBoxInput
+                value={field.value}
+                onValueChange={field.onChange}
+                label={t('stickers.uploadStickerPack.certificationText')}
+                disabled={isSubmitting}
+                onError={errors.isCertified?.message}
+              />
+            </View>
+          )}
+        />
+        <View style={tw`mt-8`}>
+          <Button
+            testID="sticker-pack-details-next"
+            buttonText={t('stickers.uploadStickerPack.next')}
+            disabled={packName.length === 0 || !isCertified || isSubmitting}
+            loading={isSubmitting}
+            eventElementId="Upload Sticker Pack Submit Button"
+            eventName="Upload Sticker Pack Submit Press"
+            eventContext={CONTEXT}
+            onPress={() => void handleSubmit(next)()}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
