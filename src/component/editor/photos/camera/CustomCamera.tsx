@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withSequence,
   withTiming,
@@ -19,19 +20,13 @@ import { BodyM } from '@/component/ui/TextStyles';
 import { lightHaptic } from '../lightHaptic';
 import { CameraBottomControls } from './CameraBottomControls';
 import { FocusIndicator } from './FocusIndicator';
-import { flipLens, type LensFacts, type LensPosition } from './CameraLens';
+import { flipLens, type LensPosition } from './CameraLens';
 import { cameraLayout } from './cameraLayout';
-import { CameraPreview, useHasFrontLens, type CameraPreviewHandle } from './CameraPreview';
+import { CameraPreview, type CameraPreviewHandle } from './CameraPreview';
 import { CameraTopControls } from './CameraTopControls';
-import {
-  formatZoomLabel,
-  MAX_ZOOM,
-  maxZoomOf,
-  MIN_ZOOM,
-  nextZoomLevel,
-  pinchZoom,
-} from './cameraZoom';
+import { formatZoomLabel, maxZoomOf, MIN_ZOOM, nextZoomLevel, pinchZoom } from './cameraZoom';
 import type { CustomCameraProps } from './CustomCamera.types';
+import { useHasFrontLens, useLensDevice } from './useLensDevice';
 
 export type { CustomCameraProps } from './CustomCamera.types';
 
@@ -54,47 +49,42 @@ export function CustomCamera({
   );
 
   const [position, setPosition] = useState<LensPosition>(isAuraFlow ? 'front' : 'back');
-  // Undefined until the lens's device has been looked up; null when the phone has none.
-  const [lensFacts, setLensFacts] = useState<LensFacts | null | undefined>(undefined);
-  const [shownZoom, setShownZoom] = useState(MIN_ZOOM);
+  // The zoom asked for, by the button or a pinch; a lens that zooms less shows and applies its
+  // largest instead, and the zoom asked for comes back when the lens that reaches it does.
+  const [chosenZoom, setChosenZoom] = useState(MIN_ZOOM);
   const [isFlash, setIsFlash] = useState(false);
   const [focusPoint, setFocusPoint] = useState<{ x: number; y: number } | null>(null);
-  const appliedZoom = useSharedValue(MIN_ZOOM);
-  const zoomLimit = useSharedValue(MAX_ZOOM);
+  const chosenZoomOnUi = useSharedValue(MIN_ZOOM);
   const shutterFlash = useSharedValue(0);
   const preview = useRef<CameraPreviewHandle>(null);
   const hasFrontLens = useHasFrontLens();
 
-  const hasLens = lensFacts !== null;
-  const maxZoom = maxZoomOf(lensFacts?.maxZoom);
+  // Flash and zoom range are read off the lens's device on every render, never copied into
+  // state, so a new device (a flip, a lens plugged in) only ever means one more render.
+  const device = useLensDevice(position);
+  const hasFlash = device?.hasFlash === true;
+  const maxZoom = maxZoomOf(device?.maxZoom);
+  const shownZoom = Math.min(chosenZoom, maxZoom);
+  const appliedZoom = useDerivedValue(
+    () => Math.min(chosenZoomOnUi.get(), maxZoom),
+    [chosenZoomOnUi, maxZoom],
+  );
 
-  // A lens that zooms less than the zoom shown takes the zoom down to its largest.
-  useEffect(() => {
-    zoomLimit.set(maxZoom);
-    if (appliedZoom.get() > maxZoom) {
-      appliedZoom.set(maxZoom);
-      setShownZoom(maxZoom);
-    }
-  }, [appliedZoom, maxZoom, zoomLimit]);
-
+  // The camera focuses where the user tapped, and the ring marks the point for a moment.
   useEffect(() => {
     if (focusPoint === null) return;
+    preview.current?.focusAt(focusPoint).catch((error: unknown) => {
+      console.log('Could not focus:', error);
+    });
     const timer = setTimeout(() => setFocusPoint(null), FOCUS_INDICATOR_MS);
     return () => clearTimeout(timer);
   }, [focusPoint]);
 
   const handleZoomPress = useCallback(() => {
     const next = nextZoomLevel(shownZoom, maxZoom);
-    appliedZoom.set(next);
-    setShownZoom(next);
-  }, [appliedZoom, maxZoom, shownZoom]);
-
-  const focusAt = useCallback((point: { x: number; y: number }) => {
-    setFocusPoint(point);
-    preview.current?.focusAt(point).catch((error: unknown) => {
-      console.log('Could not focus:', error);
-    });
-  }, []);
+    chosenZoomOnUi.set(next);
+    setChosenZoom(next);
+  }, [chosenZoomOnUi, maxZoom, shownZoom]);
 
   // Pinching and tapping run on the UI thread, whichever is recognised first; the label learns
   // each new zoom and a tap's point goes to the camera to focus on.
@@ -102,21 +92,24 @@ export function CustomCamera({
     const pinch = Gesture.Pinch()
       .withTestId('camera-pinch')
       .onUpdate((event) => {
-        const next = pinchZoom(appliedZoom.get(), event.scale, zoomLimit.get());
-        appliedZoom.set(next);
-        scheduleOnRN(setShownZoom, next);
+        const zoom = Math.min(chosenZoomOnUi.get(), maxZoom);
+        const next = pinchZoom(zoom, event.scale, maxZoom);
+        chosenZoomOnUi.set(next);
+        scheduleOnRN(setChosenZoom, next);
       });
     const tap = Gesture.Tap()
       .withTestId('camera-tap')
-      .onEnd((event) => {
-        scheduleOnRN(focusAt, { x: event.x, y: event.y });
+      .onEnd((event, success) => {
+        if (success) {
+          scheduleOnRN(setFocusPoint, { x: event.x, y: event.y });
+        }
       });
     return Gesture.Race(tap, pinch);
-  }, [appliedZoom, focusAt, zoomLimit]);
+  }, [chosenZoomOnUi, maxZoom]);
 
   const handleShutterPress = useCallback(async () => {
     lightHaptic();
-    if (!hasLens) {
+    if (!device) {
       return;
     }
     shutterFlash.set(
@@ -128,7 +121,7 @@ export function CustomCamera({
     try {
       // A lens without a flash shoots without it; the setting stays for the lens that has one.
       const photo = await preview.current?.takePhoto({
-        isFlash: isFlash && lensFacts?.hasFlash === true,
+        isFlash: isFlash && hasFlash,
       });
       if (!photo) {
         return;
@@ -144,19 +137,10 @@ export function CustomCamera({
         reportError('Error capturing photo', error);
       }
     }
-  }, [
-    hasLens,
-    hideBottomSheetModal,
-    isFlash,
-    lensFacts,
-    onPhotoCapture,
-    reportError,
-    shutterFlash,
-  ]);
+  }, [device, hasFlash, hideBottomSheetModal, isFlash, onPhotoCapture, reportError, shutterFlash]);
 
   const handleFlip = useCallback(() => {
     lightHaptic();
-    setLensFacts(undefined);
     setPosition(flipLens);
   }, []);
 
@@ -166,14 +150,10 @@ export function CustomCamera({
     <View testID="custom-camera" style={[styles.view, { height: layout.viewHeight }]}>
       <GestureDetector gesture={gesture}>
         <View testID="camera-gesture-area" style={StyleSheet.absoluteFill}>
-          <CameraPreview
-            key={position}
-            ref={preview}
-            position={position}
-            zoom={appliedZoom}
-            onLensFacts={setLensFacts}
-          />
-          {focusPoint ? <FocusIndicator point={focusPoint} /> : null}
+          {device ? (
+            <CameraPreview key={device.id} ref={preview} device={device} zoom={appliedZoom} />
+          ) : null}
+          {device && focusPoint ? <FocusIndicator point={focusPoint} /> : null}
         </View>
       </GestureDetector>
       <Animated.View
@@ -181,7 +161,7 @@ export function CustomCamera({
         style={[StyleSheet.absoluteFill, styles.shutterFlash, shutterFlashStyle]}
       />
       <CameraTopControls
-        hasFlash={lensFacts?.hasFlash === true}
+        hasFlash={hasFlash}
         isFlash={isFlash}
         setIsFlash={setIsFlash}
         height={layout.topBarHeight}

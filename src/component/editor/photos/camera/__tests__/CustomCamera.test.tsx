@@ -62,6 +62,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('CustomCamera shutter', () => {
   it('hands one shot over as a path without scheme, then closes both sheets', async () => {
     jest.useFakeTimers();
@@ -84,9 +88,10 @@ describe('CustomCamera shutter', () => {
       width: 3024,
       height: 4032,
     });
+    // The shot's native memory is let go of once its file is written.
+    expect(cameraFake.disposed).toBe(1);
     expect(screen.queryByTestId('custom-camera')).toBeNull();
     expect(screen.queryByTestId('under-sheet')).toBeNull();
-    jest.useRealTimers();
   });
 
   it('takes the shot with the flash when it is on', async () => {
@@ -139,13 +144,15 @@ describe('CustomCamera lenses', () => {
     expect((preview().props.device as { position: string }).position).toBe(facing);
   });
 
-  it.each<[string, boolean, boolean]>([
-    ['a front lens with a flash', true, true],
-    ['a front lens without one', false, false],
-  ])('offers the flash by what the device reports: %s', (_case, frontHasFlash, showsToggle) => {
-    cameraFake.lenses.front = { hasFlash: frontHasFlash, minZoom: 1, maxZoom: 4 };
-    renderWithProviders(<CustomCamera isAuraFlow />);
-    expect(screen.queryByTestId('camera-flash-toggle') !== null).toBe(showsToggle);
+  it.each<[string, CustomCameraProps, 'back' | 'front', boolean]>([
+    ['a front lens with a flash', { isAuraFlow: true }, 'front', true],
+    ['a front lens without one', { isAuraFlow: true }, 'front', false],
+    ['a back lens with a flash', {}, 'back', true],
+    ['a back lens without one', {}, 'back', false],
+  ])('offers the flash by what the device reports: %s', (_case, props, lens, hasFlash) => {
+    cameraFake.lenses[lens] = { hasFlash, minZoom: 1, maxZoom: 4 };
+    renderWithProviders(<CustomCamera {...props} />);
+    expect(screen.queryByTestId('camera-flash-toggle') !== null).toBe(hasFlash);
   });
 
   it('flips the lens, hides the flash toggle on a lens without a flash and keeps the setting', async () => {
@@ -215,6 +222,21 @@ describe('CustomCamera zoom', () => {
     expect(previewZoom()).toBe(2.5);
   });
 
+  it('takes the zoom down to the largest of a lens flipped to that zooms less', () => {
+    cameraFake.lenses.front = { hasFlash: false, minZoom: 1, maxZoom: 2 };
+    renderWithProviders(<CustomCamera />);
+    fireEvent.press(zoomButton());
+    fireEvent.press(zoomButton());
+    expect(zoomButton().props.accessibilityLabel).toBe('3.0x');
+
+    fireEvent.press(screen.getByTestId('camera-flip'));
+
+    expect(zoomButton().props.accessibilityLabel).toBe('2.0x');
+    expect(previewZoom()).toBe(2);
+    fireEvent.press(zoomButton());
+    expect(zoomButton().props.accessibilityLabel).toBe('1.0x');
+  });
+
   it('follows a pinch and stays between 1.0x and 3.0x', async () => {
     renderWithProviders(<CustomCamera />);
 
@@ -237,20 +259,74 @@ describe('CustomCamera zoom', () => {
 });
 
 describe('CustomCamera focus', () => {
-  it('focuses where the preview is tapped and rings the point for a second', async () => {
+  // The ring's second is timed; the tap's point reaches the script thread on a microtask, which
+  // the fake clock holds until its ticks run.
+  beforeEach(() => {
     jest.useFakeTimers();
-    renderWithProviders(<CustomCamera />);
+  });
+
+  /** A tap on the preview, handed over to the script thread. */
+  async function tapPreview(point: { x: number; y: number }) {
     await act(async () => {
-      fireGestureHandler(getByGestureTestId('camera-tap'), [{ x: 120, y: 300 }]);
+      fireGestureHandler(getByGestureTestId('camera-tap'), [point]);
+      jest.runAllTicks();
     });
+  }
+
+  it('focuses where the preview is tapped and rings the point for a second', async () => {
+    renderWithProviders(<CustomCamera />);
+    await tapPreview({ x: 120, y: 300 });
+
     expect(cameraFake.focused).toEqual([{ x: 120, y: 300 }]);
     expect(screen.getByTestId('camera-focus-indicator').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ left: 88, top: 268 })]),
     );
     await act(async () => {
-      jest.advanceTimersByTime(1000);
+      jest.advanceTimersByTime(999);
+    });
+    expect(screen.getByTestId('camera-focus-indicator')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
     });
     expect(screen.queryByTestId('camera-focus-indicator')).toBeNull();
-    jest.useRealTimers();
+  });
+
+  it('keeps the ring of a second tap its full second', async () => {
+    renderWithProviders(<CustomCamera />);
+    await tapPreview({ x: 120, y: 300 });
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    await tapPreview({ x: 40, y: 80 });
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+
+    expect(cameraFake.focused).toEqual([
+      { x: 120, y: 300 },
+      { x: 40, y: 80 },
+    ]);
+    expect(screen.getByTestId('camera-focus-indicator').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ left: 8, top: 48 })]),
+    );
+  });
+
+  it('logs a focus the camera refuses and stays open', async () => {
+    const refusal = new Error('Camera is not yet ready!');
+    cameraFake.focusError = refusal;
+    renderWithProviders(<CustomCamera />);
+    await tapPreview({ x: 120, y: 300 });
+
+    expect(console.log).toHaveBeenCalledWith('Could not focus:', refusal);
+    expect(screen.getByTestId('custom-camera')).toBeTruthy();
+  });
+
+  it('asks nothing and rings nothing on a phone without the lens', async () => {
+    delete cameraFake.lenses.back;
+    renderWithProviders(<CustomCamera />);
+    await tapPreview({ x: 120, y: 300 });
+
+    expect(cameraFake.focused).toEqual([]);
+    expect(screen.queryByTestId('camera-focus-indicator')).toBeNull();
   });
 });
