@@ -14,6 +14,8 @@ type FakeCameraState = {
   shots: string[];
   /** The next shot fails with this error. */
   shotError?: Error;
+  /** The next shot's file cannot be written: its saving fails with this error. */
+  saveError?: Error;
   /** The next focus fails with this error. */
   focusError?: Error;
   /** What each shot hands back: a file path as the library gives it (no scheme) and its size. */
@@ -41,6 +43,7 @@ export const cameraFake: FakeCameraState = initialState();
 export function resetCameraFake(): void {
   Object.assign(cameraFake, initialState());
   delete cameraFake.shotError;
+  delete cameraFake.saveError;
   delete cameraFake.focusError;
 }
 
@@ -77,7 +80,14 @@ const photoOutput = {
     return {
       width,
       height,
-      saveToTemporaryFileAsync: async () => path,
+      saveToTemporaryFileAsync: async () => {
+        const saveError = cameraFake.saveError;
+        if (saveError) {
+          delete cameraFake.saveError;
+          throw saveError;
+        }
+        return path;
+      },
       dispose: () => {
         cameraFake.disposed += 1;
       },

@@ -107,9 +107,12 @@ describe('CustomCamera shutter', () => {
     expect(cameraFake.shots).toEqual(['off', 'on']);
   });
 
-  it('keeps the camera open after a failed shot', async () => {
+  it.each<[string, 'shotError' | 'saveError', number]>([
+    ['the camera refuses the shot', 'shotError', 0],
+    ["the shot's file cannot be written", 'saveError', 1],
+  ])('keeps the camera open after a failed shot: %s', async (_case, fault, disposed) => {
     const failure = new Error('Camera is not running');
-    cameraFake.shotError = failure;
+    cameraFake[fault] = failure;
     const onPhotoCapture = jest.fn();
     await openCameraSheet({ onPhotoCapture });
 
@@ -120,6 +123,8 @@ describe('CustomCamera shutter', () => {
     expect(console.log).toHaveBeenCalledWith('Error capturing photo:', failure);
     expect(onPhotoCapture).not.toHaveBeenCalled();
     expect(screen.getByTestId('custom-camera')).toBeTruthy();
+    // A shot taken is let go of even when its file could not be written.
+    expect(cameraFake.disposed).toBe(disposed);
   });
 
   it('takes no photo on a phone without the lens, and the controls stay', async () => {
