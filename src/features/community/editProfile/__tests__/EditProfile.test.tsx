@@ -56,6 +56,8 @@ const availabilityChecks = () =>
 async function openForm(user: UserRecord = MOCHI) {
   const rendered = renderInProfileNavigator({ ownProfile: user, initialRoute: 'EditProfileStack' });
   await screen.findByTestId('edit-profile-username');
+  // The project list's first read from disk lands before the test goes on.
+  await flushIo();
   return rendered;
 }
 
