@@ -1,11 +1,9 @@
-import { Canvas, Image, Rect, useImage } from '@shopify/react-native-skia';
+import { Canvas, Image, useImage } from '@shopify/react-native-skia';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { buildAdjustedImagePaint } from './buildAdjustedImagePaint';
-import { buildFilteredImageShader } from './filterShaders';
 import { DEFAULT_PHOTO_ADJUSTMENTS, type PhotoAdjustments } from './PhotoAdjustments';
-import { useFilterShaders } from './PhotoFilterProvider';
 
 /** How long a photo may take to arrive before `onError` is told. */
 export const IMAGE_LOAD_TIMEOUT_MS = 5000;
@@ -16,10 +14,7 @@ export type AdjustedImageProps = {
   height: number;
   /** None counts as neutral. */
   adjustments?: PhotoAdjustments | null;
-  /**
-   * Anything with an id; the built-in ids select a colour matrix, the editor's other filters
-   * draw the photo through their shaders, and any other id changes nothing.
-   */
+  /** Anything with an id; the built-in ids select a colour matrix, others change nothing. */
   filter?: { id: string } | null;
   /** Called when no image has arrived `IMAGE_LOAD_TIMEOUT_MS` after the URI was set. */
   onError?: () => void;
@@ -43,13 +38,6 @@ export function AdjustedImage({
     () => buildAdjustedImagePaint({ brightness, contrast, saturation, warmth }, filterId),
     [brightness, contrast, saturation, warmth, filterId],
   );
-  const filterShaders = useFilterShaders().get(filterId ?? '');
-  const shadedPaint = useMemo(() => {
-    if (image === null || filterShaders === undefined) return null;
-    const shaded = paint.copy();
-    shaded.setShader(buildFilteredImageShader(image, width, height, filterShaders));
-    return shaded;
-  }, [filterShaders, height, image, paint, width]);
 
   useEffect(() => {
     if (uri === '' || hasImage || onError === undefined) return;
@@ -62,11 +50,7 @@ export function AdjustedImage({
   }
   return (
     <Canvas style={{ width, height }}>
-      {shadedPaint === null ? (
-        <Image image={image} x={0} y={0} width={width} height={height} fit="cover" paint={paint} />
-      ) : (
-        <Rect x={0} y={0} width={width} height={height} paint={shadedPaint} />
-      )}
+      <Image image={image} x={0} y={0} width={width} height={height} fit="cover" paint={paint} />
     </Canvas>
   );
 }

@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { type CompiledPhotoFilter, compilePhotoFilters } from './compilePhotoFilters';
-import { buildFilterShaders, type FilterShaders } from './filterShaders';
 import {
   DEFAULT_PHOTO_ADJUSTMENTS,
   mergeAdjustments,
@@ -47,18 +46,4 @@ export function usePhotoFilterProvider(): PhotoFilterContextValue {
     throw new Error('usePhotoFilterProvider must be used within a PhotoFilterProvider');
   }
   return context;
-}
-
-const NO_FILTER_SHADERS: FilterShaders = new Map();
-
-/**
- * The shaders of the server filters drawn through them, by filter id; none outside a provider
- * (a photo shown outside the editor keeps its built-in matrix only).
- */
-export function useFilterShaders(): FilterShaders {
-  const photoFilters = useContext(PhotoFilterContext)?.photoFilters;
-  return useMemo(
-    () => (photoFilters === undefined ? NO_FILTER_SHADERS : buildFilterShaders(photoFilters)),
-    [photoFilters],
-  );
 }

@@ -9,10 +9,7 @@ import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNe
 import { loadSceneImages } from '@/component/editor/canvas/offscreen/loadSceneImages';
 import { loadStampImages } from '@/component/editor/canvas/offscreen/loadStampImages';
 import { renderPimloOffscreen } from '@/component/editor/canvas/offscreen/renderPimloOffscreen';
-import {
-  useFilterShaders,
-  usePhotoFilterProvider,
-} from '@/component/editor/canvas/PhotoFilterProvider';
+import { usePhotoFilterProvider } from '@/component/editor/canvas/PhotoFilterProvider';
 import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
 import { generateRandomId } from '@/component/editor/generateRandomId';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
@@ -77,7 +74,6 @@ export function useHandleCreatePimlo({
   const { customizations } = useCustomizationProvider();
   const { currentDrawingHistory } = useDrawing();
   const { activePhotoFilter, adjustments } = usePhotoFilterProvider();
-  const filterShaders = useFilterShaders();
   const { saveProject } = useProjectProvider();
   const { bottomSheetModals } = useBottomSheetModalActions();
   const { saveImageToCameraRoll } = useSaveImageToCameraRoll();
@@ -100,7 +96,6 @@ export function useHandleCreatePimlo({
     editor,
     bottomSheetModals,
     loadedFonts,
-    filterShaders,
   };
   const latest = useRef(current);
   useLayoutEffect(() => {
@@ -119,7 +114,7 @@ export function useHandleCreatePimlo({
     const longer = Math.max(scene.renderWidth, scene.renderHeight);
     const pixelRatio = Math.min(PixelRatio.get(), MAX_SNAPSHOT_SIDE / longer);
     return renderPimloOffscreen(
-      { scene, images, fonts: state.loadedFonts, stampImages, filterShaders: state.filterShaders },
+      { scene, images, fonts: state.loadedFonts, stampImages },
       pixelRatio,
     );
   }, []);

@@ -1,6 +1,5 @@
 import type { SkImage, SkTypefaceFontProvider } from '@shopify/react-native-skia';
 
-import type { FilterShaders } from '@/component/editor/canvas/filterShaders';
 import type { PhotoAdjustments } from '@/component/editor/canvas/PhotoAdjustments';
 import type { ChosenPhotoFilter } from '@/component/editor/canvas/PhotoFilterRecord';
 import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
@@ -41,6 +40,4 @@ export type PimloRenderInputs = {
   fonts: SkTypefaceFontProvider | null;
   /** The stamp brushes' pictures; without them their strokes stay empty. */
   stampImages?: StampImages;
-  /** The shaders of the filters drawn through them; without them those filters change nothing. */
-  filterShaders?: FilterShaders;
 };

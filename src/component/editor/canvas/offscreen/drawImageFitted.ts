@@ -8,15 +8,11 @@ import {
   type SkPaint,
 } from '@shopify/react-native-skia';
 
-import type { CompiledPhotoFilterShader } from '../compilePhotoFilters';
-import { buildFilteredImageShader } from '../filterShaders';
-
 export type ImageFit = 'cover' | 'contain';
 
 /**
  * Draws the picture into the box at (0, 0) of the given size, scaled as the canvas's image
- * views scale it (cover: filling the box, the overflow cut; contain: whole inside it). A photo
- * covering its box may pass through a filter's shaders on the way.
+ * views scale it (cover: filling the box, the overflow cut; contain: whole inside it).
  */
 export function drawImageFitted(
   canvas: SkCanvas,
@@ -25,14 +21,7 @@ export function drawImageFitted(
   height: number,
   fit: ImageFit,
   paint: SkPaint,
-  filterShaders: readonly CompiledPhotoFilterShader[] = [],
 ): void {
-  if (fit === 'cover' && filterShaders.length > 0) {
-    const shaded = paint.copy();
-    shaded.setShader(buildFilteredImageShader(image, width, height, filterShaders));
-    canvas.drawRect(Skia.XYWHRect(0, 0, width, height), shaded);
-    return;
-  }
   const { src, dst } = fitRects(
     fit,
     Skia.XYWHRect(0, 0, image.width(), image.height()),

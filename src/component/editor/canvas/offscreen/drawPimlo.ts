@@ -19,7 +19,6 @@ import { getCutoutPhotoBox } from '@/component/editor/state/renderBox';
 import { drawImageFitted } from './drawImageFitted';
 import { drawStrokes } from './drawStrokes';
 import type { PimloRenderInputs, PimloScene, SceneImages } from './PimloScene';
-import type { FilterShaders } from '../filterShaders';
 
 const EMPTY_CUTOUT_COLOR = '#CCCCCC';
 /** The blank background photo is drawn this much larger than the render box, then scaled down. */
@@ -43,14 +42,7 @@ function readPlacement(m: Readonly<MatrixValues>) {
   };
 }
 
-const NO_FILTER_SHADERS: FilterShaders = new Map();
-
-function drawCutoutPhotos(
-  canvas: SkCanvas,
-  scene: PimloScene,
-  images: SceneImages,
-  filterShaders: FilterShaders,
-): void {
+function drawCutoutPhotos(canvas: SkCanvas, scene: PimloScene, images: SceneImages): void {
   for (const cutout of scene.cutouts) {
     const box = getCutoutPhotoBox(cutout, scene.scaleFactor);
     const photo = scene.selectedImages[cutout.id];
@@ -77,20 +69,14 @@ function drawCutoutPhotos(
         canvas.rotate(rotation * DEGREES_PER_RADIAN, 0, 0);
         canvas.scale(scale, scale);
         const paint = buildAdjustedImagePaint(photo.adjustments, photo.filter?.id);
-        const shaders = filterShaders.get(photo.filter?.id ?? '');
-        drawImageFitted(canvas, image, width, height, 'cover', paint, shaders);
+        drawImageFitted(canvas, image, width, height, 'cover', paint);
       }
     }
     canvas.restore();
   }
 }
 
-function drawBackground(
-  canvas: SkCanvas,
-  scene: PimloScene,
-  images: SceneImages,
-  filterShaders: FilterShaders,
-): void {
+function drawBackground(canvas: SkCanvas, scene: PimloScene, images: SceneImages): void {
   const { backgroundType, backgroundImageUri, renderWidth, renderHeight } = scene;
   if (backgroundType === null) return;
   if (backgroundType === 'collage' && backgroundImageUri === '') {
@@ -110,8 +96,7 @@ function drawBackground(
     canvas.scale(1 / BLANK_OVERSCAN, 1 / BLANK_OVERSCAN);
     canvas.translate(-width / 2, -height / 2);
     const paint = buildAdjustedImagePaint(scene.backgroundAdjustments, scene.backgroundFilter?.id);
-    const shaders = filterShaders.get(scene.backgroundFilter?.id ?? '');
-    drawImageFitted(canvas, image, width, height, 'cover', paint, shaders);
+    drawImageFitted(canvas, image, width, height, 'cover', paint);
     canvas.restore();
     return;
   }
@@ -142,12 +127,7 @@ function drawSticker(canvas: SkCanvas, item: Sticker, images: SceneImages): void
   canvas.restore();
 }
 
-function drawOverlayPhoto(
-  canvas: SkCanvas,
-  item: OverlayPhoto,
-  images: SceneImages,
-  filterShaders: FilterShaders,
-): void {
+function drawOverlayPhoto(canvas: SkCanvas, item: OverlayPhoto, images: SceneImages): void {
   const image = images.get(item.item.uri);
   if (image === undefined) return;
   const aspect = image.width() / image.height();
@@ -163,25 +143,19 @@ function drawOverlayPhoto(
   canvas.translate((DEFAULT_PHOTO_SIZE - fitWidth) / 2, (DEFAULT_PHOTO_SIZE - fitHeight) / 2);
   canvas.scale(1 / OVERLAY_RENDER_FACTOR, 1 / OVERLAY_RENDER_FACTOR);
   const paint = buildAdjustedImagePaint(item.adjustments, item.filter?.id);
-  const shaders = filterShaders.get(item.filter?.id ?? '');
-  drawImageFitted(canvas, image, width, height, 'cover', paint, shaders);
+  drawImageFitted(canvas, image, width, height, 'cover', paint);
   canvas.restore();
 }
 
 /** Stickers and overlay photos in list order; the selected sticker is lifted above them all. */
-function drawItems(
-  canvas: SkCanvas,
-  scene: PimloScene,
-  images: SceneImages,
-  filterShaders: FilterShaders,
-): void {
+function drawItems(canvas: SkCanvas, scene: PimloScene, images: SceneImages): void {
   let lifted: Sticker | undefined;
   for (const item of scene.customizations) {
     if (item.type === 'sticker') {
       if (item.internal_id === scene.activeItemId) lifted = item;
       else drawSticker(canvas, item, images);
     } else if (item.type === 'overlayPhoto') {
-      drawOverlayPhoto(canvas, item, images, filterShaders);
+      drawOverlayPhoto(canvas, item, images);
     }
   }
   if (lifted !== undefined) drawSticker(canvas, lifted, images);
@@ -207,7 +181,7 @@ function drawCaption(canvas: SkCanvas, item: Caption, fonts: PimloRenderInputs['
  */
 export function drawPimlo(
   canvas: SkCanvas,
-  { scene, images, fonts, stampImages, filterShaders = NO_FILTER_SHADERS }: PimloRenderInputs,
+  { scene, images, fonts, stampImages }: PimloRenderInputs,
 ): void {
   canvas.save();
   canvas.clipRect(
@@ -215,9 +189,9 @@ export function drawPimlo(
     ClipOp.Intersect,
     true,
   );
-  drawCutoutPhotos(canvas, scene, images, filterShaders);
-  drawBackground(canvas, scene, images, filterShaders);
-  drawItems(canvas, scene, images, filterShaders);
+  drawCutoutPhotos(canvas, scene, images);
+  drawBackground(canvas, scene, images);
+  drawItems(canvas, scene, images);
   for (const item of scene.customizations) {
     if (item.type === 'caption') drawCaption(canvas, item, fonts);
   }

@@ -13,9 +13,6 @@ import {
   type PimloFixture,
 } from '../../../../../../test/pimloFixture';
 import { isNear, pixelAt, readPixels, rgbaOf, type Rgba } from '../../../../../../test/pixels';
-import { FILTER_FIXTURES } from '../../../../../../server/fixtures/filters';
-import { compilePhotoFilters } from '../../compilePhotoFilters';
-import { buildFilterShaders } from '../../filterShaders';
 import type { PimloScene } from '../PimloScene';
 import { renderPimloOffscreen } from '../renderPimloOffscreen';
 
@@ -62,37 +59,6 @@ describe('renderPimloOffscreen', () => {
     const [red, , blue] = pixelAt(pixels, centreOf(2).x, centreOf(2).y);
     expect(red).toBeGreaterThan(0);
     expect(blue).toBeLessThan(255);
-  });
-
-  it("draws a photo through a server filter's shaders: the vignette darkens its edges", () => {
-    const fixture = buildPimloFixture({ photos: 4, stickers: 0, captions: 0, strokes: 0 });
-    const cutout = FIXTURE_CUTOUTS[3];
-    const photo = cutout && fixture.scene.selectedImages[cutout.id];
-    if (!cutout || !photo) throw new Error('no fourth photo');
-    photo.filter = { id: 'vignette', name: 'Vignette' };
-    // The fixtures' broken filter is left out with a warning.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const filterShaders = buildFilterShaders(compilePhotoFilters(FILTER_FIXTURES));
-    warn.mockRestore();
-    const image = renderPimloOffscreen(
-      { scene: fixture.scene, images: fixture.pictures, fonts: null, filterShaders },
-      1,
-    );
-    if (image === null) throw new Error('nothing rendered');
-    const pixels = readPixels(image);
-    const brightness = (x: number, y: number) =>
-      pixelAt(pixels, x, y)
-        .slice(0, 3)
-        .reduce((sum, channel) => sum + channel, 0);
-
-    // The flat yellow photo: bright in the middle, darker towards the corner of its hole.
-    const centre = centreOf(3);
-    const corner = { x: cutout.x + cutout.width - 4, y: cutout.y + cutout.height - 4 };
-    expect(brightness(corner.x, corner.y)).toBeLessThan(brightness(centre.x, centre.y) * 0.75);
-    // A built-in filter keeps its colour matrix alone, not its server shaders on top.
-    const grey = Math.round(0.587 * 0xc0);
-    const { x, y } = centreOf(1);
-    expect(isNear(pixelAt(pixels, x, y), [grey, grey, grey, 255])).toBe(true);
   });
 
   it('draws stickers over the frame, the selected one above the others', () => {
