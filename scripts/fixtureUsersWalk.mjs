@@ -79,13 +79,23 @@ async function closeDailyStamp(page, standIn, requestsBefore) {
   }
 }
 
-/** Opens the login card, signs `email` in and closes the day's stamp card. */
+/** Opens the login card, signs `email` in and closes the day's stamp card; prints each part's time. */
 async function signIn(page, standIn, url, email) {
+  const times = [];
+  let started = Date.now();
+  const lap = (part) => {
+    times.push(`${part} ${Date.now() - started} ms`);
+    started = Date.now();
+  };
   await page.goto(url);
   await page.getByText('Sign in with Google').waitFor({ timeout: STEP_TIMEOUT_MS });
+  lap('login card');
   const requestsBefore = standIn.state.requests.length;
-  await signInWithEmailCode(page, standIn, email);
+  const pressed = await signInWithEmailCode(page, standIn, email);
+  lap(`code and onboarding (${new Set(pressed).size} steps)`);
   await closeDailyStamp(page, standIn, requestsBefore);
+  lap('stamp card');
+  console.log(`fixture users: ${email} signed in: ${times.join(', ')}`);
 }
 
 /** From any tab to the own profile, then its settings. */
@@ -340,6 +350,8 @@ export async function walkFixtureUsers({ browser, url, standIn }) {
       hasTouch: true,
       isMobile: true,
     });
+    // No tap waits without end for a button that never takes it.
+    context.setDefaultTimeout(STEP_TIMEOUT_MS);
     try {
       if (flags) await addFeatureFlags(context, flags);
       const page = await context.newPage();
