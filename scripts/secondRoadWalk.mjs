@@ -2,6 +2,7 @@
 // rest of the app beyond the editor. Each step leaves a screenshot in test-output/second-road/.
 import { join } from 'node:path';
 
+import { walkBeyondFeedSteps } from './walk/secondRoad/beyondFeedSteps.mjs';
 import { walkCommunityFeedSteps } from './walk/secondRoad/communityFeedSteps.mjs';
 import { createStepRunner } from './walk/walkSteps.mjs';
 
@@ -20,5 +21,6 @@ export async function walkSecondRoad({ standIn, ...road }) {
   });
   const walk = { step, standIn, ...road };
   await walkCommunityFeedSteps(walk);
+  await walkBeyondFeedSteps(walk);
   return report;
 }
