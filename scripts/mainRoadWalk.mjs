@@ -243,7 +243,7 @@ export async function walkMainRoad({ browser, url, standIn }) {
       for (const testId of ['enable-notifications-next', 'invite-code-skip']) {
         if (!seen.includes(testId)) throw new Error(`a new user was not shown ${testId}`);
       }
-      await page.getByText('PIMLOSNAP').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('PIMLOSNAP', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
       const account = [...standIn.state.store.accounts.values()].find(
         (candidate) => candidate.email === context_.email,
       );
@@ -507,7 +507,7 @@ export async function walkMainRoad({ browser, url, standIn }) {
 
     await step('reload: still signed in, the project still there', async () => {
       await page.reload();
-      await page.getByText('PIMLOSNAP').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('PIMLOSNAP', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
       await page.getByTestId('bottom-tab-bar').waitFor({ timeout: STEP_TIMEOUT_MS });
       const saved = await readStoredProjects(page);
       const project = checkSavedProject(saved, { projectId: context_.project.id });
