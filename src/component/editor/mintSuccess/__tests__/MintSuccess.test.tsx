@@ -4,6 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, BackHandler, DeviceEventEmitter, Dimensions, PixelRatio } from 'react-native';
 import Share from 'react-native-share';
 
+import { navigationRef } from '@/app/lifecycle/navigationRef';
+
 import { api } from '@/app/api/http/api';
 import type { UserRecord } from '@/app/user/UserRecord';
 import { LATEST_PIMLO_CREATION_KEY } from '@/features/notifications/hooks/useEnableNotificationReminder';
@@ -251,7 +253,7 @@ describe('MintSuccess', () => {
     expect(screen.queryByText(INSTAGRAM_QUEST_TOAST)).toBeNull();
   });
 
-  it('consumes the hardware back button; the close button resets and goes home', async () => {
+  it('consumes the hardware back button; the close button resets and leaves the creation stack for home', async () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     await openAfterSave();
     const handler = addListener.mock.calls.at(-1)?.[1];
@@ -260,6 +262,8 @@ describe('MintSuccess', () => {
 
     fireEvent.press(screen.getByLabelText('Close'));
     expect(await screen.findByTestId('probe-route')).toHaveTextContent('Home');
+    // The creation stack has closed, not stayed beneath another "Home".
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Home']);
   });
 
   it('starts the push reminder check: a first save without permission stores the time', async () => {
