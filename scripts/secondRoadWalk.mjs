@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 
 import { walkCommunityFeedSteps } from './walk/secondRoad/communityFeedSteps.mjs';
+import { walkOwnWorkSteps } from './walk/secondRoad/ownWorkSteps.mjs';
 import { createStepRunner } from './walk/walkSteps.mjs';
 
 const OUTPUT_DIR = join('test-output', 'second-road');
@@ -19,6 +20,7 @@ export async function walkSecondRoad({ standIn, ...road }) {
     label: 'second road',
   });
   const walk = { step, standIn, ...road };
+  await walkOwnWorkSteps(walk);
   await walkCommunityFeedSteps(walk);
   return report;
 }

@@ -31,3 +31,20 @@ export async function scrollToEnd(page, testId, isDone) {
   }
   if (!isDone()) throw new Error(`scrolling ${testId} to its end loaded nothing more`);
 }
+
+/** Waits until `isDone` (which may be async) holds; fails with the text `describe` gives. */
+export async function waitUntil(isDone, describe, timeout = STEP_TIMEOUT_MS) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await isDone()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  if (await isDone()) return;
+  throw new Error(await describe());
+}
+
+/** Taps the dimmed backdrop above a bottom sheet, near the top of the screen, to close it. */
+export async function tapBackdrop(page) {
+  const { width } = page.viewportSize();
+  await page.touchscreen.tap(width / 2, 40);
+}
