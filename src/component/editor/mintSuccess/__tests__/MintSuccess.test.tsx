@@ -5,6 +5,7 @@ import { Alert, BackHandler, DeviceEventEmitter, Dimensions, PixelRatio } from '
 import Share from 'react-native-share';
 
 import { navigationRef } from '@/app/lifecycle/navigationRef';
+import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 
 import { api } from '@/app/api/http/api';
 import type { UserRecord } from '@/app/user/UserRecord';
@@ -60,7 +61,7 @@ async function openAfterSave(ownProfile: UserRecord = CRYPTO_USER) {
   writeFixturePictures({
     pictures: new Map([[backgroundUri, buildPicture(400, 400, fill('#3366FF'))]]),
   });
-  renderCreationStack({
+  const rendered = renderCreationStack({
     ownProfile,
     mintSuccess: MintSuccessScreen,
     seed: {
@@ -76,6 +77,7 @@ async function openAfterSave(ownProfile: UserRecord = CRYPTO_USER) {
     expect(server.current.requests.some(({ pathname }) => pathname.endsWith('/create'))).toBe(true),
   );
   await act(async () => undefined);
+  return rendered;
 }
 
 function returnToApp() {
@@ -235,6 +237,41 @@ describe('MintSuccess', () => {
     expect(
       server.current.requests.filter(({ pathname }) => pathname.endsWith('posted-to-instagram')),
     ).toHaveLength(1);
+  });
+
+  it('reads the Bread balance again once the server has counted the share', async () => {
+    let isCounted = false;
+    server.current.on('POST', '/quest/event/posted-to-instagram', async () => {
+      // A server that takes a moment: a balance read beside the request would be the old one.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      isCounted = true;
+      return { body: { success: true, bread_earned: 3 } };
+    });
+    server.current.on('GET', '/user/me', () => ({
+      body: {
+        user: { ...CRYPTO_USER, private_data: { current_bread_balance: isCounted ? 53 : 50 } },
+      },
+    }));
+    const { queryClient } = await openAfterSave();
+    await waitFor(() =>
+      expect(server.current.requests.some(({ pathname }) => pathname === '/quest/available')).toBe(
+        true,
+      ),
+    );
+
+    pressTarget('Instagram');
+    await waitFor(() => expect(shareSingle).toHaveBeenCalled());
+    await act(async () => undefined);
+    returnToApp();
+
+    await waitFor(
+      () =>
+        expect(
+          queryClient.getQueryData<{ user: UserRecord }>(buildOwnProfileKey())?.user.private_data
+            ?.current_bread_balance,
+        ).toBe(53),
+      { timeout: 3000 },
+    );
   });
 
   it('does nothing on return when the quest is already done', async () => {
