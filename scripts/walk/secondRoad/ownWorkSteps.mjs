@@ -181,7 +181,10 @@ export async function walkOwnWorkSteps({ step, page, standIn, user, project, can
   await step('Bread and a follow quest', async () => {
     const shareQuest = questOf(standIn, 'posted-to-instagram');
     const followQuest = questOf(standIn, 'followed-on-instagram');
+    // Close leaves the creation for the tabs, on the tab it was started from (the profile).
     await page.getByTestId('mint-success-header').getByRole('button', { name: 'Close' }).tap();
+    await page.getByTestId('mint-success').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await page.getByTestId('tab-HomeStack').tap();
     const breadButton = page.getByTestId('top-nav-bread-button');
     await breadButton.waitFor({ timeout: STEP_TIMEOUT_MS });
     const balance = standIn.state.breadOf(user.id);
