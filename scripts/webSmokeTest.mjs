@@ -15,6 +15,7 @@ import { printWalkReport } from './walk/walkSteps.mjs';
 import { checkSavingUnderFaults } from './savingUnderFaults.mjs';
 import { serveWeb } from './serveWeb.mjs';
 import { checkSessionAcrossReload } from './sessionAcrossReload.mjs';
+import { checkTouchScreen } from './touchScreenChecks.mjs';
 import { checkStartBundle } from './startBundleCheck.mjs';
 import { addStandInSession, startStandIn } from './standInServer.mjs';
 
@@ -216,6 +217,11 @@ try {
   problems.push(...savingProblems);
   if (savingProblems.length === 0) {
     console.log('saving under faults: a damaged project list and a failed upload recovered');
+  }
+  const touchProblems = await checkTouchScreen({ browser, url, standIn });
+  problems.push(...touchProblems);
+  if (touchProblems.length === 0) {
+    console.log('touch screen: sort rows, the backdrop, the canvas fit, Save and Download checked');
   }
   const { raw, gzipped } = bundleSizes();
   const startBundle = checkStartBundle(BUILD_DIR);
