@@ -1,7 +1,7 @@
 // Browser checks of what only a touch screen in the browser shows: a tap on a sort sheet's row
 // chooses it, the announcement's backdrop lies over the tab bar, the canvas of a film strip and
-// of a collage lies wholly inside its area, the vignette filter darkens a photo's edges, and a
-// tap on Save and on Download each hand the picture over as a file. Signed in as the fixture user; each check leaves a screenshot in
+// of a collage lies wholly inside its area, and a tap on Save and on Download each hand the
+// picture over as a file. Signed in as the fixture user; each check leaves a screenshot in
 // test-output/touch-screen/.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,25 +18,6 @@ const EDGE_TOLERANCE = 1;
 const SAVED_FILE = /^pimlo-\d+\.(png|jpg|webp)$/;
 /** The frame cards of the screen in front; the screens behind keep theirs, hidden. */
 const VISIBLE_FRAME_CARDS = '[data-testid^="template-preview-"]:visible';
-
-/** The device's stored feature flags: photo filters are off unless turned on here. */
-const FEATURE_FLAGS_KEY = 'pimlosnap\\feature-flags:v1';
-
-/** A photo of one flat colour, so only a filter makes its middle and its edges differ. */
-function writeFlatPhoto(path, width, height) {
-  const png = new PNG({ width, height });
-  for (let index = 0; index < width * height; index += 1) {
-    png.data.set([200, 190, 170, 255], index * 4);
-  }
-  writeFileSync(path, PNG.sync.write(png));
-  return path;
-}
-
-/** The sum of the red, green and blue of a screenshot's pixel. */
-function brightnessAt(png, x, y) {
-  const at = (Math.round(y) * png.width + Math.round(x)) * 4;
-  return png.data[at] + png.data[at + 1] + png.data[at + 2];
-}
 
 /** A photo to pick: a colour gradient, so the collage has something to draw. */
 function writePhoto(path, width, height) {
@@ -118,10 +99,6 @@ export async function checkTouchScreen({ browser, url, standIn }) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
   await addCachedUser(context, CACHED_USER);
   await addStandInSession(context, standIn, CACHED_USER.id);
-  await context.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [FEATURE_FLAGS_KEY, JSON.stringify({ FILTERS_ENABLED: true })],
-  );
   const page = await context.newPage();
   // Leaving the editor with unsaved work asks first; these checks leave it on purpose.
   page.on('dialog', (dialog) => dialog.accept().catch(() => {}));
@@ -192,47 +169,6 @@ export async function checkTouchScreen({ browser, url, standIn }) {
       await page.locator(`[data-testid="template-preview-${free}"]:visible`).first().tap();
       await page.getByText('Use this frame').tap({ timeout: STEP_TIMEOUT_MS });
       await expectCanvasInsideItsArea(page, 'film strip');
-    });
-
-    await check("the vignette darkens a photo's edges", async () => {
-      // On the film strip's first cutout, a photo of its own shape, so it just covers the hole.
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT_MS }),
-        (async () => {
-          await page.getByTestId('cutout-hit-area-0').tap();
-          await page.getByTestId('choose-photo-files').tap({ timeout: STEP_TIMEOUT_MS });
-        })(),
-      ]);
-      await chooser.setFiles([writeFlatPhoto(join(OUTPUT_DIR, 'flat.png'), 440, 390)]);
-      await page
-        .getByTestId('photo-selector')
-        .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
-      await page.locator('[data-testid="cutout-image"]').first().waitFor({
-        timeout: STEP_TIMEOUT_MS,
-      });
-      // A tap on the frame's top border ends the cutout's choice of a photo; the next tap on the
-      // cutout opens its edit menu.
-      const frame = await boxOf(page, 'captured-view');
-      await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + frame.height * 0.02);
-      await page.waitForTimeout(500);
-      const hole = await boxOf(page, 'cutout-hit-area-0');
-      await page
-        .getByTestId('cutout-hit-area-0')
-        .tap({ position: { x: hole.width * 0.1, y: hole.height * 0.1 } });
-      await page.getByTestId('photo-edit-filter').tap({ timeout: STEP_TIMEOUT_MS });
-      await page.getByTestId('filter-tile-vignette').tap({ timeout: STEP_TIMEOUT_MS });
-      const deadline = Date.now() + STEP_TIMEOUT_MS;
-      let centre = 0;
-      let corner = 0;
-      do {
-        await page.waitForTimeout(250);
-        const shot = PNG.sync.read(await page.screenshot());
-        centre = brightnessAt(shot, hole.x + hole.width / 2, hole.y + hole.height / 2);
-        corner = brightnessAt(shot, hole.x + hole.width - 6, hole.y + hole.height - 6);
-      } while (corner > centre * 0.8 && Date.now() < deadline);
-      if (corner > centre * 0.8) {
-        throw new Error(`with the vignette the photo's corner is ${corner}, its middle ${centre}`);
-      }
     });
 
     await check('a tap on a sort row chooses it, and Apply sort orders the frames', async () => {

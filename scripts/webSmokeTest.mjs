@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from './buildWeb.mjs';
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
+import { walkFixtureUsers } from './fixtureUsersWalk.mjs';
 import { finishOnboarding } from './finishOnboarding.mjs';
 import { walkMainRoad } from './mainRoadWalk.mjs';
 import { walkSecondRoad } from './secondRoadWalk.mjs';
@@ -212,6 +213,15 @@ try {
     }
   } catch (error) {
     problems.push(`main road: ${error.message}`);
+  }
+  try {
+    const started = Date.now();
+    const fixtureUsers = await walkFixtureUsers({ browser, url, standIn });
+    printWalkReport('fixture users', fixtureUsers.report);
+    fixtureUsers.problems.forEach((problem) => problems.push(`fixture users: ${problem}`));
+    console.log(`fixture users walked in ${Date.now() - started} ms`);
+  } catch (error) {
+    problems.push(`fixture users: ${error.message}`);
   }
   const savingProblems = await checkSavingUnderFaults({ browser, url, standIn });
   problems.push(...savingProblems);
