@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webHostUrl } from '@/app/config/buildConfig';
 import { rodgerBlackFontFamily } from '@/component/editor/canvas/fonts/appFonts';
@@ -38,9 +38,19 @@ const OTHER_PICTURES = [
   'orb3',
 ];
 
-/** A picture of the card. The card lies far off screen, where a browser never loads a lazy one. */
-function CardPicture(props: ImageProps) {
-  return <Image loading="eager" {...props} />;
+type CardPictureProps = Omit<ImageProps, 'style'> & { style: StyleProp<ViewStyle> };
+
+/**
+ * A picture of the card, placed and turned by a view of its own: the browser's capture would clip
+ * a turned picture to its upright box. It loads at once, as the card lies far off screen, where a
+ * browser never loads a lazy picture.
+ */
+function CardPicture({ style, ...props }: CardPictureProps) {
+  return (
+    <View style={style}>
+      <Image loading="eager" {...props} style={StyleSheet.absoluteFill} />
+    </View>
+  );
 }
 
 function Theme({
@@ -168,7 +178,7 @@ export function ShareableResultImageV2({
             source={resultPictures.butterfly}
             onLoad={settle('butterfly')}
             onError={settle('butterfly')}
-            style={[styles.butterfly]}
+            style={styles.butterfly}
           />
           <CardPicture
             source={resultPictures.orchid}
