@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,7 +10,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigate } from '@/app/navigation/useNavigate';
 import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
 import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
@@ -42,7 +41,6 @@ export type MintSuccessProps = {
 /** The after-save screen: the saved picture drops in under the title, above the share row. */
 export function MintSuccess({ localImageUri, description }: MintSuccessProps) {
   const navigation = useNavigation();
-  const navigate = useNavigate();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const bands = computeMintSuccessBands(width, height, insets);
@@ -80,7 +78,9 @@ export function MintSuccess({ localImageUri, description }: MintSuccessProps) {
     resetEditorState();
     resetCustomizationState();
     resetDrawingState();
-    navigate('Home');
+    // Back to the tabs beneath the creation stack, which closes: a plain navigate would open
+    // another "Home" above the stack and leave this screen in place.
+    navigation.dispatch(StackActions.popTo('Home'));
   };
 
   return (

@@ -53,6 +53,7 @@ export function Library() {
           </PimlosnapTouchableOpacity>
           <TopNavBreadButton />
           <Button
+            testID="library-upload-button"
             variant="rivo-pink"
             size="small"
             buttonText={t('common.upload')}

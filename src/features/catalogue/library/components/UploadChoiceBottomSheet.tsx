@@ -64,6 +64,7 @@ export function UploadChoiceBottomSheet() {
         {choices.map((choice) => (
           <PimlosnapTouchableOpacity
             key={choice.route}
+            testID={`upload-choice-${choice.route}`}
             accessibilityRole="button"
             eventElementId={choice.eventElementId}
             eventName={choice.eventName}
