@@ -74,8 +74,11 @@ export async function walkBeyondFeedSteps({ step, page, standIn, user }) {
     }
     await detailChip.tap();
 
-    const header = page.getByTestId('user-profile-header');
-    await header.getByText(CREATOR.name, { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+    // The own profile's header stays mounted in its tab: this one is the creator's.
+    const header = page
+      .getByTestId('user-profile-header')
+      .filter({ has: page.getByText(CREATOR.name, { exact: true }) });
+    await header.waitFor({ timeout: STEP_TIMEOUT_MS });
     await waitForPictures(page, '[data-testid="profile-cover"]', 1);
     for (const badge of CREATOR_BADGES) {
       await header.getByTestId(`profile-badge-${badge}`).waitFor({ timeout: STEP_TIMEOUT_MS });
