@@ -14,6 +14,9 @@ const DEFERRED = [
   ['the analytics client', 'api.mixpanel.com'],
   ['the bottom-sheet library', 'useBottomSheetInternal'],
   ['the phone-number library', 'country_calling_codes'],
+  ['the form library', 'shouldUnregister'],
+  ['the colour-picker library', 'useColorPickerContext'],
+  ['the QR encoder', 'bad maskPattern'],
   ['the German table', 'Erneut versuchen'],
   ['the Indonesian table', 'Coba Lagi'],
   // Each start loads the one of these it opens on, the other after its first screen.
