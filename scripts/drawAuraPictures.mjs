@@ -5,14 +5,14 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import CanvasKitInit from 'canvaskit-wasm/bin/full/canvaskit.js';
+import { createPictureCanvas } from './pictureCanvas.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets/image/aura');
 // The stand-in server shows the aura frame as a frame of its catalogue.
 const serverMediaDir = join(root, 'server/fixtures/media/aura');
 const SERVED_TOO = ['textured-frame.png'];
-const CK = await CanvasKitInit();
+const { CK, fillPaint, strokePaint, drawPicture } = await createPictureCanvas();
 const DISPLAY_FACE = CK.Typeface.MakeTypefaceFromData(
   readFileSync(
     join(root, 'node_modules/@expo-google-fonts/bowlby-one/400Regular/BowlbyOne_400Regular.ttf'),
@@ -30,38 +30,10 @@ const SKY = CK.parseColorString('#A8D8FF');
 const GOLD = CK.parseColorString('#FFD36E');
 const VIOLET = CK.parseColorString('#B48CFF');
 
-function fillPaint(color) {
-  const paint = new CK.Paint();
-  paint.setAntiAlias(true);
-  paint.setColor(color);
-  return paint;
-}
-
-function strokePaint(color, width) {
-  const paint = fillPaint(color);
-  paint.setStyle(CK.PaintStyle.Stroke);
-  paint.setStrokeWidth(width);
-  paint.setStrokeCap(CK.StrokeCap.Round);
-  paint.setStrokeJoin(CK.StrokeJoin.Round);
-  return paint;
-}
-
 function draw(name, width, height, paint) {
-  const surface = CK.MakeSurface(width, height);
-  const canvas = surface.getCanvas();
-  canvas.clear(CK.TRANSPARENT);
-  paint(canvas, width, height);
-  const image = surface.makeImageSnapshot();
-  const bytes = image.encodeToBytes();
-  for (const path of [
-    join(outDir, name),
-    ...(SERVED_TOO.includes(name) ? [join(serverMediaDir, name)] : []),
-  ]) {
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, bytes);
-  }
-  image.delete();
-  surface.delete();
+  const paths = [join(outDir, name)];
+  if (SERVED_TOO.includes(name)) paths.push(join(serverMediaDir, name));
+  drawPicture(paths, width, height, paint);
 }
 
 function verticalGradient(height, colors) {

@@ -1,15 +1,15 @@
 // Draws the Bread pictures (the two stamp marks, the sparkling tree of stars and the Bread
 // modal's card background) into assets/image/bread with the GPU canvas's Node build.
 // Run with `node scripts/drawBreadPictures.mjs` after changing a drawing.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import CanvasKitInit from 'canvaskit-wasm/bin/full/canvaskit.js';
+import { createPictureCanvas } from './pictureCanvas.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets/image/bread');
-const CK = await CanvasKitInit();
+const { CK, fillPaint, strokePaint, drawPicture } = await createPictureCanvas();
 
 const PINK = CK.parseColorString('#FF3E9A');
 const MILKY_PINK = CK.parseColorString('#FFBDDC');
@@ -21,31 +21,8 @@ const GREEN = CK.parseColorString('#37B34B');
 const INK = CK.parseColorString('#1A1A1A');
 const WHITE = CK.parseColorString('#FFFFFF');
 
-function fillPaint(color) {
-  const paint = new CK.Paint();
-  paint.setAntiAlias(true);
-  paint.setColor(color);
-  return paint;
-}
-
-function strokePaint(color, width) {
-  const paint = fillPaint(color);
-  paint.setStyle(CK.PaintStyle.Stroke);
-  paint.setStrokeWidth(width);
-  paint.setStrokeCap(CK.StrokeCap.Round);
-  paint.setStrokeJoin(CK.StrokeJoin.Round);
-  return paint;
-}
-
 function draw(name, width, height, paint) {
-  const surface = CK.MakeSurface(width, height);
-  const canvas = surface.getCanvas();
-  canvas.clear(CK.TRANSPARENT);
-  paint(canvas, width, height);
-  const image = surface.makeImageSnapshot();
-  writeFileSync(join(outDir, name), image.encodeToBytes());
-  image.delete();
-  surface.delete();
+  drawPicture([join(outDir, name)], width, height, paint);
 }
 
 function starPath(cx, cy, outer, inner, points = 5) {

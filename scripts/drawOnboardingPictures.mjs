@@ -1,15 +1,15 @@
 // Draws the onboarding pictures (card background, hearts, welcome title, 3D logo, screen background
 // and the welcome modal's picture) into assets/image/onboarding with the GPU canvas's Node build.
 // Run with `node scripts/drawOnboardingPictures.mjs` after changing a drawing.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import CanvasKitInit from 'canvaskit-wasm/bin/full/canvaskit.js';
+import { createPictureCanvas } from './pictureCanvas.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets/image/onboarding');
-const CK = await CanvasKitInit();
+const { CK, fillPaint, drawPicture } = await createPictureCanvas();
 
 const DISPLAY_FONT = readFileSync(
   join(root, 'node_modules/@expo-google-fonts/bowlby-one/400Regular/BowlbyOne_400Regular.ttf'),
@@ -24,22 +24,8 @@ const YELLOW = CK.parseColorString('#F7D546');
 const INK = CK.parseColorString('#1A1A1A');
 const WHITE = CK.parseColorString('#FFFFFF');
 
-function fillPaint(color) {
-  const paint = new CK.Paint();
-  paint.setAntiAlias(true);
-  paint.setColor(color);
-  return paint;
-}
-
 function draw(name, width, height, paint) {
-  const surface = CK.MakeSurface(width, height);
-  const canvas = surface.getCanvas();
-  canvas.clear(CK.TRANSPARENT);
-  paint(canvas, width, height);
-  const image = surface.makeImageSnapshot();
-  writeFileSync(join(outDir, name), image.encodeToBytes());
-  image.delete();
-  surface.delete();
+  drawPicture([join(outDir, name)], width, height, paint);
 }
 
 function verticalGradient(width, height, colors) {

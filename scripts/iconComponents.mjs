@@ -4,6 +4,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const DEFAULT_EXPORT = /export\s+default\s+(?:memo\()?function\s+([A-Z][A-Za-z0-9]*)/g;
+const PLATFORM_FORM = /\.(web|native|ios|android)\.tsx$/;
 const NAMED_EXPORT = /export\s+(?:function|const)\s+([A-Z][A-Za-z0-9]*)\b(?=\s*[(=])/g;
 
 /**
@@ -13,7 +14,8 @@ const NAMED_EXPORT = /export\s+(?:function|const)\s+([A-Z][A-Za-z0-9]*)\b(?=\s*[
 export function findIconComponents(iconDir) {
   const components = new Map();
   for (const file of readdirSync(iconDir).sort()) {
-    if (!file.endsWith('.tsx')) continue;
+    // A platform's form of an icon (".web.tsx") is the same component as its main module.
+    if (!file.endsWith('.tsx') || PLATFORM_FORM.test(file)) continue;
     const module = file.slice(0, -'.tsx'.length);
     const source = readFileSync(join(iconDir, file), 'utf8');
     for (const [, name] of source.matchAll(DEFAULT_EXPORT)) {

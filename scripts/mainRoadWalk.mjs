@@ -7,7 +7,6 @@ import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { finishOnboarding } from './finishOnboarding.mjs';
 import {
   STEP_TIMEOUT_MS,
   VIEWPORT,
@@ -20,14 +19,14 @@ import {
   twoFingerPan,
   waitForCanvasChange,
 } from './walk/walkSteps.mjs';
+import { addFeatureFlags } from './walk/featureFlags.mjs';
+import { signInWithEmailCode } from './walk/signInWithEmailCode.mjs';
 
 const OUTPUT_DIR = join('test-output', 'main-road');
 const CAPTION = 'Best day ever';
 const PAN_DISTANCE = 60;
 /** Edges and text drawn at two sizes never match exactly; a wrong picture differs everywhere. */
 const UPLOAD_TOLERANCE = 0.08;
-/** The device's stored feature flags: photo filters are off unless turned on here. */
-const FEATURE_FLAGS_KEY = 'pimlosnap\\feature-flags:v1';
 
 function newUserEmail() {
   return `walker-${Date.now()}@example.com`;
@@ -221,10 +220,8 @@ async function slideToUnlock(page) {
 export async function walkMainRoad({ browser, url, standIn }) {
   // A phone: touch input, as the app's gestures expect it.
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
-  await context.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [FEATURE_FLAGS_KEY, JSON.stringify({ FILTERS_ENABLED: true })],
-  );
+  // Photo filters are off unless turned on.
+  await addFeatureFlags(context, { FILTERS_ENABLED: true });
   const page = await context.newPage();
   const { step, report } = createStepRunner({
     page,
@@ -241,36 +238,8 @@ export async function walkMainRoad({ browser, url, standIn }) {
     });
 
     await step('sign in with an e-mail code', async () => {
-      await page.getByTestId('sign-in-email').tap();
-      // The e-mail screen opens with its field focused, also after a tap.
-      await page
-        .waitForFunction(
-          () => document.activeElement?.getAttribute('data-testid') === 'email-field',
-          undefined,
-          { timeout: 5_000 },
-        )
-        .catch(() => {
-          throw new Error('the e-mail field is not focused when its screen opens');
-        });
-      await page.getByTestId('email-field').fill(context_.email);
-      await page.getByTestId('email-next').tap();
-      const firstBox = page.getByTestId('otp-box-0');
-      await firstBox.waitFor({ timeout: STEP_TIMEOUT_MS });
-      const code = standIn.state.lastCode(context_.email);
-      if (!code) throw new Error(`the stand-in sent no code to ${context_.email}`);
-      await firstBox.tap();
-      await page.keyboard.type(code);
       // A new user's road: the push step, the invite step and the welcome, then Home.
-      const seen = [];
-      await finishOnboarding(page, {
-        // The tab bar: the welcome's text names the app as Home's header does.
-        isHome: () => page.getByTestId('bottom-tab-bar').isVisible(),
-        press: async (button) => {
-          seen.push(await button.getAttribute('data-testid'));
-          await button.tap();
-        },
-        timeout: STEP_TIMEOUT_MS,
-      });
+      const seen = await signInWithEmailCode(page, standIn, context_.email);
       for (const testId of ['enable-notifications-next', 'invite-code-skip']) {
         if (!seen.includes(testId)) throw new Error(`a new user was not shown ${testId}`);
       }

@@ -26,8 +26,10 @@ const DEFERRED = [
 
 // The browser signs in locally: the authentication service's SDK is not in its build at all.
 // Worklets run on the page's own thread: the data that copies them to a UI thread is left out.
+// The browser's camera is its file chooser: the phone's camera library stays out.
 const NEVER_IN_BROWSER = [
   ['the authentication SDK', 'auth.privy.io'],
+  ['the camera library', 'Camera is not yet ready!'],
   ["the worklets' phone-only data", '__initData'],
 ];
 

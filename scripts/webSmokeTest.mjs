@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from './buildWeb.mjs';
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
+import { walkFixtureUsers } from './fixtureUsersWalk.mjs';
 import { finishOnboarding } from './finishOnboarding.mjs';
 import { walkMainRoad } from './mainRoadWalk.mjs';
 import { walkSecondRoad } from './secondRoadWalk.mjs';
@@ -15,6 +16,7 @@ import { printWalkReport } from './walk/walkSteps.mjs';
 import { checkSavingUnderFaults } from './savingUnderFaults.mjs';
 import { serveWeb } from './serveWeb.mjs';
 import { checkSessionAcrossReload } from './sessionAcrossReload.mjs';
+import { checkTouchScreen } from './touchScreenChecks.mjs';
 import { checkStartBundle } from './startBundleCheck.mjs';
 import { addStandInSession, startStandIn } from './standInServer.mjs';
 
@@ -212,10 +214,24 @@ try {
   } catch (error) {
     problems.push(`main road: ${error.message}`);
   }
+  try {
+    const started = Date.now();
+    const fixtureUsers = await walkFixtureUsers({ browser, url, standIn });
+    printWalkReport('fixture users', fixtureUsers.report);
+    fixtureUsers.problems.forEach((problem) => problems.push(`fixture users: ${problem}`));
+    console.log(`fixture users walked in ${Date.now() - started} ms`);
+  } catch (error) {
+    problems.push(`fixture users: ${error.message}`);
+  }
   const savingProblems = await checkSavingUnderFaults({ browser, url, standIn });
   problems.push(...savingProblems);
   if (savingProblems.length === 0) {
     console.log('saving under faults: a damaged project list and a failed upload recovered');
+  }
+  const touchProblems = await checkTouchScreen({ browser, url, standIn });
+  problems.push(...touchProblems);
+  if (touchProblems.length === 0) {
+    console.log('touch screen: sort rows, the backdrop, the canvas fit, Save and Download checked');
   }
   const { raw, gzipped } = bundleSizes();
   const startBundle = checkStartBundle(BUILD_DIR);

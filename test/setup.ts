@@ -56,6 +56,10 @@ jest.mock('expo-secure-store', () => ({
 }));
 beforeEach(() => mockSecureStoreValues.clear());
 
+// The camera library needs native parts: a fake phone (`test/cameraFake.ts`) answers for it.
+jest.mock('react-native-vision-camera', () => require('./cameraFake').buildCameraLibraryFake());
+beforeEach(() => require('./cameraFake').resetCameraFake());
+
 // The authentication service's SDK needs native parts; only what the app's tests reach is here.
 const mockPrivyLogout = jest.fn(async () => undefined);
 jest.mock('@privy-io/expo', () => ({
@@ -298,33 +302,16 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
-// The camera: a plain view for the preview (its props readable by tests) whose shot resolves a
-// picture; the permission request grants. Tests steer CameraView.prototype.takePictureAsync and
-// Camera.requestCameraPermissionsAsync.
+// The camera permission (the preview and the shot are the camera library's, faked above): the
+// request grants. Tests steer Camera.requestCameraPermissionsAsync.
 jest.mock('expo-camera', () => {
-  const { Component, createElement } = require('react');
-  const { View } = require('react-native');
   const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
   const Camera = {
     getCameraPermissionsAsync: jest.fn(async () => granted),
     requestCameraPermissionsAsync: jest.fn(async () => granted),
   };
-  class CameraView extends Component<Record<string, unknown>> {
-    render() {
-      return createElement(View, { testID: 'camera-preview', ...this.props });
-    }
-  }
-  Object.assign(CameraView.prototype, {
-    takePictureAsync: jest.fn(async () => ({
-      uri: 'file:///mock/cache/Camera/shot.jpg',
-      width: 3024,
-      height: 4032,
-      format: 'jpg',
-    })),
-  });
   return {
     Camera,
-    CameraView,
     useCameraPermissions: () => [
       null,
       Camera.requestCameraPermissionsAsync,

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import {
-  Pressable,
-  type PressableProps,
-  type PressableStateCallbackType,
-} from 'react-native-gesture-handler';
+import type { PressableProps, PressableStateCallbackType } from 'react-native-gesture-handler';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { getCurrentRouteName } from '@/app/lifecycle/navigationRef';
+
+import { TouchableBase } from './TouchableBase';
 
 /** The gesture runtime's touchable dims to this while pressed unless the caller gives another. */
 const DEFAULT_ACTIVE_OPACITY = 0.2;
@@ -86,13 +84,13 @@ export function PimlosnapTouchableOpacity({
   };
 
   return (
-    <Pressable
+    <TouchableBase
       unstable_pressDelay={delayPressIn}
       {...pressableProps}
       style={resolveStyle}
       onPress={handlePress}
     >
       {children}
-    </Pressable>
+    </TouchableBase>
   );
 }

@@ -37,6 +37,12 @@ export type CanvasZoomLimits = {
   defaultZoom: number;
   fittedWidth: number;
   fittedHeight: number;
+  /**
+   * The view the touches' `x` and `y` are measured in, where the unshifted box is centred; until
+   * it is measured, the fitted size.
+   */
+  areaWidth?: number;
+  areaHeight?: number;
 };
 
 /** Highest zoom, in layout units per render unit (not a multiple of the fitted zoom). */
@@ -143,8 +149,8 @@ function pinchStep(
 
   // Keeps the render-box point under the focal point in place while the zoom changes.
   const ratio = z1 / z0;
-  const halfWidth = limits.fittedWidth / 2;
-  const halfHeight = limits.fittedHeight / 2;
+  const halfWidth = (limits.areaWidth ?? limits.fittedWidth) / 2;
+  const halfHeight = (limits.areaHeight ?? limits.fittedHeight) / 2;
   const scaledX = focalX - halfWidth - (focalX - halfWidth - state.initialTranslateX) * ratio;
   const scaledY = focalY - halfHeight - (focalY - halfHeight - state.initialTranslateY) * ratio;
 

@@ -27,6 +27,8 @@ export type CanvasPanZoomInput = {
   renderHeight: number;
   /** Touches on the canvas pan and zoom it only while nothing else claims them. */
   isEnabled: boolean;
+  /** The measured view the gesture is attached to; the render box is centred in it. */
+  area?: { width: number; height: number };
 };
 
 export type CanvasPanZoom = {
@@ -50,6 +52,7 @@ export function useCanvasPanZoom({
   renderWidth,
   renderHeight,
   isEnabled,
+  area,
 }: CanvasPanZoomInput): CanvasPanZoom {
   const { defaultZoom, renderWidthScaledToFit, renderHeightScaledToFit } = fit;
   const canvasZoomScale = useSharedValue(defaultZoom);
@@ -87,6 +90,8 @@ export function useCanvasPanZoom({
       defaultZoom,
       fittedWidth: renderWidthScaledToFit,
       fittedHeight: renderHeightScaledToFit,
+      areaWidth: area?.width,
+      areaHeight: area?.height,
     };
     const read = (): CanvasZoomState => {
       'worklet';
@@ -128,6 +133,8 @@ export function useCanvasPanZoom({
     defaultZoom,
     renderWidthScaledToFit,
     renderHeightScaledToFit,
+    area?.width,
+    area?.height,
     gestureMemory,
     canvasZoomScale,
     canvasTranslateX,

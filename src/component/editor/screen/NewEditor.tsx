@@ -111,6 +111,7 @@ export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) 
     renderWidth,
     renderHeight,
     isEnabled: !isDrawingMode && canvasGestureState === 'canvas',
+    area: canvasArea,
   });
   useCanvasWheelZoom(canvasAreaRef, panZoom.zoomByWheel);
 

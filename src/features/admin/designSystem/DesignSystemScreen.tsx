@@ -7,6 +7,7 @@ import { BodyM, TitleM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
 import { IconSection } from './icons/IconSection';
+import { NotificationSection } from './notifications/NotificationSection';
 import { ButtonSection } from './sections/ButtonSection';
 import { ColorSection } from './sections/ColorSection';
 import { InputSection } from './sections/InputSection';
@@ -27,6 +28,7 @@ const SECTIONS: readonly Section[] = [
   { title: 'Buttons', Component: ButtonSection },
   { title: 'Pills', Component: PillSection },
   { title: 'Triggers', Component: TriggerSection },
+  { title: 'Notifications', Component: NotificationSection },
   { title: 'Inputs', Component: InputSection },
   { title: 'Slide to Unlock', Component: SlideToUnlockButton },
 ];

@@ -79,6 +79,37 @@ describe('two-finger pinch', () => {
     expect(state?.translateY).toBeCloseTo(15, 9);
   });
 
+  // The gesture's view spans the screen's width and the room between toolbar and tools, wider
+  // and taller than the fitted box centred in it.
+  it.each([
+    { label: 'as wide as the fitted box', area: { width: 298.125, height: 530 } },
+    { label: 'wider and taller than the fitted box', area: { width: 412, height: 640 } },
+  ])('keeps the point under the fingers in place, in an area $label', ({ area }) => {
+    const limits: CanvasZoomLimits = { ...LIMITS, areaWidth: area.width, areaHeight: area.height };
+    // The render-box point at a canvas-area position, from the box's centre in render units.
+    const boxPointAt = (state: CanvasZoomState, x: number, y: number) => ({
+      x: (x - area.width / 2 - state.translateX) / state.zoom,
+      y: (y - area.height / 2 - state.translateY) / state.zoom,
+    });
+    // On the frame's lower edge, the fingers spread about their own midpoint.
+    let state = reduceCanvasTouchesDown(createCanvasZoomState(LIMITS.defaultZoom), [
+      touch(1, 150, 560),
+      touch(2, 230, 560),
+    ]);
+    const before = boxPointAt(state, 190, 560);
+    for (const spread of [10, 25, 40]) {
+      state = reduceCanvasTouchesMove(
+        state,
+        [touch(1, 150 - spread, 560), touch(2, 230 + spread, 560)],
+        limits,
+      );
+    }
+    expect(state.zoom).toBeCloseTo((0.53 * 160) / 80, 9);
+    const after = boxPointAt(state, 190, 560);
+    expect(after.x).toBeCloseTo(before.x, 6);
+    expect(after.y).toBeCloseTo(before.y, 6);
+  });
+
   it.each([
     {
       label: 'the fitted zoom',

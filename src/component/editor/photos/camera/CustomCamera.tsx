@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withSequence,
   withTiming,
@@ -18,17 +19,21 @@ import { BodyM } from '@/component/ui/TextStyles';
 
 import { lightHaptic } from '../lightHaptic';
 import { CameraBottomControls } from './CameraBottomControls';
-import { CAMERA_LENSES, flipLens, type LensPosition } from './CameraLens';
+import { FocusIndicator } from './FocusIndicator';
+import { flipLens, type LensPosition } from './CameraLens';
 import { cameraLayout } from './cameraLayout';
 import { CameraPreview, type CameraPreviewHandle } from './CameraPreview';
 import { CameraTopControls } from './CameraTopControls';
-import { formatZoomLabel, MIN_ZOOM, nextZoomLevel, pinchZoom } from './cameraZoom';
+import { formatZoomLabel, maxZoomOf, MIN_ZOOM, nextZoomLevel, pinchZoom } from './cameraZoom';
 import type { CustomCameraProps } from './CustomCamera.types';
+import { useHasFrontLens, useLensDevice } from './useLensDevice';
 
 export type { CustomCameraProps } from './CustomCamera.types';
 
 const SHUTTER_FLASH_MS = 100;
 const ZOOM_BUTTON_SIZE = 40;
+/** How long the focus ring stays where the user tapped. */
+const FOCUS_INDICATOR_MS = 1000;
 
 /** The app's own camera: preview between two bars, zoom, flash, lens flip and the shutter. */
 export function CustomCamera({
@@ -44,43 +49,67 @@ export function CustomCamera({
   );
 
   const [position, setPosition] = useState<LensPosition>(isAuraFlow ? 'front' : 'back');
-  const [missingLenses, setMissingLenses] = useState<ReadonlySet<LensPosition>>(new Set());
-  const [shownZoom, setShownZoom] = useState(MIN_ZOOM);
+  // The zoom asked for, by the button or a pinch; a lens that zooms less shows and applies its
+  // largest instead, and the zoom asked for comes back when the lens that reaches it does.
+  const [chosenZoom, setChosenZoom] = useState(MIN_ZOOM);
   const [isFlash, setIsFlash] = useState(false);
-  const appliedZoom = useSharedValue(MIN_ZOOM);
+  const [focusPoint, setFocusPoint] = useState<{ x: number; y: number } | null>(null);
+  const chosenZoomOnUi = useSharedValue(MIN_ZOOM);
   const shutterFlash = useSharedValue(0);
   const preview = useRef<CameraPreviewHandle>(null);
+  const hasFrontLens = useHasFrontLens();
 
-  const hasLens = !missingLenses.has(position);
-  const lens = CAMERA_LENSES[position];
+  // Flash and zoom range are read off the lens's device on every render, never copied into
+  // state, so a new device (a flip, a lens plugged in) only ever means one more render.
+  const device = useLensDevice(position);
+  const hasFlash = device?.hasFlash === true;
+  const maxZoom = maxZoomOf(device?.maxZoom);
+  const shownZoom = Math.min(chosenZoom, maxZoom);
+  const appliedZoom = useDerivedValue(
+    () => Math.min(chosenZoomOnUi.get(), maxZoom),
+    [chosenZoomOnUi, maxZoom],
+  );
 
-  const markLensMissing = useCallback(() => {
-    setMissingLenses((missing) => new Set(missing).add(position));
-  }, [position]);
+  // The camera focuses where the user tapped, and the ring marks the point for a moment.
+  useEffect(() => {
+    if (focusPoint === null) return;
+    preview.current?.focusAt(focusPoint).catch((error: unknown) => {
+      console.log('Could not focus:', error);
+    });
+    const timer = setTimeout(() => setFocusPoint(null), FOCUS_INDICATOR_MS);
+    return () => clearTimeout(timer);
+  }, [focusPoint]);
 
   const handleZoomPress = useCallback(() => {
-    const next = nextZoomLevel(shownZoom);
-    appliedZoom.set(next);
-    setShownZoom(next);
-  }, [appliedZoom, shownZoom]);
+    const next = nextZoomLevel(shownZoom, maxZoom);
+    chosenZoomOnUi.set(next);
+    setChosenZoom(next);
+  }, [chosenZoomOnUi, maxZoom, shownZoom]);
 
-  // Pinching runs on the UI thread; the label learns each new zoom. (The camera library keeps
-  // its own continuous focus: it offers no focus on a tapped point.)
-  const pinch = useMemo(
-    () =>
-      Gesture.Pinch()
-        .withTestId('camera-pinch')
-        .onUpdate((event) => {
-          const next = pinchZoom(appliedZoom.get(), event.scale);
-          appliedZoom.set(next);
-          scheduleOnRN(setShownZoom, next);
-        }),
-    [appliedZoom],
-  );
+  // Pinching and tapping run on the UI thread, whichever is recognised first; the label learns
+  // each new zoom and a tap's point goes to the camera to focus on.
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .withTestId('camera-pinch')
+      .onUpdate((event) => {
+        const zoom = Math.min(chosenZoomOnUi.get(), maxZoom);
+        const next = pinchZoom(zoom, event.scale, maxZoom);
+        chosenZoomOnUi.set(next);
+        scheduleOnRN(setChosenZoom, next);
+      });
+    const tap = Gesture.Tap()
+      .withTestId('camera-tap')
+      .onEnd((event, success) => {
+        if (success) {
+          scheduleOnRN(setFocusPoint, { x: event.x, y: event.y });
+        }
+      });
+    return Gesture.Race(tap, pinch);
+  }, [chosenZoomOnUi, maxZoom]);
 
   const handleShutterPress = useCallback(async () => {
     lightHaptic();
-    if (!hasLens) {
+    if (!device) {
       return;
     }
     shutterFlash.set(
@@ -90,7 +119,10 @@ export function CustomCamera({
       ),
     );
     try {
-      const photo = await preview.current?.takePhoto();
+      // A lens without a flash shoots without it; the setting stays for the lens that has one.
+      const photo = await preview.current?.takePhoto({
+        isFlash: isFlash && hasFlash,
+      });
       if (!photo) {
         return;
       }
@@ -105,7 +137,7 @@ export function CustomCamera({
         reportError('Error capturing photo', error);
       }
     }
-  }, [hasLens, hideBottomSheetModal, onPhotoCapture, reportError, shutterFlash]);
+  }, [device, hasFlash, hideBottomSheetModal, isFlash, onPhotoCapture, reportError, shutterFlash]);
 
   const handleFlip = useCallback(() => {
     lightHaptic();
@@ -116,18 +148,12 @@ export function CustomCamera({
 
   return (
     <View testID="custom-camera" style={[styles.view, { height: layout.viewHeight }]}>
-      <GestureDetector gesture={pinch}>
+      <GestureDetector gesture={gesture}>
         <View testID="camera-gesture-area" style={StyleSheet.absoluteFill}>
-          {hasLens ? (
-            <CameraPreview
-              key={position}
-              ref={preview}
-              position={position}
-              zoom={shownZoom}
-              isFlash={isFlash}
-              onUnavailable={markLensMissing}
-            />
+          {device ? (
+            <CameraPreview key={device.id} ref={preview} device={device} zoom={appliedZoom} />
           ) : null}
+          {device && focusPoint ? <FocusIndicator point={focusPoint} /> : null}
         </View>
       </GestureDetector>
       <Animated.View
@@ -135,7 +161,7 @@ export function CustomCamera({
         style={[StyleSheet.absoluteFill, styles.shutterFlash, shutterFlashStyle]}
       />
       <CameraTopControls
-        hasFlash={hasLens && lens.hasFlash}
+        hasFlash={hasFlash}
         isFlash={isFlash}
         setIsFlash={setIsFlash}
         height={layout.topBarHeight}
@@ -144,7 +170,7 @@ export function CustomCamera({
         setDevicePosition={handleFlip}
         height={layout.bottomBarHeight}
         handleShutterPress={() => void handleShutterPress()}
-        hasFrontCamera={!missingLenses.has('front')}
+        hasFrontCamera={hasFrontLens}
       />
       <PimlosnapTouchableOpacity
         testID="camera-zoom"

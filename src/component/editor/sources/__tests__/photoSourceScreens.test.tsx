@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CameraView } from 'expo-camera';
 import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { readFileSync } from 'fs';
@@ -18,6 +17,7 @@ import { NewEditorProvider, useNewEditorProvider } from '@/component/editor/NewE
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
 import { TemplateProvider, useTemplateProvider } from '@/component/editor/TemplateProvider';
 
+import { cameraFake } from '../../../../../test/cameraFake';
 import { buildLibraryAsset, stockPhotoLibrary } from '../../../../../test/photoLibraryFake';
 import {
   createTestQueryClient,
@@ -107,9 +107,7 @@ async function openScreen(name: 'SelectBlankPhoto' | 'SelectCollagePhotos') {
 
 async function shootWithCamera(fixture: string) {
   const uri = writeCacheFile('shot.png', fixture);
-  jest
-    .mocked(CameraView.prototype.takePictureAsync)
-    .mockResolvedValueOnce({ uri, width: 64, height: 48, format: 'jpg' });
+  cameraFake.photo = { path: uri.replace(/^file:\/\//, ''), width: 64, height: 48 };
   await act(async () => {
     fireEvent.press(screen.getByTestId('photo-selector-camera'));
   });

@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { api } from '@/app/api/http/api';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { customColors } from '@/component/ui/customColors';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { setupTestServer } from '../../../../../test/testServer';
 import { DesignSystemScreen } from '../DesignSystemScreen';
+
+const server = setupTestServer();
 
 const SECTION_TITLES = [
   'Text',
@@ -16,6 +20,7 @@ const SECTION_TITLES = [
   'Buttons',
   'Pills',
   'Triggers',
+  'Notifications',
   'Inputs',
   'Slide to Unlock',
 ];
@@ -39,6 +44,12 @@ function renderShowcase() {
   navigationRef.navigate('DesignSystemScreen' as never);
 }
 
+beforeEach(() => {
+  api.defaults.baseURL = server.current.url;
+  // The featured-frame samples look their frames up; the showcase's ids name none.
+  server.current.on('GET', '/border/get-all', { body: [] });
+  server.current.on('GET', '/border/sampleframe0000000000000000', { status: 404, body: {} });
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the design-system showcase', () => {
@@ -55,6 +66,33 @@ describe('the design-system showcase', () => {
     expect(screen.getByText('Button - rivo-pink')).toBeOnTheScreen();
     expect(screen.getByText('Pill - primary-white')).toBeOnTheScreen();
     expect(screen.getAllByText('Unlock for 🍞 50 ')).toHaveLength(2);
+  });
+
+  it('draws the fourteen sample notifications through the list row, two of them blank', async () => {
+    renderShowcase();
+    const samples = within(await screen.findByTestId('notification-samples'));
+    const rows = samples.getAllByTestId(/^notification-row-/);
+
+    expect(rows).toHaveLength(14);
+    expect(new Set(rows.map((row) => row.props.testID)).size).toBe(14);
+    for (const text of [
+      'New Creator Badge alert!',
+      'New Top User Badge alert!',
+      'New Top Creator Badge alert!',
+      'Introducing Drag & Drop!',
+      'Earned 🍞 25',
+      'For Logging In Today',
+    ]) {
+      expect(samples.getByText(text)).toBeOnTheScreen();
+    }
+    expect(samples.getAllByText('New template alert!')).toHaveLength(2);
+    // The row knows the community outcomes by other names: those two rows stay empty.
+    const blank = rows.filter((row) => row.children.length === 0);
+    expect(blank.map((row) => row.props.testID)).toEqual([
+      'notification-row-samplepostapproved000000000',
+      'notification-row-samplepostrejected000000000',
+    ]);
+    expect(blank.map((row) => StyleSheet.flatten(row.props.style).height)).toEqual([75, 75]);
   });
 
   it('scrolls a section to 20 below the top from its contents entry, and nowhere before layout', async () => {

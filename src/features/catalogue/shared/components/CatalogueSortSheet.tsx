@@ -45,6 +45,8 @@ export function CatalogueSortSheet({
             key={value}
             accessibilityRole="radio"
             accessibilityState={{ selected }}
+            // The browser reads a radio's state from here only.
+            aria-checked={selected}
             style={tw`flex-row items-center gap-3 py-2.5`}
             onPress={() => setDraft(value)}
           >

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -21,13 +20,13 @@ import Button from '@/component/ui/Button';
 import { DropdownList } from '@/component/ui/dropdown/DropdownList';
 import { CheckBoxInput } from '@/component/ui/form/CheckBoxInput';
 import { FormInput } from '@/component/ui/form/FormInput';
-import { useModal } from '@/component/ui/modal/ModalProvider';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, BodyS, TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { useTemplateCategories } from '@/features/catalogue/frames/hooks/useTemplateCategories';
 
 import { openGuidelines } from '../../shared/openGuidelines';
+import { useModalOnFirstVisit } from '../../shared/useModalOnFirstVisit';
 import type { PickedFrameFile } from '../checkPickedFrameFile';
 import { TEMPLATE_UPLOAD_HOW_IT_WORK_MODAL_SHOWN } from '../templateUploadConstants';
 import { useFinalizeTemplateUpload, type TemplateUploadInput } from '../useFinalizeTemplateUpload';
@@ -109,25 +108,6 @@ function TextField({
   );
 }
 
-/** Shows the disclaimer on the first visit after a sign-in: the key is stored first. */
-function useDisclaimerOnFirstVisit() {
-  const { showModal } = useModal();
-  useEffect(() => {
-    let isMounted = true;
-    void (async () => {
-      const shown = await AsyncStorage.getItem(TEMPLATE_UPLOAD_HOW_IT_WORK_MODAL_SHOWN);
-      if (shown !== null || !isMounted) return;
-      await AsyncStorage.setItem(TEMPLATE_UPLOAD_HOW_IT_WORK_MODAL_SHOWN, 'true');
-      if (isMounted) {
-        showModal({ content: <UploadTemplateDisclaimerModal />, backdropColor: 'bg-black/70' });
-      }
-    })();
-    return () => {
-      isMounted = false;
-    };
-  }, [showModal]);
-}
-
 /** The frame form: name, type, contact data, one PNG and the certification. */
 export function UploadTemplate() {
   const { t } = useTranslation();
@@ -138,7 +118,11 @@ export function UploadTemplate() {
   const finalize = useFinalizeTemplateUpload();
   const [starting] = useState(() => startingValues(ownProfile));
   const [isCategoryListOpen, setIsCategoryListOpen] = useState(false);
-  useDisclaimerOnFirstVisit();
+  useModalOnFirstVisit(
+    TEMPLATE_UPLOAD_HOW_IT_WORK_MODAL_SHOWN,
+    UploadTemplateDisclaimerModal,
+    'bg-black/70',
+  );
 
   const {
     control,

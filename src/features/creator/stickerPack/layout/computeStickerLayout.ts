@@ -1,6 +1,8 @@
-import { forceCenter, forceCollide, forceSimulation, type SimulationNodeDatum } from 'd3-force';
+import { forceCenter, forceSimulation, type SimulationNodeDatum } from 'd3-force';
 
 import { createSeededRandom } from '../../shared/createSeededRandom';
+
+import { forcePairwiseCollide } from './forcePairwiseCollide';
 
 /** A sticker's box in layout units. */
 export type StickerLayoutItem = { uri: string; w: number; h: number };
@@ -26,7 +28,14 @@ export type StickerPosition = {
   rotation: number;
 };
 
-type StickerNode = SimulationNodeDatum & { x: number; y: number; r: number; angle: number };
+type StickerNode = SimulationNodeDatum & {
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  r: number;
+  angle: number;
+};
 
 const STEPS = 240;
 const ALPHA_DECAY = 0.025;
@@ -59,7 +68,7 @@ export function computeStickerLayout(
     const angle = (draw() - 0.5) * MAX_TILT_DEGREES;
     const x = m + draw() * (w - 2 * m);
     const y = m + draw() * (h - 2 * m);
-    return { x, y, r, angle };
+    return { x, y, vx: 0, vy: 0, r, angle };
   });
 
   const simulation = forceSimulation<StickerNode>(nodes)
@@ -69,7 +78,7 @@ export function computeStickerLayout(
     .force('center', forceCenter<StickerNode>(w / 2, h / 2))
     .force(
       'collide',
-      forceCollide<StickerNode>((node) => node.r + padding).iterations(COLLISION_ITERATIONS),
+      forcePairwiseCollide<StickerNode>((node) => node.r + padding, COLLISION_ITERATIONS),
     );
   for (let step = 0; step < STEPS; step++) {
     simulation.tick();

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -10,12 +8,12 @@ import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { getCurrentRouteName } from '@/app/lifecycle/navigationRef';
 import Button from '@/component/ui/Button';
-import { useModal } from '@/component/ui/modal/ModalProvider';
 import { Pill } from '@/component/ui/Pill';
 import { BodyM, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
 import { openGuidelines } from '../../shared/openGuidelines';
+import { useModalOnFirstVisit } from '../../shared/useModalOnFirstVisit';
 import type { UploadStickerStackParamList } from '../UploadStickerStackParamList';
 import { useStickerUpload } from '../StickerUploadProvider';
 import { STICKER_UPLOAD_HOW_IT_WORK_MODAL_SHOWN } from '../stickerUploadConstants';
@@ -29,25 +27,6 @@ const STICKER_UPLOAD_SAMPLE =
 
 const CONTEXT = analyticsEventContexts.UploadSticker;
 
-/** Shows the instructions on the first visit after a sign-in: the key is stored first. */
-function useInstructionsOnFirstVisit() {
-  const { showModal } = useModal();
-  useEffect(() => {
-    let isMounted = true;
-    void (async () => {
-      const shown = await AsyncStorage.getItem(STICKER_UPLOAD_HOW_IT_WORK_MODAL_SHOWN);
-      if (shown !== null || !isMounted) return;
-      await AsyncStorage.setItem(STICKER_UPLOAD_HOW_IT_WORK_MODAL_SHOWN, 'true');
-      if (isMounted) {
-        showModal({ content: <UploadStickerInstructionsModal />, backdropColor: 'bg-black/50' });
-      }
-    })();
-    return () => {
-      isMounted = false;
-    };
-  }, [showModal]);
-}
-
 /** The picking screen: the sample, Browse files, the picked files with their uploads, Next. */
 export function UploadSticker() {
   const { t } = useTranslation();
@@ -55,7 +34,11 @@ export function UploadSticker() {
   const navigation = useNavigation<NativeStackNavigationProp<UploadStickerStackParamList>>();
   const { selectedFiles, removeSelectedFile } = useStickerUpload();
   const browseFiles = useBrowseStickerFiles();
-  useInstructionsOnFirstVisit();
+  useModalOnFirstVisit(
+    STICKER_UPLOAD_HOW_IT_WORK_MODAL_SHOWN,
+    UploadStickerInstructionsModal,
+    'bg-black/50',
+  );
 
   const openStickerGuidelines = () => {
     track('Button Press', {

@@ -1,26 +1,20 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { CloseModalButton } from '@/component/ui/modal/CloseModalButton';
-import { BodyM, TitleRodger } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
+import { HowItWorksModal } from '../../shared/HowItWorksModal';
 import { openGuidelines } from '../../shared/openGuidelines';
 
 /** "How it works": the three steps of a sticker submission, shown on the first visit. */
 export function UploadStickerInstructionsModal() {
   const { t } = useTranslation();
   return (
-    <View
+    <HowItWorksModal
       testID="upload-sticker-instructions-modal"
-      style={tw`w-[90%] self-center rounded-3xl bg-white px-6 py-8`}
-    >
-      <CloseModalButton />
-      <TitleRodger className="text-center uppercase text-gray-900">
-        {t('stickers.instructionsModal.title')}
-      </TitleRodger>
-      <View style={tw`mt-4 items-center gap-3`}>
-        <BodyM className="max-w-[280px] text-center text-gray-900">
+      title={t('stickers.instructionsModal.title')}
+      steps={[
+        <>
           {t('stickers.instructionsModal.step1')}{' '}
           <Text
             accessibilityRole="link"
@@ -29,14 +23,10 @@ export function UploadStickerInstructionsModal() {
           >
             {t('stickers.instructionsModal.guidelines')}
           </Text>
-        </BodyM>
-        <BodyM className="max-w-[280px] text-center text-gray-900">
-          {t('stickers.instructionsModal.step2')}
-        </BodyM>
-        <BodyM className="max-w-[280px] text-center text-gray-900">
-          {t('stickers.instructionsModal.step3')}
-        </BodyM>
-      </View>
-    </View>
+        </>,
+        t('stickers.instructionsModal.step2'),
+        t('stickers.instructionsModal.step3'),
+      ]}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { cameraLayout } from '../cameraLayout';
-import { formatZoomLabel, nextZoomLevel, pinchZoom } from '../cameraZoom';
+import { formatZoomLabel, maxZoomOf, nextZoomLevel, pinchZoom } from '../cameraZoom';
 
 describe('nextZoomLevel', () => {
   it.each([
@@ -21,6 +21,34 @@ describe('nextZoomLevel', () => {
       labels.push(formatZoomLabel(zoom));
     }
     expect(labels).toEqual(['2.0x', '3.0x', '1.0x']);
+  });
+});
+
+describe('zoom range of a device', () => {
+  it.each<[string, number | undefined, number]>([
+    ['a lens reaching further than 3', 8, 3],
+    ['a lens reaching less', 2.5, 2.5],
+    ['a lens that cannot zoom', 1, 1],
+    ['a lens reporting less than its natural view', 0.8, 1],
+    ['a lens reporting no number', Number.NaN, 3],
+    ['no device yet', undefined, 3],
+  ])('%s zooms up to %p: %p', (_case, deviceMaxZoom, maxZoom) => {
+    expect(maxZoomOf(deviceMaxZoom)).toBe(maxZoom);
+  });
+
+  it.each([
+    // largest zoom of the device, shown zoom, next step
+    [2.5, 1, 2],
+    [2.5, 2, 1],
+    [2.5, 2.5, 1],
+    [2, 1.4, 2],
+    [1, 1, 1],
+  ])('on a device up to %p the button goes from %p to %p', (maxZoom, shown, next) => {
+    expect(nextZoomLevel(shown, maxZoom)).toBe(next);
+  });
+
+  it('stops a pinch at the largest zoom of the device', () => {
+    expect(pinchZoom(2.4, 2, 2.5)).toBe(2.5);
   });
 });
 
