@@ -17,6 +17,7 @@ const DEFERRED = [
   ['the form library', 'shouldUnregister'],
   ['the colour-picker library', 'useColorPickerContext'],
   ['the QR encoder', 'bad maskPattern'],
+  ['the notification cards', 'notification-row-'],
   ['the German table', 'Erneut versuchen'],
   ['the Indonesian table', 'Coba Lagi'],
   // Each start loads the one of these it opens on, the other after its first screen.
