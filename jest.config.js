@@ -28,7 +28,7 @@ const d3Packages = ['d3-force', 'd3-dispatch', 'd3-quadtree', 'd3-timer'];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  testEnvironment: '@shopify/react-native-skia/jestEnv.js',
+  testEnvironment: '<rootDir>/test/jestEnvironment.ts',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',

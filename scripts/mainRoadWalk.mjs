@@ -243,7 +243,7 @@ export async function walkMainRoad({ browser, url, standIn }) {
       for (const testId of ['enable-notifications-next', 'invite-code-skip']) {
         if (!seen.includes(testId)) throw new Error(`a new user was not shown ${testId}`);
       }
-      await page.getByText('PIMLOSNAP').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('PIMLOSNAP', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
       const account = [...standIn.state.store.accounts.values()].find(
         (candidate) => candidate.email === context_.email,
       );
@@ -371,10 +371,22 @@ export async function walkMainRoad({ browser, url, standIn }) {
 
     await step('apply a filter to a photo', async () => {
       const before = await canvasShot(page);
-      // Near the photo's corner, clear of the sticker and caption placed around the centre.
-      const cutout = page.getByTestId('cutout-hit-area-0');
-      const cutoutBox = await cutout.boundingBox();
-      await cutout.tap({ position: { x: cutoutBox.width * 0.1, y: cutoutBox.height * 0.1 } });
+      // A point of the photo that no sticker, caption or stroke lies over.
+      const point = await page.evaluate(() => {
+        const cutout = document.querySelector('[data-testid="cutout-hit-area-0"]');
+        const box = cutout?.getBoundingClientRect();
+        if (!cutout || !box) return null;
+        for (let row = 1; row < 10; row += 1) {
+          for (let column = 1; column < 10; column += 1) {
+            const x = box.left + (box.width * column) / 10;
+            const y = box.top + (box.height * row) / 10;
+            if (cutout.contains(document.elementFromPoint(x, y))) return { x, y };
+          }
+        }
+        return null;
+      });
+      if (!point) throw new Error('every point of the first photo lies under an item');
+      await page.touchscreen.tap(point.x, point.y);
       await page.getByTestId('photo-edit-filter').tap({ timeout: STEP_TIMEOUT_MS });
       await page.getByTestId('filter-tile-blackAndWhite').tap({ timeout: STEP_TIMEOUT_MS });
       await waitForCanvasChange(page, before, 0.05, 'the filter');
@@ -507,7 +519,7 @@ export async function walkMainRoad({ browser, url, standIn }) {
 
     await step('reload: still signed in, the project still there', async () => {
       await page.reload();
-      await page.getByText('PIMLOSNAP').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('PIMLOSNAP', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
       await page.getByTestId('bottom-tab-bar').waitFor({ timeout: STEP_TIMEOUT_MS });
       const saved = await readStoredProjects(page);
       const project = checkSavedProject(saved, { projectId: context_.project.id });

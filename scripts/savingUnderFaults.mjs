@@ -95,7 +95,7 @@ export async function checkSavingUnderFaults({ browser, url, standIn }) {
 
   try {
     await page.goto(url);
-    await page.getByText('PIMLOSNAP').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await page.getByText('PIMLOSNAP', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
     await page.locator('[data-testid^="template-preview-"]').first().waitFor();
     const shownIds = await page.$$eval('[data-testid^="template-preview-"]', (cards) =>
       cards.map((card) => card.getAttribute('data-testid').replace('template-preview-', '')),

@@ -2,7 +2,9 @@
 // rest of the app beyond the editor. Each step leaves a screenshot in test-output/second-road/.
 import { join } from 'node:path';
 
+import { walkBeyondFeedSteps } from './walk/secondRoad/beyondFeedSteps.mjs';
 import { walkCommunityFeedSteps } from './walk/secondRoad/communityFeedSteps.mjs';
+import { walkOwnWorkSteps } from './walk/secondRoad/ownWorkSteps.mjs';
 import { createStepRunner } from './walk/walkSteps.mjs';
 
 const OUTPUT_DIR = join('test-output', 'second-road');
@@ -19,6 +21,8 @@ export async function walkSecondRoad({ standIn, ...road }) {
     label: 'second road',
   });
   const walk = { step, standIn, ...road };
+  await walkOwnWorkSteps(walk);
   await walkCommunityFeedSteps(walk);
+  await walkBeyondFeedSteps(walk);
   return report;
 }

@@ -18,6 +18,7 @@ const DEFERRED = [
   ['the colour-picker library', 'useColorPickerContext'],
   ['the QR encoder', 'bad maskPattern'],
   ['the notification cards', 'notification-row-'],
+  ['the page-capture library html2canvas', 'html2canvas-ignore'],
   ['the German table', 'Erneut versuchen'],
   ['the Indonesian table', 'Coba Lagi'],
   // Each start loads the one of these it opens on, the other after its first screen.

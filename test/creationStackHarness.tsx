@@ -19,7 +19,11 @@ import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
 import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
 import type { Customization } from '@/component/editor/items/Customization';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
-import { NewEditorProvider, useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import {
+  NewEditorProvider,
+  useNewEditorActions,
+  useNewEditorProvider,
+} from '@/component/editor/NewEditorProvider';
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
 import { useHandleCreatePimlo } from '@/component/editor/save/useHandleCreatePimlo';
 import type { SelectedImages } from '@/component/editor/state/SelectedImage';
@@ -58,7 +62,7 @@ export function compiledFilter(id: string): CompiledPhotoFilter {
 
 function useSeedEditor(seed: EditorSeed) {
   const template = useTemplateProvider();
-  const { setSelectedImages } = useNewEditorProvider();
+  const { setSelectedImages } = useNewEditorActions();
   const { setCustomizations } = useCustomizationProvider();
   const { setDrawHistory } = useDrawing();
   const { setActivePhotoFilter } = usePhotoFilterProvider();

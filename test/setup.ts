@@ -416,6 +416,42 @@ jest.mock('@/component/editor/upload/appendFileToForm', () => ({
   },
 }));
 
+// Work a screen still had going when its test ended (a save's last steps, an answer on its way)
+// settles inside act() before the screen is unmounted. Registered before the testing library
+// loads, so it runs before the library's own clean-up; on the real event loop, which a test on a
+// fake clock would otherwise stall.
+{
+  type TestingLibrary = {
+    act: (callback: () => Promise<void>) => Promise<void>;
+    screen: { root: unknown };
+  };
+  // Browser-environment files have no setImmediate.
+  const realSetImmediate = typeof setImmediate === 'function' ? setImmediate : undefined;
+  const realSetTimeout = setTimeout;
+  const nextTurn = (): Promise<void> =>
+    new Promise((resolve) =>
+      realSetImmediate ? realSetImmediate(resolve) : realSetTimeout(resolve, 0),
+    );
+  const isScreenMounted = ({ screen }: TestingLibrary): boolean => {
+    try {
+      return screen.root !== null;
+    } catch {
+      // Nothing was rendered.
+      return false;
+    }
+  };
+  let library: TestingLibrary | undefined;
+  afterEach(async () => {
+    if (library === undefined || !isScreenMounted(library)) return;
+    await library.act(async () => {
+      for (let turn = 0; turn < 10; turn += 1) {
+        await nextTurn();
+      }
+    });
+  });
+  library = jest.requireActual<TestingLibrary>('@testing-library/react-native');
+}
+
 // The query cache tells its observers of a change on a later turn of the event loop, outside the
 // test's act() scope; each notice runs inside act(), as a user's press would, so the screen has
 // settled before the test reads it.

@@ -33,7 +33,8 @@ export async function signInWithEmailCode(page, standIn, email) {
     isHome: () => page.getByTestId('bottom-tab-bar').isVisible(),
     press: async (button) => {
       pressed.push(await button.getAttribute('data-testid'));
-      await button.tap();
+      // A step still sliding in or out can take a tap: a short wait, and the next round tries again.
+      await button.tap({ timeout: 2_000 });
     },
     timeout: STEP_TIMEOUT_MS,
   });

@@ -1,7 +1,7 @@
 // The community feed: newest first, the earlier page at the end, a card's detail over the tabs.
 import { STEP_TIMEOUT_MS } from '../walkSteps.mjs';
 
-import { scrollToEnd, waitForPictures } from './pageHelpers.mjs';
+import { scrollToEnd, tapAtRest, waitForPictures } from './pageHelpers.mjs';
 
 export async function walkCommunityFeedSteps({ step, page, standIn }) {
   const feedRequests = () =>
@@ -22,7 +22,7 @@ export async function walkCommunityFeedSteps({ step, page, standIn }) {
       if (!sent.some((path) => path.endsWith('/feed/community'))) {
         throw new Error('the Community tab sent no feed request');
       }
-      await page.getByTestId('community-photo-card-image').first().tap();
+      await tapAtRest(page, page.getByTestId('community-photo-card-image').first());
       await page.getByTestId('community-post-detail').waitFor({ timeout: STEP_TIMEOUT_MS });
       if (await page.getByTestId('bottom-tab-bar').isVisible()) {
         throw new Error('the tab bar shows under the post detail');

@@ -35,7 +35,8 @@ import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 import { CutoutPhotoPickerModal } from './CutoutPhotoPickerModal';
 
-export type NewEditorProviderValue = {
+/** What the editor shows: the frame geometry, the photos, the project, the upload now going. */
+export type NewEditorState = {
   /** The frame's size in pixels, else the custom background's, else 0. */
   backgroundWidth: number;
   backgroundHeight: number;
@@ -47,8 +48,16 @@ export type NewEditorProviderValue = {
   /** Render units per background pixel. */
   scaleFactor: number;
   selectedImages: SelectedImages;
-  setSelectedImages: (change: SelectedImagesChange) => void;
   activeCutoutId: string | null;
+  currentProjectId: string | undefined;
+  uploadPromise: Promise<UploadPimloResult> | null;
+  backgroundAdjustments: PhotoAdjustments;
+  backgroundFilter: ChosenPhotoFilter | null;
+};
+
+/** What changes the editor's state. */
+export type NewEditorActions = {
+  setSelectedImages: (change: SelectedImagesChange) => void;
   setActiveCutoutId: (id: string | null) => void;
   /** Shows the cutout photo picker. */
   openImageSelector: () => void;
@@ -58,23 +67,21 @@ export type NewEditorProviderValue = {
   addPhotosToAvailableCutouts: (uris: string[]) => Promise<void>;
   /** Empties the cutouts and forgets the active cutout and the previous upload. */
   resetEditorState: () => void;
-  currentProjectId: string | undefined;
   setCurrentProjectId: (id: string | undefined) => void;
   /**
    * Runs the background upload and links the project to the new pimlo; never fails. A failure
    * is told with a toast and leaves the project without a pimlo, so its next save uploads it.
    */
   uploadPimloAndUpdateProject: (args: UploadPimloArguments, projectId: string) => Promise<void>;
-  uploadPromise: Promise<UploadPimloResult> | null;
   /** Whether an upload of this project is still running. */
   isUploadRunning: (projectId: string) => boolean;
   updateCutoutAdjustments: (cutoutId: string, adjustments: PhotoAdjustments) => void;
   updateCutoutFilter: (cutoutId: string, filter: ChosenPhotoFilter | null) => void;
-  backgroundAdjustments: PhotoAdjustments;
   updateBackgroundAdjustments: (adjustments: PhotoAdjustments) => void;
-  backgroundFilter: ChosenPhotoFilter | null;
   updateBackgroundFilter: (filter: ChosenPhotoFilter | null) => void;
 };
+
+export type NewEditorProviderValue = NewEditorState & NewEditorActions;
 
 function doNothing(): void {}
 async function addNothing(): Promise<void> {}
@@ -83,7 +90,7 @@ const NO_CUTOUTS: BorderCutout[] = [];
 const NO_IMAGES: SelectedImages = {};
 
 /** Outside the provider: zero sizes, no cutouts or photos and operations that do nothing. */
-const STAND_BY: NewEditorProviderValue = {
+const STAND_BY_STATE: NewEditorState = {
   backgroundWidth: 0,
   backgroundHeight: 0,
   backgroundImageUri: '',
@@ -92,28 +99,34 @@ const STAND_BY: NewEditorProviderValue = {
   renderHeight: 0,
   scaleFactor: 1,
   selectedImages: NO_IMAGES,
-  setSelectedImages: doNothing,
   activeCutoutId: null,
+  currentProjectId: undefined,
+  uploadPromise: null,
+  backgroundAdjustments: DEFAULT_PHOTO_ADJUSTMENTS,
+  backgroundFilter: null,
+};
+
+const STAND_BY_ACTIONS: NewEditorActions = {
+  setSelectedImages: doNothing,
   setActiveCutoutId: doNothing,
   openImageSelector: doNothing,
   addPhotoToActiveCutout: addNothing,
   addPhotosToAvailableCutouts: addNothing,
   resetEditorState: doNothing,
-  currentProjectId: undefined,
   setCurrentProjectId: doNothing,
   uploadPimloAndUpdateProject: () =>
     Promise.reject(new Error('uploadPimloAndUpdateProject function not implemented')),
-  uploadPromise: null,
   isUploadRunning: () => false,
   updateCutoutAdjustments: doNothing,
   updateCutoutFilter: doNothing,
-  backgroundAdjustments: DEFAULT_PHOTO_ADJUSTMENTS,
   updateBackgroundAdjustments: doNothing,
-  backgroundFilter: null,
   updateBackgroundFilter: doNothing,
 };
 
-const NewEditorContext = createContext<NewEditorProviderValue>(STAND_BY);
+// Two contexts: a screen part that only changes the state (a button that resets the editor, the
+// project loader) does not render again each time a photo moves.
+const NewEditorStateContext = createContext<NewEditorState>(STAND_BY_STATE);
+const NewEditorActionsContext = createContext<NewEditorActions>(STAND_BY_ACTIONS);
 
 /**
  * The editor's state for one creation: the frame geometry, the cutout photos, the project being
@@ -177,7 +190,7 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
   // The chosen frame and background do not outlive the creation flow.
   useEffect(() => resetTemplateProviderState, [resetTemplateProviderState]);
 
-  const value = useMemo<NewEditorProviderValue>(
+  const state = useMemo<NewEditorState>(
     () => ({
       backgroundWidth,
       backgroundHeight,
@@ -187,29 +200,14 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
       renderHeight,
       scaleFactor,
       selectedImages,
-      setSelectedImages,
       activeCutoutId,
-      setActiveCutoutId,
-      openImageSelector,
-      addPhotoToActiveCutout,
-      addPhotosToAvailableCutouts,
-      resetEditorState,
       currentProjectId,
-      setCurrentProjectId,
-      uploadPimloAndUpdateProject,
       uploadPromise,
-      isUploadRunning,
-      updateCutoutAdjustments,
-      updateCutoutFilter,
       backgroundAdjustments,
-      updateBackgroundAdjustments: setBackgroundAdjustments,
       backgroundFilter,
-      updateBackgroundFilter: setBackgroundFilter,
     }),
     [
       activeCutoutId,
-      addPhotoToActiveCutout,
-      addPhotosToAvailableCutouts,
       backgroundAdjustments,
       backgroundFilter,
       backgroundHeight,
@@ -217,50 +215,81 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
       backgroundWidth,
       currentProjectId,
       cutouts,
-      openImageSelector,
       renderHeight,
       renderWidth,
-      resetEditorState,
       scaleFactor,
       selectedImages,
+      uploadPromise,
+    ],
+  );
+
+  const actions = useMemo<NewEditorActions>(
+    () => ({
+      setSelectedImages,
       setActiveCutoutId,
+      openImageSelector,
+      addPhotoToActiveCutout,
+      addPhotosToAvailableCutouts,
+      resetEditorState,
+      setCurrentProjectId,
+      uploadPimloAndUpdateProject,
+      isUploadRunning,
+      updateCutoutAdjustments,
+      updateCutoutFilter,
+      updateBackgroundAdjustments: setBackgroundAdjustments,
+      updateBackgroundFilter: setBackgroundFilter,
+    }),
+    [
+      addPhotoToActiveCutout,
+      addPhotosToAvailableCutouts,
+      isUploadRunning,
+      openImageSelector,
+      resetEditorState,
+      setActiveCutoutId,
+      uploadPimloAndUpdateProject,
       setSelectedImages,
       updateCutoutAdjustments,
       updateCutoutFilter,
-      uploadPimloAndUpdateProject,
-      uploadPromise,
-      isUploadRunning,
     ],
   );
 
   return (
-    <NewEditorContext.Provider value={value}>
-      <PhotoFilterProvider>
-        <CustomizationProvider renderWidth={renderWidth} renderHeight={renderHeight}>
-          <StickerProvider>
-            <CaptionProvider>
-              <DrawingProvider>
-                <OverlayPhotoProvider renderWidth={renderWidth} renderHeight={renderHeight}>
-                  {children}
-                </OverlayPhotoProvider>
-              </DrawingProvider>
-            </CaptionProvider>
-          </StickerProvider>
-        </CustomizationProvider>
-      </PhotoFilterProvider>
-      <CutoutPhotoPickerModal
-        visible={isPickerVisible}
-        closeModal={closeImageSelector}
-        addPhotoToActiveCutout={addPhotoToActiveCutout}
-        addPhotosToAvailableCutouts={addPhotosToAvailableCutouts}
-        setActiveCutoutId={setActiveCutoutId}
-        availableSlots={cutouts.length - Object.keys(selectedImages).length}
-      />
-    </NewEditorContext.Provider>
+    <NewEditorActionsContext.Provider value={actions}>
+      <NewEditorStateContext.Provider value={state}>
+        <PhotoFilterProvider>
+          <CustomizationProvider renderWidth={renderWidth} renderHeight={renderHeight}>
+            <StickerProvider>
+              <CaptionProvider>
+                <DrawingProvider>
+                  <OverlayPhotoProvider renderWidth={renderWidth} renderHeight={renderHeight}>
+                    {children}
+                  </OverlayPhotoProvider>
+                </DrawingProvider>
+              </CaptionProvider>
+            </StickerProvider>
+          </CustomizationProvider>
+        </PhotoFilterProvider>
+        <CutoutPhotoPickerModal
+          visible={isPickerVisible}
+          closeModal={closeImageSelector}
+          addPhotoToActiveCutout={addPhotoToActiveCutout}
+          addPhotosToAvailableCutouts={addPhotosToAvailableCutouts}
+          setActiveCutoutId={setActiveCutoutId}
+          availableSlots={cutouts.length - Object.keys(selectedImages).length}
+        />
+      </NewEditorStateContext.Provider>
+    </NewEditorActionsContext.Provider>
   );
 }
 
-/** The editor's state; outside a provider a stand-by value with nothing in it. */
+/** The editor's state and actions; outside a provider a stand-by value with nothing in it. */
 export function useNewEditorProvider(): NewEditorProviderValue {
-  return useContext(NewEditorContext);
+  const state = useContext(NewEditorStateContext);
+  const actions = useContext(NewEditorActionsContext);
+  return useMemo(() => ({ ...state, ...actions }), [state, actions]);
+}
+
+/** The editor's actions alone: a caller renders again only when the provider goes. */
+export function useNewEditorActions(): NewEditorActions {
+  return useContext(NewEditorActionsContext);
 }

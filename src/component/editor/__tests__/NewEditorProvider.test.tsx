@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
-import { useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 
 import { api } from '@/app/api/http/api';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
@@ -14,7 +14,12 @@ import {
 } from '../../../../test/imageFiles';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../test/testServer';
-import { NewEditorProvider, useNewEditorProvider } from '../NewEditorProvider';
+import {
+  NewEditorProvider,
+  useNewEditorActions,
+  useNewEditorProvider,
+  type NewEditorActions,
+} from '../NewEditorProvider';
 import { ProjectProvider } from '../ProjectProvider';
 import { TemplateProvider, useTemplateProvider } from '../TemplateProvider';
 import { loadTestDrawing } from '../../../../test/loadTestDrawing';
@@ -65,7 +70,8 @@ type Probe = {
   setIsEditorOpen: (isOpen: boolean) => void;
 };
 
-function renderEditor(frame: Border | null = SQUARE_FRAME) {
+/** `beside` renders inside the provider next to the probe. */
+function renderEditor(frame: Border | null = SQUARE_FRAME, beside: ReactNode = null) {
   const probe: { current: Probe | null } = { current: null };
   function EditorProbe({ setIsEditorOpen }: Pick<Probe, 'setIsEditorOpen'>) {
     probe.current = {
@@ -84,6 +90,7 @@ function renderEditor(frame: Border | null = SQUARE_FRAME) {
     return isEditorOpen ? (
       <NewEditorProvider>
         <EditorProbe setIsEditorOpen={setIsEditorOpen} />
+        {beside}
       </NewEditorProvider>
     ) : null;
   }
@@ -364,6 +371,43 @@ describe('NewEditorProvider lifetime', () => {
     });
     await expect(probe.current?.uploadPimloAndUpdateProject({} as never, 'p')).rejects.toThrow(
       'uploadPimloAndUpdateProject function not implemented',
+    );
+  });
+});
+
+describe('NewEditorProvider actions', () => {
+  it('leaves a part that only calls actions unrendered while the state changes', async () => {
+    const handed: NewEditorActions[] = [];
+    // Memoised as screen parts are, so only a change of what it reads renders it again.
+    const ActionsProbe = memo(function ActionsProbe() {
+      handed.push(useNewEditorActions());
+      return null;
+    });
+    const editor = renderEditor(SMALL_CUTOUTS_FRAME, <ActionsProbe />);
+
+    act(() => handed[0]?.setActiveCutoutId('1'));
+    await act(() => handed[0]?.addPhotoToActiveCutout(putFixturePhoto('small-64x48.png')));
+    act(() => {
+      handed[0]?.updateBackgroundAdjustments({
+        ...editor().editor.backgroundAdjustments,
+        warmth: 2,
+      });
+      handed[0]?.setCurrentProjectId('project-1');
+    });
+
+    expect(editor().editor).toMatchObject({
+      activeCutoutId: '1',
+      selectedImages: {
+        '1': expect.objectContaining({ cutout: expect.objectContaining({ id: '1' }) }),
+      },
+      backgroundAdjustments: expect.objectContaining({ warmth: 2 }),
+      currentProjectId: 'project-1',
+    });
+    expect(handed).toHaveLength(1);
+    // The combined hook hands out the very same functions.
+    expect(editor().editor.resetEditorState).toBe(handed[0]?.resetEditorState);
+    expect(editor().editor.uploadPimloAndUpdateProject).toBe(
+      handed[0]?.uploadPimloAndUpdateProject,
     );
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,11 +10,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigate } from '@/app/navigation/useNavigate';
 import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
 import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useNewEditorActions } from '@/component/editor/NewEditorProvider';
 import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import XMarkIcon from '@/component/icons/XMarkIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
@@ -42,12 +41,11 @@ export type MintSuccessProps = {
 /** The after-save screen: the saved picture drops in under the title, above the share row. */
 export function MintSuccess({ localImageUri, description }: MintSuccessProps) {
   const navigation = useNavigation();
-  const navigate = useNavigate();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const bands = computeMintSuccessBands(width, height, insets);
   const isCryptoEnabledUser = useIsCryptoEnabledUser();
-  const { resetEditorState } = useNewEditorProvider();
+  const { resetEditorState } = useNewEditorActions();
   const { resetCustomizationState } = useCustomizationProvider();
   const { resetDrawingState } = useDrawing();
   const { checkCurrentNotificationReminderStatus } = useEnableNotificationReminder();
@@ -80,7 +78,9 @@ export function MintSuccess({ localImageUri, description }: MintSuccessProps) {
     resetEditorState();
     resetCustomizationState();
     resetDrawingState();
-    navigate('Home');
+    // Back to the tabs beneath the creation stack, which closes: a plain navigate would open
+    // another "Home" above the stack and leave this screen in place.
+    navigation.dispatch(StackActions.popTo('Home'));
   };
 
   return (

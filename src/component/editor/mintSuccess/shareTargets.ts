@@ -8,8 +8,12 @@ import type {
   XShare,
 } from './shareTargets.types';
 
-/** Hands the picture to Instagram's story composer; rejects when Instagram cannot take it. */
+/**
+ * Hands the picture to Instagram's story composer; rejects when Instagram cannot take it, and
+ * without the app id, which Instagram asks of every app that shares to a story.
+ */
 export async function shareToInstagramStories(options: InstagramStoryShare): Promise<ShareOutcome> {
+  if (options.appId === '') throw new Error('No app id is set for sharing to Instagram Stories');
   const result = await Share.shareSingle({
     ...options,
     // The library's constant is typed as text; its value is the enum member.

@@ -1,4 +1,5 @@
 export type InstagramStoryShare = {
+  /** The social network's app id; "" when the build has none. */
   appId: string;
   /** A data address or file address of the picture. */
   stickerImage: string;

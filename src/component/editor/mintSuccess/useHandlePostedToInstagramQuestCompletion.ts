@@ -42,10 +42,11 @@ export function useHandlePostedToInstagramQuestCompletion(): () => void {
         hasShared.current = false;
         isQuestDone.current = true;
         showToast(INSTAGRAM_QUEST_TOAST, 'success');
-        reportPostedToInstagram().catch((error: unknown) =>
-          console.log('Failed to report the Instagram share:', error),
-        );
-        void handleRefetchUserBreadBalance();
+        // Not waited for; the balance is read again once the server has counted the share (a
+        // refetch beside the request could answer with the balance from before it).
+        reportPostedToInstagram()
+          .catch((error: unknown) => console.log('Failed to report the Instagram share:', error))
+          .finally(() => void handleRefetchUserBreadBalance());
       } catch (error) {
         console.log('Error completing share-to-IG quest:', error);
         reportError('Error completing share-to-IG quest', error);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { requireSetting } from '@/app/config/settings';
+import { readSetting, requireSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
 
@@ -115,7 +115,8 @@ export function useShareLinks({
           const stickerImage = await takeImageData();
           try {
             const outcome = await shareToInstagramStories({
-              appId: requireSetting('EXPO_PUBLIC_INSTAGRAM_APP_ID'),
+              // Only the phone's share layer sends the app id; it refuses a story without one.
+              appId: readSetting('EXPO_PUBLIC_INSTAGRAM_APP_ID') ?? '',
               stickerImage,
               backgroundTopColor: STORY_BACKGROUND,
               backgroundBottomColor: STORY_BACKGROUND,

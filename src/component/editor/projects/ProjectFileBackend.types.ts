@@ -2,6 +2,12 @@
 export type ProjectFileBackend = {
   /** Address of the folder holding every project folder, ending in "/". */
   projectsRootUri: string;
+  /**
+   * True where the editor's snapshot is a page address that a reload loses (the browser): the
+   * project then keeps a copy of its preview in its own folder. The phone's snapshot stays in the
+   * cache folder where the editor wrote it.
+   */
+  keepsPreviews: boolean;
   /** Makes the folder with all missing parents; nothing when it exists. */
   makeFolder: (uri: string) => Promise<void>;
   /** A byte copy; the destination must not exist yet. */

@@ -13,6 +13,7 @@ function toPath(uri: string): string {
 export function createNodeProjectFileBackend(documentsFolder: string): ProjectFileBackend {
   return {
     projectsRootUri: `${pathToFileURL(join(documentsFolder, 'projects')).href}/`,
+    keepsPreviews: false,
     makeFolder: async (uri) => {
       await mkdir(toPath(uri), { recursive: true });
     },

@@ -14,6 +14,8 @@ function isSafeName(name: string): boolean {
 
 /** The files of projects, each project in a folder of its own, checked before every change. */
 export type ProjectFiles = {
+  /** Whether a project keeps a copy of its preview in its folder (see the backend's flag). */
+  keepsPreviews: boolean;
   folderUri: (projectId: string) => string;
   /** True for a file directly inside the project's own folder. */
   isInProjectFolder: (uri: string, projectId: string) => boolean;
@@ -50,6 +52,7 @@ export function createProjectFiles(backend: ProjectFileBackend): ProjectFiles {
   };
 
   return {
+    keepsPreviews: backend.keepsPreviews,
     folderUri,
     isInProjectFolder,
     makeProjectFolder: (projectId) => backend.makeFolder(folderUri(projectId)),

@@ -163,6 +163,25 @@ export function createProjectStore({
       return copy;
     }
 
+    /**
+     * Where the backend keeps previews, a preview from outside the folder (the new snapshot, or a
+     * duplicated project's source) is copied in. A preview that cannot be copied is stored as it
+     * is: the project is still saved, only its card may show no picture after a reload.
+     */
+    async function placePreview(uri: string): Promise<string> {
+      if (!files.keepsPreviews || uri === '' || isWebAddress(uri)) return uri;
+      const stored = files.toStoredUri(uri);
+      if (files.isInProjectFolder(stored, id)) return stored;
+      try {
+        const copy = await files.copyIntoProject(stored, id, `preview-${generateRandomId()}`);
+        madeNow.push(copy);
+        return copy;
+      } catch (error) {
+        console.log('Error keeping the project preview:', error);
+        return uri;
+      }
+    }
+
     try {
       const state = (await readState()) ?? { projects: [] };
       const previous = state.projects.find((candidate) => candidate.id === id);
@@ -199,6 +218,7 @@ export function createProjectStore({
       );
 
       const drawingHistory: StoredStroke[] = project.drawingHistory.map(serializeStroke);
+      const previewImageUri = await placePreview(project.previewImageUri);
 
       let customBackgroundImageUri: string | undefined;
       if (project.customBackgroundImageUri) {
@@ -226,6 +246,7 @@ export function createProjectStore({
         customizations,
         drawingHistory,
         customBackgroundImageUri,
+        previewImageUri,
         lastModified: new Date().toISOString(),
         pimloId: previous?.pimloId ?? project.pimloId,
       };
@@ -251,6 +272,11 @@ export function createProjectStore({
           files.isInProjectFolder(oldBackground, id)
         ) {
           unused.push(oldBackground);
+        }
+        // Records of older versions may have no preview at all.
+        const oldPreview: unknown = previous.previewImageUri;
+        if (typeof oldPreview === 'string' && oldPreview !== previewImageUri) {
+          unused.push(oldPreview);
         }
         for (const uri of unused) {
           if (files.isInProjectFolder(uri, id)) await deleteQuietly(id, uri);
@@ -446,7 +472,18 @@ export function createProjectStore({
   }
 
   return {
-    readProjects: () => enqueue(async () => (await readState())?.projects ?? []),
+    readProjects: () =>
+      enqueue(async () =>
+        Promise.all(
+          ((await readState())?.projects ?? []).map(async (record) =>
+            // A preview kept in the project's folder is drawn through the address the files give.
+            typeof (record.previewImageUri as unknown) === 'string' &&
+            files.isInProjectFolder(record.previewImageUri, record.id)
+              ? { ...record, previewImageUri: await readable(record.previewImageUri) }
+              : record,
+          ),
+        ),
+      ),
     saveProject: (project) => enqueue(() => saveInternal(project)),
     loadProject: (id) => enqueue(() => loadInternal(id)),
     deleteProject: (id) => enqueue(() => deleteInternal(id)),

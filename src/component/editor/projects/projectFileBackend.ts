@@ -9,6 +9,7 @@ function withTrailingSlash(uri: string): string {
 /** Projects in the documents folder of the phone. */
 export const projectFileBackend: ProjectFileBackend = {
   projectsRootUri: `${withTrailingSlash(Paths.document.uri)}projects/`,
+  keepsPreviews: false,
   makeFolder: async (uri) => {
     new Directory(uri).create({ intermediates: true, idempotent: true });
   },

@@ -49,6 +49,7 @@ function forgetReadable(storedUri: string): void {
 /** Projects in the browser's IndexedDB, so they survive a reload. */
 export const projectFileBackend: ProjectFileBackend = {
   projectsRootUri: ROOT,
+  keepsPreviews: true,
   // Folders are only prefixes of the entries' keys.
   makeFolder: async () => undefined,
   copyFile: async (fromUri, toUri) => {

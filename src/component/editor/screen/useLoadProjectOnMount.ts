@@ -4,7 +4,7 @@ import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
 import { usePhotoFilterProvider } from '@/component/editor/canvas/PhotoFilterProvider';
 import { getImageSize } from '@/component/editor/images/getImageSize';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useNewEditorActions } from '@/component/editor/NewEditorProvider';
 import { useProjectProvider } from '@/component/editor/ProjectProvider';
 import { useTemplateProvider } from '@/component/editor/TemplateProvider';
 
@@ -28,7 +28,7 @@ export function useLoadProjectOnMount(projectId: string | undefined): void {
     updateBackgroundAdjustments,
     updateBackgroundFilter,
     setCurrentProjectId,
-  } = useNewEditorProvider();
+  } = useNewEditorActions();
   const { setCustomizations } = useCustomizationProvider();
   const { setDrawHistory } = useDrawing();
   const { photoFilters, setActivePhotoFilter, setAdjustments } = usePhotoFilterProvider();

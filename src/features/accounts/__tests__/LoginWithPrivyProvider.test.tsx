@@ -16,6 +16,7 @@ import { getCachedUserSync } from '@/app/user/cachedUser';
 import { buildOwnProfileKey, type OwnProfileData } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
 
+import { passTime, waitForIo } from '../../../../test/fakeClockIo';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupTestServer, type RecordedRequest } from '../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../test/trackedEvents';
@@ -432,12 +433,36 @@ describe('a failed login', () => {
 });
 
 describe('the service publishes the user after its login', () => {
+  // The pipeline's pauses and the service's late publication run on the fake clock; the server's
+  // answers still arrive over the real event loop.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts a login and lets `ms` of fake time pass, a second at a time, until it has ended. */
+  async function runLoginThrough(
+    ms: number,
+    start: (value: LoginWithPrivyValue) => Promise<void>,
+  ): Promise<void> {
+    let hasEnded = false;
+    await act(async () => {
+      void start(useLogin()).finally(() => {
+        hasEnded = true;
+      });
+    });
+    for (let passed = 0; passed < ms; passed += 1000) {
+      await passTime(1000);
+    }
+    await waitForIo(() => hasEnded);
+  }
+
   it('goes on when the user appears during the second pause', async () => {
     answerLogin();
     fake.configure({ publishUserAfterMs: 1500 });
     renderPipeline(fake);
 
-    await runLogin((value) => value.loginWithGoogle());
+    await runLoginThrough(2000, (value) => value.loginWithGoogle());
 
     expect(errorEvents).toEqual([]);
     expect(focusedRoute()?.name).toBe('EnablePushNotifications');
@@ -449,9 +474,11 @@ describe('the service publishes the user after its login', () => {
     renderPipeline(fake);
 
     const started = Date.now();
-    await runLogin((value) => value.loginWithSMS({ phone: '+15551234567', code: '123456' }));
+    await runLoginThrough(2000, (value) =>
+      value.loginWithSMS({ phone: '+15551234567', code: '123456' }),
+    );
 
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+    expect(Date.now() - started).toBe(2000);
     expect(events().at(-1)).toEqual({
       name: 'Onboarding: Login Failed',
       properties: { method: 'SMS', error: 'No Privy user' },

@@ -4,6 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, BackHandler, DeviceEventEmitter, Dimensions, PixelRatio } from 'react-native';
 import Share from 'react-native-share';
 
+import { navigationRef } from '@/app/lifecycle/navigationRef';
+import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
+
 import { api } from '@/app/api/http/api';
 import type { UserRecord } from '@/app/user/UserRecord';
 import { LATEST_PIMLO_CREATION_KEY } from '@/features/notifications/hooks/useEnableNotificationReminder';
@@ -58,7 +61,7 @@ async function openAfterSave(ownProfile: UserRecord = CRYPTO_USER) {
   writeFixturePictures({
     pictures: new Map([[backgroundUri, buildPicture(400, 400, fill('#3366FF'))]]),
   });
-  renderCreationStack({
+  const rendered = renderCreationStack({
     ownProfile,
     mintSuccess: MintSuccessScreen,
     seed: {
@@ -74,6 +77,7 @@ async function openAfterSave(ownProfile: UserRecord = CRYPTO_USER) {
     expect(server.current.requests.some(({ pathname }) => pathname.endsWith('/create'))).toBe(true),
   );
   await act(async () => undefined);
+  return rendered;
 }
 
 function returnToApp() {
@@ -235,6 +239,41 @@ describe('MintSuccess', () => {
     ).toHaveLength(1);
   });
 
+  it('reads the Bread balance again once the server has counted the share', async () => {
+    let isCounted = false;
+    server.current.on('POST', '/quest/event/posted-to-instagram', async () => {
+      // A server that takes a moment: a balance read beside the request would be the old one.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      isCounted = true;
+      return { body: { success: true, bread_earned: 3 } };
+    });
+    server.current.on('GET', '/user/me', () => ({
+      body: {
+        user: { ...CRYPTO_USER, private_data: { current_bread_balance: isCounted ? 53 : 50 } },
+      },
+    }));
+    const { queryClient } = await openAfterSave();
+    await waitFor(() =>
+      expect(server.current.requests.some(({ pathname }) => pathname === '/quest/available')).toBe(
+        true,
+      ),
+    );
+
+    pressTarget('Instagram');
+    await waitFor(() => expect(shareSingle).toHaveBeenCalled());
+    await act(async () => undefined);
+    returnToApp();
+
+    await waitFor(
+      () =>
+        expect(
+          queryClient.getQueryData<{ user: UserRecord }>(buildOwnProfileKey())?.user.private_data
+            ?.current_bread_balance,
+        ).toBe(53),
+      { timeout: 3000 },
+    );
+  });
+
   it('does nothing on return when the quest is already done', async () => {
     server.current.on('GET', '/quest/available', { body: questList(1) });
     await openAfterSave();
@@ -251,7 +290,7 @@ describe('MintSuccess', () => {
     expect(screen.queryByText(INSTAGRAM_QUEST_TOAST)).toBeNull();
   });
 
-  it('consumes the hardware back button; the close button resets and goes home', async () => {
+  it('consumes the hardware back button; the close button resets and leaves the creation stack for home', async () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     await openAfterSave();
     const handler = addListener.mock.calls.at(-1)?.[1];
@@ -260,6 +299,8 @@ describe('MintSuccess', () => {
 
     fireEvent.press(screen.getByLabelText('Close'));
     expect(await screen.findByTestId('probe-route')).toHaveTextContent('Home');
+    // The creation stack has closed, not stayed beneath another "Home".
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Home']);
   });
 
   it('starts the push reminder check: a first save without permission stores the time', async () => {

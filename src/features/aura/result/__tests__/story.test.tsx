@@ -16,6 +16,7 @@ import { setupTestServer } from '../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import { AuraType } from '../../shared/AuraType';
 import { AURA_FORTUNES } from '../content/auraFortunes';
+import type * as CardCapture from '../share/captureCard';
 import { INSTAGRAM_FAILED_TITLE } from '../share/useAuraShareActions';
 import { AuraResultScreen } from '../story/auraResultScreen';
 import { CARD_PICTURE_WAIT_MS } from '../share/cardPictureWait';
@@ -26,6 +27,19 @@ jest.mock('../../shared/auraConstants', () => ({
   AURA_BORDER_ID: 'auraframe000000000000000001',
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+type CardCaptureForm = typeof CardCapture;
+/** The form that captures the card: the phone's (to a temporary file) or the browser's. */
+let mockCardCapture: 'phone' | 'browser' = 'phone';
+jest.mock('../share/captureCard', () => {
+  const forms = {
+    phone: jest.requireActual<CardCaptureForm>('../share/captureCard'),
+    browser: jest.requireActual<CardCaptureForm>('../share/captureCard.web'),
+  };
+  return {
+    captureCard: (...args: Parameters<CardCaptureForm['captureCard']>) =>
+      forms[mockCardCapture].captureCard(...args),
+  };
+});
 const mockSave = jest.fn(async (_uri: string) => {});
 jest.mock('@/app/media/useSaveImageToCameraRoll', () => ({
   useSaveImageToCameraRoll: () => ({ saveImageToCameraRoll: mockSave, isDownloading: false }),
@@ -49,6 +63,7 @@ beforeEach(() => {
   card.write(CARD_BYTES);
   cardUri = card.uri;
   jest.mocked(captureRef).mockResolvedValue(cardUri);
+  mockCardCapture = 'phone';
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   sentryEvents.length = 0;
@@ -274,6 +289,37 @@ describe('the story card', () => {
     expect(captureRef).toHaveBeenCalledTimes(1);
   });
 
+  it('is drawn from the page in the browser and handed on as a picture of its own', async () => {
+    mockCardCapture = 'browser';
+    const capturedPng = Buffer.from(CARD_BYTES).toString('base64');
+    jest.mocked(captureRef).mockResolvedValue(`data:image/png;base64,${capturedPng}`);
+    renderResult();
+    await openResult();
+    await screen.findByTestId('aura-chapter-main');
+    settleCardPictures();
+    await waitFor(() => expect(captureRef).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(captureRef).mock.calls[0]?.[1]).toEqual({
+      format: 'png',
+      quality: 1,
+      width: 600,
+      height: 1080,
+      result: 'data-uri',
+    });
+    await goToShareChapter();
+    const cardPage = await screen.findByTestId('aura-share-card-page');
+    const { uri } = cardPage.props.source as { uri: string };
+    expect(await new File(uri).bytes()).toEqual(CARD_BYTES);
+
+    fireEvent.press(screen.getByTestId('aura-share-save'));
+    await waitFor(() => expect(mockSave).toHaveBeenCalledWith(uri));
+    fireEvent.press(screen.getByTestId('aura-share-instagram'));
+    await waitFor(() =>
+      expect(Share.shareSingle).toHaveBeenCalledWith(
+        expect.objectContaining({ stickerImage: `data:image/png;base64,${capturedPng}` }),
+      ),
+    );
+  });
+
   it('is captured after the time limit when a picture never reports', async () => {
     renderResult();
     await openResult();
@@ -302,17 +348,21 @@ describe('the share chapter', () => {
     await screen.findByTestId('aura-share-card-page');
   }
 
-  it('offers the framed photo alone until a card is captured', async () => {
-    jest.mocked(captureRef).mockRejectedValue(new Error('no view'));
-    renderResult();
-    await openResult();
-    await goToShareChapter();
-    expect(screen.getByTestId('aura-share-photo-page')).toBeTruthy();
-    expect(screen.queryByTestId('aura-share-dot-1')).toBeNull();
-    expect(screen.queryByTestId('aura-edit-photo')).toBeNull();
-    fireEvent.press(screen.getByTestId('aura-share-save'));
-    await waitFor(() => expect(mockSave).toHaveBeenCalledWith(PHOTO_URI));
-  });
+  it.each(['phone', 'browser'] as const)(
+    'offers the framed photo alone when the %s cannot capture the card',
+    async (form) => {
+      mockCardCapture = form;
+      jest.mocked(captureRef).mockRejectedValue(new Error('no view'));
+      renderResult();
+      await openResult();
+      await goToShareChapter();
+      expect(screen.getByTestId('aura-share-photo-page')).toBeTruthy();
+      expect(screen.queryByTestId('aura-share-dot-1')).toBeNull();
+      expect(screen.queryByTestId('aura-edit-photo')).toBeNull();
+      fireEvent.press(screen.getByTestId('aura-share-save'));
+      await waitFor(() => expect(mockSave).toHaveBeenCalledWith(PHOTO_URI));
+    },
+  );
 
   it('saves the card through the save routine', async () => {
     await openShareWithCard();

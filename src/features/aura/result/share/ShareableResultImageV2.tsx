@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webHostUrl } from '@/app/config/buildConfig';
 import { rodgerBlackFontFamily } from '@/component/editor/canvas/fonts/appFonts';
@@ -37,6 +37,21 @@ const OTHER_PICTURES = [
   'orb2',
   'orb3',
 ];
+
+type CardPictureProps = Omit<ImageProps, 'style'> & { style: StyleProp<ViewStyle> };
+
+/**
+ * A picture of the card, placed and turned by a view of its own: the browser's capture would clip
+ * a turned picture to its upright box. It loads at once, as the card lies far off screen, where a
+ * browser never loads a lazy picture.
+ */
+function CardPicture({ style, ...props }: CardPictureProps) {
+  return (
+    <View style={style}>
+      <Image loading="eager" {...props} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
 
 function Theme({
   emoji,
@@ -114,7 +129,7 @@ export function ShareableResultImageV2({
         <View style={tw`w-full flex-row justify-center`}>
           {auras.map((aura, index) => (
             <View key={aura} style={tw`w-2/5 items-center`}>
-              <Image
+              <CardPicture
                 source={AURA_RESULT_MAP[aura].orb_image}
                 onLoad={settle(`orb${offset + index}`)}
                 onError={settle(`orb${offset + index}`)}
@@ -138,7 +153,7 @@ export function ShareableResultImageV2({
       testID="aura-story-card"
       style={[styles.card, { backgroundColor: entry.title_color }]}
     >
-      <Image
+      <CardPicture
         source={entry.aura_shareable_bg_image}
         contentFit="cover"
         onLoad={settle('background')}
@@ -159,13 +174,13 @@ export function ShareableResultImageV2({
               {entry.aura_type_name}
             </AuraTanWaverly>
           </View>
-          <Image
+          <CardPicture
             source={resultPictures.butterfly}
             onLoad={settle('butterfly')}
             onError={settle('butterfly')}
-            style={[styles.butterfly]}
+            style={styles.butterfly}
           />
-          <Image
+          <CardPicture
             source={resultPictures.orchid}
             onLoad={settle('orchid')}
             onError={settle('orchid')}
@@ -173,7 +188,7 @@ export function ShareableResultImageV2({
           />
           <View style={tw`mx-2 mb-5 flex-row gap-6`}>
             <View style={{ width: 233, height: 280 }}>
-              <Image
+              <CardPicture
                 testID="aura-card-photo"
                 source={{ uri: toPictureUri(pimloImageUri) }}
                 contentFit="contain"
@@ -225,7 +240,7 @@ export function ShareableResultImageV2({
                 color={entry.title_color}
                 boxed={false}
               />
-              <Image
+              <CardPicture
                 testID="aura-card-sticker"
                 source={{ uri: entry.aura_result_sticker_image_url }}
                 priority="high"
@@ -234,7 +249,7 @@ export function ShareableResultImageV2({
                 style={styles.sticker}
               />
               <View style={styles.fortuneBall}>
-                <Image
+                <CardPicture
                   source={resultPictures.fortuneBall}
                   onLoad={settle('fortune')}
                   onError={settle('fortune')}
@@ -247,7 +262,7 @@ export function ShareableResultImageV2({
                   {`"${fortune}"`}
                 </AuraStaraMedium>
               </View>
-              <Image
+              <CardPicture
                 source={resultPictures.star}
                 onLoad={settle('star')}
                 onError={settle('star')}

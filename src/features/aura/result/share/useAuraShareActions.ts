@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { readSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
@@ -8,6 +6,7 @@ import { fetchImageAsBase64 } from '@/component/editor/mintSuccess/fetchImageAsB
 import {
   openShareSheet,
   shareToInstagramStories,
+  showShareFailureAlert,
 } from '@/component/editor/mintSuccess/shareTargets';
 
 import { lightImpact } from '../../shared/lightImpact';
@@ -54,7 +53,7 @@ export function useAuraShareActions({
         appId: readSetting('EXPO_PUBLIC_INSTAGRAM_APP_ID') ?? '',
       });
     } catch {
-      Alert.alert(INSTAGRAM_FAILED_TITLE);
+      showShareFailureAlert(INSTAGRAM_FAILED_TITLE);
       openShareSheet({ url: uri, title: SHARE_TITLE }).catch(() => {});
     }
   };

@@ -23,7 +23,6 @@ import { ResultChapterThemes } from '../chapters/ResultChapterThemes';
 import { RetakeQuizConfirmationModal } from '../chapters/RetakeQuizConfirmationModal';
 import { getRandomFortune } from '../content/auraFortunes';
 import { resultPictures } from '../content/resultPictures';
-import { canCaptureCard } from '../share/captureCard';
 import { ResultChapterShare } from '../share/ResultChapterShare';
 import { ShareableResultImageV2 } from '../share/ShareableResultImageV2';
 import { WaterMark } from '../share/WaterMark';
@@ -123,14 +122,12 @@ export function ResultStory({ auraType, pimloImageUri, isRevisit = false }: Resu
           style={StyleSheet.absoluteFill}
         />
       )}
-      {canCaptureCard ? (
-        <ShareableResultImageV2
-          auraType={auraType}
-          fortune={fortune}
-          pimloImageUri={pimloImageUri}
-          setShareableImageUri={setShareableImageUri}
-        />
-      ) : null}
+      <ShareableResultImageV2
+        auraType={auraType}
+        fortune={fortune}
+        pimloImageUri={pimloImageUri}
+        setShareableImageUri={setShareableImageUri}
+      />
       <View style={[tw`flex-1`, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={tw`h-8 flex-row items-center justify-end gap-2 px-4`}>
           {showsTopBar ? (

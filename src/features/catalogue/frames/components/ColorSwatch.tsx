@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { tw } from '@/component/ui/tw';
 
 import type { TemplateColorName } from '../records/TemplateFilters';
 
@@ -34,10 +34,10 @@ export function ColorSwatch({ name, swatch, selected, onPress }: ColorSwatchProp
   );
 }
 
-const styles = StyleSheet.create({
-  ring: { borderRadius: 9999, borderWidth: 1, borderColor: 'transparent' },
-  selectedRing: { borderColor: customColors['gray-900'] },
-  swatch: { width: 32, height: 32, borderRadius: 16 },
-  selectedSwatch: { borderWidth: 3, borderColor: customColors['gray-50'] },
-  unselectedSwatch: { borderWidth: 1, borderColor: customColors['gray-500'] },
-});
+const styles = {
+  ring: tw`rounded-full border border-transparent`,
+  selectedRing: tw`border-gray-900`,
+  swatch: tw`w-8 h-8 rounded-2xl`,
+  selectedSwatch: tw`border-[3px] border-gray-50`,
+  unselectedSwatch: tw`border border-gray-500`,
+};

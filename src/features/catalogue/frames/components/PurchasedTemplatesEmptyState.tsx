@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 /** No premium frame unlocked yet, with a way back to every frame. */
 export function PurchasedTemplatesEmptyState({
@@ -26,14 +26,9 @@ export function PurchasedTemplatesEmptyState({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', marginTop: 32, marginHorizontal: 32, gap: 32 },
-  text: { textAlign: 'center', color: customColors['gray-900'] },
-  button: {
-    backgroundColor: customColors['rivo-pink'],
-    borderRadius: 999,
-    paddingHorizontal: 32,
-    paddingVertical: 6,
-  },
-  buttonLabel: { color: customColors.white },
-});
+const styles = {
+  box: tw`items-center mt-8 mx-8 gap-8`,
+  text: tw`text-center text-gray-900`,
+  button: tw`bg-rivo-pink rounded-[999px] px-8 py-1.5`,
+  buttonLabel: tw`text-white`,
+};

@@ -1,17 +1,17 @@
 import * as Haptics from 'expo-haptics';
 import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePush } from '@/app/navigation/usePush';
 import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { Avatar } from '@/component/ui/avatar/Avatar';
-import { customColors } from '@/component/ui/customColors';
 import { LoadingSkeleton } from '@/component/ui/LoadingSkeleton';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyL, BodyM, TitleM } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 import { CreatorFollowButton } from '@/features/community/follows/components/CreatorFollowButton';
 
 import { useToggleBorderFavorite } from '../hooks/useToggleBorderFavorite';
@@ -124,38 +124,15 @@ function CreatorRow({ template, onClose }: TemplateBottomSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: 16 },
-  preview: {
-    width: '100%',
-    aspectRatio: 1,
-    maxHeight: MAX_PREVIEW_HEIGHT,
-    alignSelf: 'center',
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: customColors['gray-200'],
-  },
-  favoritePill: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 9999,
-    backgroundColor: customColors.white,
-  },
-  favoriteLabel: { marginLeft: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 16,
-  },
-  label: { color: customColors['gray-700'] },
-  creator: { flexDirection: 'row', alignItems: 'center' },
-  creatorName: { marginLeft: 6 },
-  dot: { marginHorizontal: 6 },
-  control: { marginTop: 24 },
-});
+const styles = {
+  title: tw`text-center mb-4`,
+  preview: tw`w-full aspect-square self-center p-5 rounded-2xl bg-gray-200 max-h-[${MAX_PREVIEW_HEIGHT}px]`,
+  favoritePill: tw`absolute top-3 right-3 flex-row items-center px-3 py-1.5 rounded-full bg-white`,
+  favoriteLabel: tw`ml-1.5`,
+  row: tw`flex-row items-center justify-between mt-4`,
+  label: tw`text-gray-700`,
+  creator: tw`flex-row items-center`,
+  creatorName: tw`ml-1.5`,
+  dot: tw`mx-1.5`,
+  control: tw`mt-6`,
+};

@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor/PROJECT_ANALYTICS_EVENTS';
-import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, TitleS } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 import type { Border } from '../records/Border';
 import { buildCategoryRowCards } from '../buildCategoryRowCards';
@@ -71,14 +71,8 @@ export const TemplateCategorySection = memo(function TemplateCategorySection({
   );
 });
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 12,
-  },
-  seeAll: { color: customColors['gray-900'], textDecorationLine: 'underline' },
-  cards: { gap: 16, paddingHorizontal: 16, minHeight: 160 },
-});
+const styles = {
+  header: tw`flex-row justify-between items-center px-4 mb-3`,
+  seeAll: tw`text-gray-900 underline`,
+  cards: tw`gap-4 px-4 min-h-[160px]`,
+};

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LoadingSkeleton } from '@/component/ui/LoadingSkeleton';
+import { tw } from '@/component/ui/tw';
 
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
 
@@ -21,12 +22,7 @@ export function TemplateCategorySectionSkeleton() {
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 12,
-  },
-  cards: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, overflow: 'hidden' },
-});
+const styles = {
+  header: tw`flex-row justify-between px-4 mb-3`,
+  cards: tw`flex-row gap-4 px-4 overflow-hidden`,
+};

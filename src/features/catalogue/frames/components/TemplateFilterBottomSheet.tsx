@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StarIcon } from '@/component/icons';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
-import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyL, BodyM, TitleM } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 import { useTemplateCategories } from '../hooks/useTemplateCategories';
 import { countTemplateFilters } from '../countTemplateFilters';
@@ -151,11 +151,11 @@ export function TemplateFilterBottomSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  title: { textAlign: 'center' },
-  group: { marginTop: 20, gap: 8 },
-  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  apply: { marginTop: 28 },
-  clear: { alignSelf: 'center', marginTop: 16, padding: 4 },
-  clearText: { textDecorationLine: 'underline', color: customColors['gray-900'] },
-});
+const styles = {
+  title: tw`text-center`,
+  group: tw`mt-5 gap-2`,
+  options: tw`flex-row gap-2 flex-wrap`,
+  apply: tw`mt-7`,
+  clear: tw`self-center mt-4 p-1`,
+  clearText: tw`text-gray-900 underline`,
+};

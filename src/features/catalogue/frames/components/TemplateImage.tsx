@@ -1,6 +1,8 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { tw } from '@/component/ui/tw';
 
 import type { Border } from '../records/Border';
 
@@ -47,30 +49,23 @@ export default function TemplateImage({
         contentFit="contain"
         cachePolicy="memory-disk"
         transition={150}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         onLoad={handleLoad}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1, width: '100%', height: '100%' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: { backgroundColor: '#B9B9B9' },
+const styles = {
+  area: tw`w-full h-full flex-1`,
+  centre: tw`absolute inset-0 items-center justify-center`,
+  fill: tw`absolute inset-0`,
+  backdrop: tw`bg-[#B9B9B9]`,
   shadow: {
+    ...tw`elevation-5`,
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.25,
     shadowRadius: 8,
-    elevation: 5,
   },
-});
+};

@@ -1,13 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { LinkIcon } from '@/component/icons';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { showToast } from '@/component/ui/toast/showToast';
+import { tw } from '@/component/ui/tw';
 
 import type { Border } from '../records/Border';
 import { buildTemplateShareLink } from '../buildTemplateShareLink';
@@ -44,14 +44,6 @@ export function TemplateLinkButton({ template }: { template: Border }) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: 56,
-    height: 56,
-    marginLeft: 12,
-    borderRadius: 28,
-    backgroundColor: customColors['gray-300'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = {
+  button: tw`w-14 h-14 ml-3 rounded-[28px] bg-gray-300 items-center justify-center`,
+};

@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
@@ -12,6 +12,7 @@ import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomShe
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyS, BodyXS } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 import { useUserDisplayName } from '@/features/community/users/hooks/useUserDisplayName';
 
 import type { Border } from '../records/Border';
@@ -164,25 +165,18 @@ function CreatorLine({ template }: { template: Border }) {
 
 export default memo(TemplatePreview);
 
-const styles = StyleSheet.create({
-  fixedColumn: { width: FIXED_SIZE },
-  flexibleColumn: { width: '100%' },
-  tile: { borderRadius: 12, overflow: 'hidden' },
-  fixedTile: { width: FIXED_SIZE, height: FIXED_SIZE },
-  flexibleTile: { width: '100%', aspectRatio: 1 },
-  panel: { flex: 1, borderRadius: 8, backgroundColor: customColors['gray-200'] },
-  image: { flex: 1, padding: 8 },
-  badges: { position: 'absolute', top: 8, left: 8, gap: 4, alignItems: 'flex-start' },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    borderRadius: 2,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-  },
-  badgeText: { fontSize: 10, lineHeight: 14, color: customColors.black },
-  uses: { position: 'absolute', right: 8, bottom: 8, color: customColors['gray-900'] },
-  creator: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
-  creatorName: { maxWidth: '90%', color: customColors['gray-700'] },
-});
+const styles = {
+  fixedColumn: tw`w-[${FIXED_SIZE}px]`,
+  flexibleColumn: tw`w-full`,
+  tile: tw`rounded-xl overflow-hidden`,
+  fixedTile: tw`w-[${FIXED_SIZE}px] h-[${FIXED_SIZE}px]`,
+  flexibleTile: tw`w-full aspect-square`,
+  panel: tw`rounded-lg bg-gray-200 flex-1`,
+  image: tw`p-2 flex-1`,
+  badges: tw`absolute top-2 left-2 gap-1 items-start`,
+  badge: tw`flex-row items-center gap-0.5 rounded-sm px-1 py-[1px]`,
+  badgeText: tw`text-[10px] leading-[14px] text-black`,
+  uses: tw`absolute right-2 bottom-2 text-gray-900`,
+  creator: tw`flex-row items-center gap-1 mt-1.5`,
+  creatorName: tw`text-gray-700 max-w-[90%]`,
+};

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyS } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 type TemplateShortcutProps = {
   label: string;
@@ -21,15 +22,8 @@ export function TemplateShortcut({ label, circleColor, icon, onPress }: Template
   );
 }
 
-const styles = StyleSheet.create({
-  shortcut: { width: 80, alignItems: 'center' },
-  circle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    padding: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { marginTop: 8, textAlign: 'center' },
-});
+const styles = {
+  shortcut: tw`w-20 items-center`,
+  circle: tw`w-14 h-14 rounded-[28px] p-2 items-center justify-center`,
+  label: tw`mt-2 text-center`,
+};

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
-import { customColors } from '@/component/ui/customColors';
 import { screenWidth } from '@/component/ui/screenSize';
+import { tw } from '@/component/ui/tw';
 
 import { CarouselBannerSlide } from './CarouselBannerSlide';
 import { CarouselIndicator } from './CarouselIndicator';
@@ -120,23 +120,15 @@ const TEXT_SHADOW = {
   textShadowRadius: 3,
 };
 
-const styles = StyleSheet.create({
-  box: { width: '100%', height: SLIDE_HEIGHT, borderRadius: 12, overflow: 'hidden' },
-  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-  caption: { position: 'absolute', left: 20, right: 20, bottom: 20 },
-  title: {
-    color: customColors.white,
-    fontFamily: 'Geist-Bold',
-    fontSize: 20,
-    lineHeight: 28,
-    ...TEXT_SHADOW,
-  },
+const styles = {
+  box: tw`w-full rounded-xl overflow-hidden h-[${SLIDE_HEIGHT}px]`,
+  gradient: tw`absolute left-0 right-0 bottom-0 h-[50%]`,
+  caption: tw`absolute left-5 right-5 bottom-5`,
+  title: { ...tw`text-white text-[20px] leading-[28px]`, fontFamily: 'Geist-Bold', ...TEXT_SHADOW },
   subtitle: {
-    color: customColors.white,
+    ...tw`text-white text-[14px] leading-[20px]`,
     fontFamily: 'Geist-Regular',
-    fontSize: 14,
-    lineHeight: 20,
     ...TEXT_SHADOW,
   },
-  indicators: { flexDirection: 'row', marginTop: 12 },
-});
+  indicators: tw`flex-row mt-3`,
+};

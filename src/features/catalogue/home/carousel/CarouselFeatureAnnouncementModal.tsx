@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import Button from '@/component/ui/Button';
-import { customColors } from '@/component/ui/customColors';
 import { CloseModalButton } from '@/component/ui/modal/CloseModalButton';
 import { useModal } from '@/component/ui/modal/ModalProvider';
 import { BodyM, TitleRodger } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 import { CAROUSEL_PICTURES } from './carouselPictures';
 
@@ -47,17 +47,11 @@ export function CarouselFeatureAnnouncementModal({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: customColors.white,
-    borderRadius: 16,
-    padding: 40,
-    alignItems: 'center',
-    gap: 32,
-  },
-  title: { textAlign: 'center', textTransform: 'uppercase' },
-  picture: { width: 288, height: 224 },
-  paragraphs: { gap: 16, alignItems: 'center' },
-  paragraph: { maxWidth: 280, lineHeight: 24, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
-});
+const styles = {
+  card: tw`bg-white rounded-2xl p-10 items-center gap-8`,
+  title: tw`text-center uppercase`,
+  picture: tw`w-[288px] h-[224px]`,
+  paragraphs: tw`gap-4 items-center`,
+  paragraph: tw`max-w-[280px] leading-[24px] text-center`,
+  button: tw`self-stretch`,
+};

@@ -1,6 +1,6 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
-import { customColors } from '@/component/ui/customColors';
+import { tw } from '@/component/ui/tw';
 
 export type CarouselIndicatorProps = {
   isActive: boolean;
@@ -40,13 +40,7 @@ export function CarouselIndicator({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: 4,
-    borderRadius: 4,
-    marginRight: 6,
-    overflow: 'hidden',
-    backgroundColor: customColors['gray-700'],
-  },
-  fill: { height: '100%', backgroundColor: customColors['gray-400'] },
-});
+const styles = {
+  bar: tw`h-1 rounded mr-1.5 overflow-hidden bg-gray-700`,
+  fill: tw`h-full bg-gray-400`,
+};

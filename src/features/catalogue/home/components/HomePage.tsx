@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { bottomTabBarHeight } from '@/app/navigation/tabs/bottomTabBarHeight';
 import { OTAUpdateBanner } from '@/app/updates/OTAUpdateBanner';
 import { OutdatedAppVersionUpdateAlert } from '@/app/updates/OutdatedAppVersionUpdateAlert';
 import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
-import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleRodger } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
 import { AuraHomeEntry } from '@/features/aura/entry/AuraHomeEntry';
 import { GiveFeedbackBottomSheet } from '@/features/community/settings/components/GiveFeedbackBottomSheet';
@@ -91,17 +91,11 @@ export function HomePage({ preselectedTemplateId }: { preselectedTemplateId?: st
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: customColors.white },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  title: { color: customColors['rivo-pink'], fontSize: 40, lineHeight: 44 },
-  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  carousel: { paddingHorizontal: 12, marginBottom: 28 },
-  content: { gap: 28, paddingBottom: 24 },
-});
+const styles = {
+  scroll: tw`bg-white flex-1`,
+  header: tw`flex-row justify-between items-center px-4 py-2`,
+  title: tw`text-rivo-pink text-[40px] leading-[44px]`,
+  headerButtons: tw`flex-row items-center gap-4`,
+  carousel: tw`px-3 mb-7`,
+  content: tw`gap-7 pb-6`,
+};

@@ -1,11 +1,11 @@
 import * as Haptics from 'expo-haptics';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import { BellIcon } from '@/component/icons';
-import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { tw } from '@/component/ui/tw';
 import { useUnreadNotification } from '@/features/notifications/hooks/useUnreadNotification';
 
 const HIT_SLOP = 10;
@@ -43,16 +43,6 @@ export function NotificationBellButton() {
   );
 }
 
-const styles = StyleSheet.create({
-  dot: {
-    position: 'absolute',
-    top: -1,
-    right: -2,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: customColors.white,
-    backgroundColor: customColors['indigo-pink-700'],
-  },
-});
+const styles = {
+  dot: tw`absolute -top-[1px] -right-0.5 w-2.5 h-2.5 rounded-[5px] border border-white bg-indigo-pink-700`,
+};

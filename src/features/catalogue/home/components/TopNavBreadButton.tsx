@@ -21,6 +21,7 @@ export function TopNavBreadButton() {
 
   return (
     <PimlosnapTouchableOpacity
+      testID="top-nav-bread-button"
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
       eventElementId="Bread Balance Top Nav Button"

@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useNavigate } from '@/app/navigation/useNavigate';
@@ -11,6 +11,7 @@ import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleM } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 import { StickerPackLibrary } from '../../stickerPacks/components/StickerPackLibrary';
 import { TemplateLibrary } from '../../frames/components/TemplateLibrary';
@@ -52,6 +53,7 @@ export function Library() {
           </PimlosnapTouchableOpacity>
           <TopNavBreadButton />
           <Button
+            testID="library-upload-button"
             variant="rivo-pink"
             size="small"
             buttonText={t('common.upload')}
@@ -74,15 +76,10 @@ export function Library() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 16, backgroundColor: customColors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-  },
-  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  uploadButton: { width: 90, height: 28, paddingHorizontal: 0, paddingVertical: 0 },
-  body: { flex: 1 },
-});
+const styles = {
+  screen: tw`px-4 bg-white flex-1`,
+  header: tw`flex-row items-center justify-between py-4`,
+  headerButtons: tw`flex-row items-center gap-3`,
+  uploadButton: tw`w-[90px] h-7 px-0 py-0`,
+  body: tw`flex-1`,
+};

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleS } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 /** The middle tab's label, the same in every language. */
 const STICKERS_LABEL = 'Stickers';
@@ -41,14 +42,8 @@ export function TemplateTabs({ activeTab, setActiveTab }: TemplateTabsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    gap: 16,
-    marginVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: customColors['gray-200'],
-  },
-  label: { paddingBottom: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  activeLabel: { borderBottomColor: customColors['gray-900'] },
-});
+const styles = {
+  strip: tw`flex-row gap-4 my-4 border-b border-b-gray-200`,
+  label: tw`pb-2 border-b-2 border-b-transparent`,
+  activeLabel: tw`border-b-gray-900`,
+};

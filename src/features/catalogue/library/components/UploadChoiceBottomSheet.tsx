@@ -2,14 +2,14 @@ import * as Haptics from 'expo-haptics';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
-import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleM, TitleS } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 
 const TEMPLATE_UPLOAD_SAMPLE =
   require('../../../../../assets/image/catalogue/template-upload-sample.png') as ImageSourcePropType;
@@ -64,6 +64,7 @@ export function UploadChoiceBottomSheet() {
         {choices.map((choice) => (
           <PimlosnapTouchableOpacity
             key={choice.route}
+            testID={`upload-choice-${choice.route}`}
             accessibilityRole="button"
             eventElementId={choice.eventElementId}
             eventName={choice.eventName}
@@ -80,16 +81,11 @@ export function UploadChoiceBottomSheet() {
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { gap: 24 },
-  title: { textAlign: 'center', color: customColors['gray-900'] },
-  cards: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  card: {
-    backgroundColor: customColors['gray-200'],
-    borderRadius: 16,
-    alignItems: 'center',
-    paddingVertical: 16,
-  },
-  picture: { width: 80, height: 80 },
-  label: { marginTop: 10, textAlign: 'center' },
-});
+const styles = {
+  sheet: tw`gap-6`,
+  title: tw`text-center text-gray-900`,
+  cards: tw`flex-row justify-center gap-3`,
+  card: tw`bg-gray-200 rounded-2xl items-center py-4`,
+  picture: tw`w-20 h-20`,
+  label: tw`mt-2.5 text-center`,
+};

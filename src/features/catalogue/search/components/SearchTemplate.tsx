@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { BackButton } from '@/app/navigation/BackButton';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { SearchIcon } from '@/component/icons';
 import { customColors } from '@/component/ui/customColors';
 import { TitleS } from '@/component/ui/TextStyles';
+import { tw } from '@/component/ui/tw';
 import { useIsAdminUserOrLocalDev } from '@/features/admin/useIsAdminUserOrLocalDev';
 import { UserList } from '@/features/community/follows/components/UserList';
 
@@ -142,23 +143,14 @@ export function SearchTemplate() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: customColors.white },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  back: { position: 'absolute', left: 8 },
-  inputBox: { margin: 16, justifyContent: 'center' },
-  input: {
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: customColors['gray-200'],
-    fontSize: 16,
-    lineHeight: 20,
-    paddingLeft: 36,
-    paddingRight: 32,
-    color: customColors['gray-900'],
-  },
-  inputIcon: { position: 'absolute', left: 12 },
-  results: { flex: 1 },
-  frames: { flex: 1, paddingHorizontal: 16 },
-  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-});
+const styles = {
+  screen: tw`bg-white flex-1`,
+  header: tw`flex-row items-center justify-center p-4`,
+  back: tw`absolute left-2`,
+  inputBox: tw`m-4 justify-center`,
+  input: tw`h-10 rounded-xl bg-gray-200 text-[16px] leading-[20px] pl-9 pr-8 text-gray-900`,
+  inputIcon: tw`absolute left-3`,
+  results: tw`flex-1`,
+  frames: tw`px-4 flex-1`,
+  empty: tw`justify-center px-4 flex-1`,
+};

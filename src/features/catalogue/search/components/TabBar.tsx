@@ -1,6 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { customColors } from '@/component/ui/customColors';
 import { tw } from '@/component/ui/tw';
 import { Tab } from '@/features/community/shared/components/Tab';
 
@@ -52,11 +51,7 @@ export function TabBar({
   );
 }
 
-const styles = StyleSheet.create({
-  strip: {
-    flexGrow: 0,
-    borderBottomWidth: 1,
-    borderBottomColor: customColors['gray-200'],
-  },
-  row: { gap: 20 },
-});
+const styles = {
+  strip: tw`border-b border-b-gray-200 grow-0`,
+  row: tw`gap-5`,
+};

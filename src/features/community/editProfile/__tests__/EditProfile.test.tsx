@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Suspense } from 'react';
+import { Alert, Text } from 'react-native';
 
 import { api } from '@/app/api/http/api';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
+import { useOwnProfile } from '@/app/user/useOwnProfile';
 import type { UserRecord } from '@/app/user/UserRecord';
+import { useUser } from '@/features/community/users/hooks/useUser';
 
 import {
   mountedTabNavigators,
@@ -53,9 +56,26 @@ const availabilityChecks = () =>
     .filter((request) => request.pathname === '/user/is-username-available')
     .map((request) => request.query.get('username'));
 
+/** The own profile's name as the profile screen reads it: the own profile and the user by id. */
+function ShownNames() {
+  const own = useOwnProfile();
+  const { data } = useUser({ id: MOCHI.id });
+  return <Text testID="shown-names">{`${own?.display_name} / ${data.user.display_name}`}</Text>;
+}
+
+function ProfileNames() {
+  return (
+    <Suspense fallback={null}>
+      <ShownNames />
+    </Suspense>
+  );
+}
+
 async function openForm(user: UserRecord = MOCHI) {
   const rendered = renderInProfileNavigator({ ownProfile: user, initialRoute: 'EditProfileStack' });
   await screen.findByTestId('edit-profile-username');
+  // The project list's first read from disk lands before the test goes on.
+  await flushIo();
   return rendered;
 }
 
@@ -305,6 +325,28 @@ describe('EditProfile save', () => {
     await waitFor(() => expect(screen.getByTestId('probe-route').props.children).toBe('User'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(mountedTabNavigators.count).toBe(1);
+  });
+
+  it('shows the saved name on the own profile below, as the server now holds it', async () => {
+    let held: UserRecord = MOCHI;
+    server.current.on('PATCH', '/user/me', (request) => {
+      held = { ...held, ...(request.json as Partial<UserRecord>) };
+      return { body: {} };
+    });
+    server.current.on('GET', '/user/me', () => ({ body: { user: held } }));
+    server.current.on('GET', '/user/by-id', () => ({ body: { user: held } }));
+    renderInProfileNavigator({ ownProfile: MOCHI, profileScreens: { User: ProfileNames } });
+    expect((await screen.findByTestId('shown-names')).props.children).toBe('Mochi / Mochi');
+    await act(async () => navigationRef.navigate('EditProfileStack' as never));
+    await screen.findByTestId('edit-profile-username');
+
+    type('display_name', 'Mochi Renamed');
+    await pressSave();
+    await waitFor(() =>
+      expect(screen.getByTestId('shown-names').props.children).toBe(
+        'Mochi Renamed / Mochi Renamed',
+      ),
+    );
   });
 
   it('alerts and reports a failed save, keeping the form for another try', async () => {

@@ -1,9 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { useOwnProfile } from '@/app/user/useOwnProfile';
+import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import { useUpdateProfile } from '@/app/user/useUpdateProfile';
 import { showTitleAlert } from '@/features/accounts/components/showTitleAlert';
+import { buildUserKey } from '@/features/community/users/hooks/useUser';
 
 import { buildPhotoForm } from '../buildPhotoForm';
 import { useEditProfile } from '../EditProfileProvider';
@@ -16,10 +20,13 @@ const SAVE_FAILED_TITLE = 'Failed to update profile. Please try again.';
 
 /**
  * Sends every change of the form at once (the chosen photos, a new user name, the texts) and,
- * once all have gone through, leaves the flow for the own profile in the existing tabs.
+ * once all have gone through, leaves the flow for the own profile in the existing tabs. That
+ * profile stayed mounted below the flow, so what it shows of the own user is fetched again.
  */
 export function useSaveProfile(savedUsername: string) {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const ownId = useOwnProfile()?.id;
   const reportError = useReportError();
   const { selectedProfilePhoto, selectedCoverPhoto } = useEditProfile();
   const uploadProfilePicture = useUploadProfilePicture();
@@ -66,6 +73,8 @@ export function useSaveProfile(savedUsername: string) {
       return;
     }
     setIsSaving(false);
+    void queryClient.invalidateQueries({ queryKey: buildOwnProfileKey() });
+    if (ownId) void queryClient.invalidateQueries({ queryKey: buildUserKey({ id: ownId }) });
     // Back to the tabs already below (not a second set of them), on the own profile.
     navigation.dispatch(
       StackActions.popTo('Home', { screen: 'CurrentUserStack', params: { screen: 'User' } }),

@@ -91,7 +91,7 @@ export function UserProfile({
             setActiveTab={setActiveTab}
           />
           {activeEntry.filter === 'projects' && !projectIsEmpty ? (
-            <View style={tw`mb-3 rounded-lg bg-gray-200 p-3`}>
+            <View testID="profile-projects-note" style={tw`mb-3 rounded-lg bg-gray-200 p-3`}>
               <BodyS className="text-gray-600">{t('profile.projectsLocalNote')}</BodyS>
             </View>
           ) : null}
