@@ -3,6 +3,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { lazyScreen } from '@/app/lazy/lazyScreen';
 import { loadChainModules } from '@/app/lazy/loadChainModules';
+import { loadNotificationModules } from '@/app/lazy/loadNotificationModules';
 import { ToggleLanguageScreen } from '@/i18n/ToggleLanguageScreen';
 
 import { renderBackButton } from './BackButton';
@@ -54,10 +55,9 @@ const CommunityPostDetailFromNotificationRoute = lazyScreen(() =>
   ),
 );
 
+// The notification cards have one way in, shared with the design-system showcase.
 const NotificationsRoute = lazyScreen(() =>
-  import('@/features/notifications/list/NotificationsScreen').then(
-    (module) => module.NotificationsScreen,
-  ),
+  loadNotificationModules().then((modules) => modules.NotificationsScreen),
 );
 
 /** The header title of the settings screen reads the same in every language. */

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { crashReporter } from '@/app/crashReporting/crashReporter';
 import { lazyScreen } from '@/app/lazy/lazyScreen';
 import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
+import { loadFormModules } from '@/app/lazy/loadFormModules';
 import { getCachedUserSync } from '@/app/user/cachedUser';
 import { useOwnProfileRaw } from '@/app/user/useOwnProfileRaw';
 import { useUserAnalytics } from '@/app/user/useUserAnalytics';
@@ -28,12 +29,13 @@ preloadStartRoutes(getCachedUserSync() !== null);
 // The creation flow draws with Skia: it loads, with the drawing library, when first opened.
 const CreateStack = lazyScreen(() => loadDrawingModules().then((modules) => modules.CreateStack));
 
+// The profile and upload forms share the form library: they load together, when one first opens.
 const UploadStickerStack = lazyScreen(() =>
-  import('@/features/creator/stickerUpload/UploadStickerStack').then((m) => m.UploadStickerStack),
+  loadFormModules().then((modules) => modules.UploadStickerStack),
 );
 
 const UploadTemplateStack = lazyScreen(() =>
-  import('@/features/creator/frameUpload/UploadTemplateStack').then((m) => m.UploadTemplateStack),
+  loadFormModules().then((modules) => modules.UploadTemplateStack),
 );
 
 const CreatorDashboardStack = lazyScreen(() =>
@@ -58,9 +60,7 @@ const AuraStack = lazyScreen(() =>
 );
 
 const EditProfileStack = lazyScreen(() =>
-  import('@/features/community/editProfile/EditProfileStack').then(
-    (module) => module.EditProfileStack,
-  ),
+  loadFormModules().then((modules) => modules.EditProfileStack),
 );
 
 /** The Bread balance header reads the same in every language. */

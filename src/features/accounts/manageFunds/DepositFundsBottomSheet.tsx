@@ -8,7 +8,7 @@ import { BodyM, BodyS, TitleL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { truncateAddress } from '@/features/community/users/truncateAddress';
 
-import { QrCode } from '../qr/QrCode';
+import { QrCodeOnDemand } from '../qr/QrCodeOnDemand';
 import { useMySmartWalletAddress } from '../wallet/useMySmartWalletAddress';
 
 const QR_SIZE = 140;
@@ -33,7 +33,7 @@ export function DepositFundsBottomSheet() {
       ) : (
         <>
           <View style={tw`items-center gap-2`}>
-            <QrCode value={address} size={QR_SIZE} />
+            <QrCodeOnDemand value={address} size={QR_SIZE} />
             <BodyS style={tw`text-gray-500`}>{truncateAddress({ address })}</BodyS>
           </View>
           <View style={tw`flex-row items-center gap-2 px-4`}>

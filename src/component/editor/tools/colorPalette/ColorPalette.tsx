@@ -1,12 +1,27 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { lazyComponent } from '@/app/lazy/lazyComponent';
 import { lightHaptic } from '@/component/editor/photos/lightHaptic';
 import ColorPickerIcon from '@/component/icons/ColorPickerIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 
 import { ColorButton, type ActiveBorderColor } from './ColorButton';
-import { CustomColorPalette } from './CustomColorPalette';
+
+// The custom panel, with its picker library, loads when first opened: the drawing tools and the
+// sticker-pack form both show the palette, and a part they shared would load at start.
+const CustomColorPalette = lazyComponent(
+  () => import('./CustomColorPalette').then((module) => module.CustomColorPalette),
+  { placeholder: CustomColorPaletteLoading },
+);
+
+function CustomColorPaletteLoading() {
+  return (
+    <View style={styles.panelLoading} testID="custom-color-palette-loading">
+      <ActivityIndicator color="#FFFFFF" />
+    </View>
+  );
+}
 
 /** The preset colours, in the order the row shows them. */
 export const DRAW_COLORS = [
@@ -105,6 +120,7 @@ export function ColorPalette({
 
 const styles = StyleSheet.create({
   row: { height: 32, flexGrow: 0 },
+  panelLoading: { height: 106, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center' },
   customButtonCell: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   divider: { width: 1, height: 24, backgroundColor: 'rgba(255, 255, 255, 0.25)' },

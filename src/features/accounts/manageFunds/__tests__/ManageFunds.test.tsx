@@ -129,7 +129,7 @@ describe('ManageFunds', () => {
     renderManageFunds({ user: {}, balance: 0n });
     fireEvent.press(screen.getByText('Deposit'));
     expect(await screen.findByText('0x5290...9EE7')).toBeTruthy();
-    expect(screen.getByTestId('qr-code')).toBeTruthy();
+    expect(await screen.findByTestId('qr-code')).toBeTruthy();
     fireEvent.press(screen.getByText('Copy Address'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(WALLET);
     expect(screen.getByText('Copied')).toBeTruthy();

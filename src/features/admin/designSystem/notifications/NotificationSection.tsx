@@ -1,11 +1,21 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { tw } from '@/component/ui/tw';
-import { Notification } from '@/features/notifications/cards/Notification';
+import { lazyComponent } from '@/app/lazy/lazyComponent';
+import { loadNotificationModules } from '@/app/lazy/loadNotificationModules';
 
 import { SectionTitle } from '../sections/SectionTitle';
 import { buildSampleNotifications } from './buildSampleNotifications';
+
+// The cards load with the notification list's chunk, not with the showcase's own.
+const NotificationSamples = lazyComponent(
+  () => loadNotificationModules().then((modules) => modules.NotificationSamples),
+  { placeholder: NotificationSamplesLoading },
+);
+
+function NotificationSamplesLoading() {
+  return <ActivityIndicator testID="notification-samples-loading" />;
+}
 
 /** One row of each notification card, drawn by the list's own row from sample records. */
 export function NotificationSection() {
@@ -14,11 +24,7 @@ export function NotificationSection() {
   return (
     <View>
       <SectionTitle title="Notifications" gapBelow={8} />
-      <View testID="notification-samples" style={tw`gap-1 rounded-lg p-2`}>
-        {samples.map((notification) => (
-          <Notification key={notification.id} notification={notification} />
-        ))}
-      </View>
+      <NotificationSamples samples={samples} />
     </View>
   );
 }

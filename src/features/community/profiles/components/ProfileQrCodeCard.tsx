@@ -10,7 +10,7 @@ import { Modal } from '@/component/ui/modal/Modal';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { QrCode } from '@/features/accounts/qr/QrCode';
+import { QrCodeOnDemand } from '@/features/accounts/qr/QrCodeOnDemand';
 
 import { useUserDisplayName } from '../../users/hooks/useUserDisplayName';
 import { buildProfileLink } from '../buildProfileLink';
@@ -48,7 +48,7 @@ export function ProfileQrCodeCard({
           <TitleS>{displayName}</TitleS>
         </View>
         <View style={tw`rounded-lg border border-rivo-pink p-2`}>
-          {visible ? <QrCode value={buildProfileLink(user)} /> : null}
+          {visible ? <QrCodeOnDemand value={buildProfileLink(user)} /> : null}
         </View>
         <Button
           testID="ProfileNavbar Share QR Modal Button"
