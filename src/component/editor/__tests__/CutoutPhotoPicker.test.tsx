@@ -1,10 +1,13 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { buildLibraryAsset, stockPhotoLibrary } from '../../../../test/photoLibraryFake';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CutoutPhotoPicker } from '../CutoutPhotoPicker';
 import { PhotoSelector, type PhotoSelectorProps } from '../photos/PhotoSelector';
 
-function renderPicker(availableSlots: number) {
+/** Opens the picker over a one-photo library and waits until it shows that photo. */
+async function renderPicker(availableSlots: number) {
+  stockPhotoLibrary({ photos: [buildLibraryAsset(0)] });
   const props = {
     closeModal: jest.fn(),
     addPhotoToActiveCutout: jest.fn(async () => undefined),
@@ -14,12 +17,13 @@ function renderPicker(availableSlots: number) {
   };
   const view = renderWithProviders(<CutoutPhotoPicker {...props} />);
   const selector = () => view.UNSAFE_getByType(PhotoSelector).props as PhotoSelectorProps;
+  await screen.findByTestId('photo-cell-1000');
   return { props, selector };
 }
 
 describe('CutoutPhotoPicker', () => {
-  it('offers as many photos as there are empty cutouts, in the page-sheet layout', () => {
-    const { selector } = renderPicker(3);
+  it('offers as many photos as there are empty cutouts, in the page-sheet layout', async () => {
+    const { selector } = await renderPicker(3);
     expect(selector()).toMatchObject({ maxPhotoCount: 3, adjustForModalPresentation: true });
   });
 
@@ -34,8 +38,8 @@ describe('CutoutPhotoPicker', () => {
     ['a failed conversion adds nothing', [], 0, 0],
   ])(
     '%s, then the active cutout is cleared and the picker closes',
-    (_name, uris, single, batch) => {
-      const { props, selector } = renderPicker(2);
+    async (_name, uris, single, batch) => {
+      const { props, selector } = await renderPicker(2);
       act(() => selector().onSelectPhotos?.(uris));
       expect(props.addPhotoToActiveCutout).toHaveBeenCalledTimes(single);
       expect(props.addPhotosToAvailableCutouts).toHaveBeenCalledTimes(batch);
@@ -44,8 +48,8 @@ describe('CutoutPhotoPicker', () => {
     },
   );
 
-  it('puts a camera shot into the active cutout as a file address', () => {
-    const { props, selector } = renderPicker(1);
+  it('puts a camera shot into the active cutout as a file address', async () => {
+    const { props, selector } = await renderPicker(1);
     act(() =>
       selector().onPhotoCapture?.({ path: '/data/cache/Camera/shot.jpg', width: 3, height: 4 }),
     );
@@ -53,8 +57,8 @@ describe('CutoutPhotoPicker', () => {
     expect(props.closeModal).toHaveBeenCalled();
   });
 
-  it('closes on the back arrow', () => {
-    const { props, selector } = renderPicker(1);
+  it('closes on the back arrow', async () => {
+    const { props, selector } = await renderPicker(1);
     act(() => selector().onBackPress?.());
     expect(props.closeModal).toHaveBeenCalled();
     expect(props.addPhotoToActiveCutout).not.toHaveBeenCalled();
