@@ -10,6 +10,7 @@ import { settleSlideEnd } from '../adjustSnapping';
 import { AdjustSlider } from '../AdjustSlider';
 import { BackgroundAdjustBottomSheet } from '../BackgroundAdjustBottomSheet';
 import { PhotoFilterBottomSheet } from '../PhotoFilterBottomSheet';
+import { closeSheetWith } from '../../../../../../test/closeEditorSheet';
 import { renderInEditor } from '../../../../../../test/editorToolsHarness';
 
 jest.mock('expo-haptics', () => ({
@@ -122,7 +123,7 @@ describe('BackgroundAdjustBottomSheet', () => {
     expect(adjustments()).toMatchObject({ brightness: 1.3, contrast: 1 });
 
     fireEvent.press(screen.getByText('pick kawaii'));
-    fireEvent.press(screen.getByText('Cancel'));
+    await closeSheetWith(screen.getByText('Cancel'));
     expect(adjustments()).toEqual({ brightness: 1, contrast: 1, saturation: 1, warmth: 1 });
     expect(screen.getByTestId('filter')).toHaveTextContent('kawaii');
     expect(screen.getByTestId('visibility')).toHaveTextContent('closed');
@@ -142,7 +143,7 @@ describe('BackgroundAdjustBottomSheet', () => {
     fireEvent.press(screen.getByTestId('adjustment-warmth'));
     fireEvent(slider(), 'valueChange', 0.6);
     fireEvent.press(screen.getByText('Done'));
-    fireEvent.press(screen.getByText('Cancel'));
+    await closeSheetWith(screen.getByText('Cancel'));
     expect(adjustments()).toMatchObject({ warmth: 1.2 });
   });
 });
@@ -201,7 +202,7 @@ describe('PhotoFilterBottomSheet', () => {
     fireEvent.press(screen.getByText('Done'));
     await act(async () => fireEvent.press(screen.getByText('open picker')));
     fireEvent.press(screen.getByTestId('filter-tile-sepia'));
-    fireEvent.press(screen.getByText('Cancel'));
+    await closeSheetWith(screen.getByText('Cancel'));
     expect(screen.getByTestId('active')).toHaveTextContent('kawaii');
   });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { api } from '@/app/api/http/api';
 import { useFeatureFlags } from '@/app/featureFlags/FeatureFlagProvider';
@@ -13,6 +12,7 @@ import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
 import { useTemplateProvider } from '@/component/editor/TemplateProvider';
 
 import { buildBorder } from '../../../../../../test/borderFixture';
+import { closeSheetWith } from '../../../../../../test/closeEditorSheet';
 
 import { renderInEditor } from '../../../../../../test/editorToolsHarness';
 import { setupTestServer } from '../../../../../../test/testServer';
@@ -74,12 +74,6 @@ async function openOn(id: 1 | 2) {
   await act(async () => fireEvent.press(screen.getByText(`tap photo ${id}`)));
 }
 
-/** Presses the control that closes the sheet and waits for its panels to slide away. */
-async function closeWith(control: ReactTestInstance) {
-  await act(async () => fireEvent.press(control));
-  expect(screen.queryByTestId('editor-bottom-sheet')).toBeNull();
-}
-
 /** A filter must compile to be offered: this one draws the photo as it is. */
 const PLAIN_SHADER = {
   name: 'plain',
@@ -137,7 +131,7 @@ describe('EditPhotoStickerBottomSheet', () => {
     fireEvent.press(screen.getAllByText('Done')[1] ?? screen.getByText('Done'));
     expect(photo(1).filter).toEqual({ id: 'kawaii', name: 'Kawaii' });
 
-    await closeWith(screen.getAllByText('Cancel')[0] ?? screen.getByText('Cancel'));
+    await closeSheetWith(screen.getAllByText('Cancel')[0] ?? screen.getByText('Cancel'));
     expect(photo(1).adjustments).toEqual({ brightness: 1, contrast: 1, saturation: 1, warmth: 1 });
     expect(photo(1).filter).toEqual({ id: 'kawaii', name: 'Kawaii' });
     expect(screen.getByTestId('edited')).toHaveTextContent('null');
@@ -243,7 +237,7 @@ describe('EditCutoutPhotoBottomSheet', () => {
     expect(cutout().adjustments).toMatchObject({ contrast: 1, warmth: 1 });
     expect(cutout().filter).toEqual({ id: 'kawaii', name: 'Kawaii' });
 
-    await closeWith(screen.getByText('Done'));
+    await closeSheetWith(screen.getByText('Done'));
     expect(screen.getByTestId('active-cutout')).toHaveTextContent('null');
   });
 });
