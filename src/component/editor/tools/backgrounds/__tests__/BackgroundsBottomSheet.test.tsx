@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { TemplateProvider, useTemplateProvider } from '@/component/editor/TemplateProvider';
 
 import { callStandIn, setupStandIn } from '../../../../../../server/testing/callStandIn';
+import { closeSheetWith } from '../../../../../../test/closeEditorSheet';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import {
   BACKGROUND_PICTURE_FILES,
@@ -121,14 +122,14 @@ describe('BackgroundsBottomSheet', () => {
     expect(screen.getByTestId('sheet')).toHaveTextContent('closed');
 
     await act(async () => fireEvent.press(screen.getByText('open backgrounds')));
-    fireEvent.press(screen.getByText('Cancel'));
+    await closeSheetWith(screen.getByText('Cancel'));
     expect(background()).toBe(`${PAPER} | white`);
   });
 
   it('Cancel in the grid takes a picture chosen in it away again', async () => {
     await openSheet();
     pressPicture(CORK);
-    fireEvent.press(screen.getByText('Cancel'));
+    await closeSheetWith(screen.getByText('Cancel'));
     expect(background()).toBe('no picture | white');
   });
 
