@@ -14,12 +14,13 @@ import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
 import { useCaptionProvider } from '@/component/editor/items/CaptionProvider';
 import { useStickerProvider } from '@/component/editor/items/StickerProvider';
 import { NewEditorProvider, useNewEditorProvider } from '@/component/editor/NewEditorProvider';
-import { ProjectProvider } from '@/component/editor/ProjectProvider';
+import { ProjectProvider, useProjectProvider } from '@/component/editor/ProjectProvider';
 import { TemplateProvider, useTemplateProvider } from '@/component/editor/TemplateProvider';
 import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { buildBorder } from '../../../../../test/borderFixture';
 import { measureImagesFromFiles, putFixturePhoto } from '../../../../../test/imageFiles';
+import { buildLibraryAsset, stockPhotoLibrary } from '../../../../../test/photoLibraryFake';
 import {
   createTestQueryClient,
   renderWithProviders,
@@ -28,6 +29,7 @@ import { setupTestServer } from '../../../../../test/testServer';
 import { NewEditorCanvas } from '../NewEditorCanvas';
 import type { CanvasGestureState } from '../StickerOrCaptionGestureHandler';
 import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
+import { waitForProjectsRead } from '../../../../../test/waitForProjectsRead';
 
 const server = setupTestServer();
 
@@ -46,6 +48,7 @@ type Harness = {
   addSticker: ReturnType<typeof useStickerProvider>['addSticker'];
   addCaption: ReturnType<typeof useCaptionProvider>['addCaption'];
   drawing: ReturnType<typeof useDrawing>;
+  projects: ReturnType<typeof useProjectProvider>;
 };
 
 type CanvasOptions = {
@@ -67,6 +70,7 @@ function CanvasHarness(options: CanvasOptions) {
     addSticker: useStickerProvider().addSticker,
     addCaption: useCaptionProvider().addCaption,
     drawing: useDrawing(),
+    projects: useProjectProvider(),
   };
   useLayoutEffect(() => {
     harnessRef.current = values;
@@ -105,7 +109,7 @@ function CanvasHarness(options: CanvasOptions) {
   );
 }
 
-function renderCanvas(options: CanvasOptions = {}) {
+async function renderCanvas(options: CanvasOptions = {}) {
   const queryClient = signedInQueryClient();
   const view = renderWithProviders(
     <TemplateProvider>
@@ -127,6 +131,7 @@ function renderCanvas(options: CanvasOptions = {}) {
         </ProjectProvider>
       </TemplateProvider>,
     );
+  await waitForProjectsRead(editor().projects);
   return { ...view, rerender };
 }
 
@@ -196,7 +201,7 @@ afterEach(() => {
 
 describe('NewEditorCanvas layers', () => {
   it('draws photos under the frame, then plus buttons, items, captions, drawing and guide lines', async () => {
-    renderCanvas();
+    await renderCanvas();
     chooseFrame();
     loadFrameImage();
     act(() => editor().editor.setActiveCutoutId('0'));
@@ -230,8 +235,8 @@ describe('NewEditorCanvas layers', () => {
     expect(plusButtons.getByTestId('cutout-plus-button-1')).toBeTruthy();
   });
 
-  it('shows the drawing layer in drawing mode even without strokes', () => {
-    const view = renderCanvas();
+  it('shows the drawing layer in drawing mode even without strokes', async () => {
+    const view = await renderCanvas();
     chooseFrame();
     expect(screen.queryByTestId('drawing-canvas')).toBeNull();
     view.rerender({ isDrawingMode: true });
@@ -242,8 +247,8 @@ describe('NewEditorCanvas layers', () => {
   it.each([
     ['the chosen colour', '#FF3E9A', '#FF3E9A'],
     ['white when the colour is empty', '', 'white'],
-  ])('fills a collage without an image with %s', (_name, colour, fill) => {
-    renderCanvas();
+  ])('fills a collage without an image with %s', async (_name, colour, fill) => {
+    await renderCanvas();
     act(() => {
       editor().template.setBackgroundType('collage');
       editor().template.setCustomBackgroundColor(colour);
@@ -253,8 +258,8 @@ describe('NewEditorCanvas layers', () => {
 });
 
 describe('NewEditorCanvas loaded mark', () => {
-  it('shows the placeholder until the frame image loads, and never again', () => {
-    const view = renderCanvas();
+  it('shows the placeholder until the frame image loads, and never again', async () => {
+    const view = await renderCanvas();
     chooseFrame();
     expect(screen.getByTestId('template-loading-fallback')).toBeTruthy();
     expect(screen.queryByTestId('cutout-images-layer')).toBeNull();
@@ -269,15 +274,15 @@ describe('NewEditorCanvas loaded mark', () => {
     expect(screen.queryByTestId('template-loading-fallback')).toBeNull();
   });
 
-  it('hides the placeholder in drawing mode', () => {
-    renderCanvas({ isDrawingMode: true });
+  it('hides the placeholder in drawing mode', async () => {
+    await renderCanvas({ isDrawingMode: true });
     chooseFrame();
     expect(screen.queryByTestId('template-loading-fallback')).toBeNull();
   });
 
-  it('counts a blank background as loaded 100 ms after its last change', () => {
+  it('counts a blank background as loaded 100 ms after its last change', async () => {
     jest.useFakeTimers();
-    renderCanvas();
+    await renderCanvas();
     act(() => {
       editor().template.setBackgroundType('blank');
       editor().template.setCustomBackgroundImageUri('file:///mock/cache/a.jpg');
@@ -290,10 +295,10 @@ describe('NewEditorCanvas loaded mark', () => {
     expect(isLoaded()).toBe(true);
   });
 
-  it('counts a blank background that never arrives as loaded at its error time-out, with a warning', () => {
+  it('counts a blank background that never arrives as loaded at its error time-out, with a warning', async () => {
     jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderCanvas();
+    await renderCanvas();
     act(() => {
       editor().template.setBackgroundType('blank');
       editor().template.setCustomBackgroundImageUri('file:///mock/cache/missing.jpg');
@@ -309,24 +314,26 @@ describe('NewEditorCanvas loaded mark', () => {
 });
 
 describe('NewEditorCanvas cutout presses', () => {
-  function renderFrame(options: CanvasOptions = {}) {
-    const view = renderCanvas(options);
+  async function renderFrame(options: CanvasOptions = {}) {
+    const view = await renderCanvas(options);
     chooseFrame();
     loadFrameImage();
     return view;
   }
 
-  it('makes an empty cutout active with a light haptic and opens the photo picker', () => {
+  it('makes an empty cutout active with a light haptic and opens the photo picker', async () => {
     const haptic = jest.spyOn(Haptics, 'impactAsync');
-    renderFrame();
+    stockPhotoLibrary({ photos: [buildLibraryAsset(0)] });
+    await renderFrame();
     fireEvent.press(screen.getByTestId('cutout-hit-area-1'));
     expect(editor().editor.activeCutoutId).toBe('1');
     expect(isPickerOpen()).toBe(true);
+    expect(await screen.findByTestId('photo-cell-1000')).toBeTruthy();
     expect(haptic).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
   });
 
   it('only clears the active cutout when another cutout is pressed', async () => {
-    renderFrame();
+    await renderFrame();
     act(() => editor().editor.setActiveCutoutId('0'));
     await act(() => editor().editor.addPhotoToActiveCutout(putFixturePhoto('small-64x48.png')));
 
@@ -340,15 +347,15 @@ describe('NewEditorCanvas cutout presses', () => {
     expect(isPickerOpen()).toBe(false);
   });
 
-  it('ignores cutout presses while the sticker picker is open', () => {
-    renderFrame({ isStickerEditorBottomSheetVisible: true });
+  it('ignores cutout presses while the sticker picker is open', async () => {
+    await renderFrame({ isStickerEditorBottomSheetVisible: true });
     fireEvent.press(screen.getByTestId('cutout-hit-area-1'));
     expect(editor().editor.activeCutoutId).toBeNull();
     expect(isPickerOpen()).toBe(false);
   });
 
-  it('clears the selection from the deselect surface', () => {
-    renderFrame();
+  it('clears the selection from the deselect surface', async () => {
+    await renderFrame();
     act(() => editor().editor.setActiveCutoutId('1'));
     fireEvent.press(screen.getByTestId('canvas-deselect-surface'));
     expect(editor().editor.activeCutoutId).toBeNull();
