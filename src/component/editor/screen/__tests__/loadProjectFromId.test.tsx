@@ -16,6 +16,7 @@ import { buildBorder } from '../../../../../test/borderFixture';
 import { measureImagesFromFiles, putFixturePhoto } from '../../../../../test/imageFiles';
 import { loadProjectFromId, type ProjectLoadTargets } from '../loadProjectFromId';
 import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
+import { waitForProjectsRead } from '../../../../../test/waitForProjectsRead';
 
 const FRAME = buildBorder({ id: 'polaroid' });
 const WARM = { brightness: 1.1, contrast: 1, saturation: 0.9, warmth: 1.2 };
@@ -26,12 +27,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderProjects() {
-  return renderHook(() => useProjectProvider(), {
+async function renderProjects() {
+  const { result } = renderHook(() => useProjectProvider(), {
     wrapper: ({ children }: { children: ReactNode }) => (
       <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
     ),
-  }).result;
+  });
+  await waitForProjectsRead(result.current);
+  return result;
 }
 
 /** Targets that record each call by name, in order, with its argument. */
@@ -78,7 +81,7 @@ function storedProject(overrides: Partial<ProjectToSave>): ProjectToSave {
 
 describe('loadProjectFromId over a stored project', () => {
   it('runs every step in order, the stored background type after the frame', async () => {
-    const projects = renderProjects();
+    const projects = await renderProjects();
     const background = putFixturePhoto('small-64x48.png', 'background.png');
     await act(() =>
       projects.current.saveProject(
@@ -143,7 +146,7 @@ describe('loadProjectFromId over a stored project', () => {
   }, 20_000);
 
   it('keeps a stored size and a hosted background without measuring', async () => {
-    const projects = renderProjects();
+    const projects = await renderProjects();
     await act(() =>
       projects.current.saveProject(
         storedProject({
@@ -175,7 +178,7 @@ describe('loadProjectFromId over a stored project', () => {
   });
 
   it('leaves the editor unchanged when the store has no such project', async () => {
-    const projects = renderProjects();
+    const projects = await renderProjects();
     const { calls, targets } = recordingTargets(projects.current.loadProject);
     await expect(loadProjectFromId('missing', targets)).resolves.toBe(false);
     expect(calls).toEqual([]);
