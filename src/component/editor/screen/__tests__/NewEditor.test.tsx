@@ -138,7 +138,7 @@ describe('leaving the editor', () => {
     await openEditor('p1');
     await act(async () => navigationRef.goBack());
     fireEvent.press(await screen.findByText('Keep editing'));
-    await act(async () => {});
+    await waitFor(() => expect(screen.queryByText('Unsaved changes')).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewEditor');
   });
 
