@@ -20,9 +20,10 @@ import {
   useNewEditorProvider,
   type NewEditorActions,
 } from '../NewEditorProvider';
-import { ProjectProvider } from '../ProjectProvider';
+import { ProjectProvider, useProjectProvider } from '../ProjectProvider';
 import { TemplateProvider, useTemplateProvider } from '../TemplateProvider';
 import { loadTestDrawing } from '../../../../test/loadTestDrawing';
+import { waitForProjectsRead } from '../../../../test/waitForProjectsRead';
 
 const server = setupTestServer();
 
@@ -68,16 +69,18 @@ type Probe = {
   editor: ReturnType<typeof useNewEditorProvider>;
   template: ReturnType<typeof useTemplateProvider>;
   setIsEditorOpen: (isOpen: boolean) => void;
+  projects: ReturnType<typeof useProjectProvider>;
 };
 
 /** `beside` renders inside the provider next to the probe. */
-function renderEditor(frame: Border | null = SQUARE_FRAME, beside: ReactNode = null) {
+async function renderEditor(frame: Border | null = SQUARE_FRAME, beside: ReactNode = null) {
   const probe: { current: Probe | null } = { current: null };
   function EditorProbe({ setIsEditorOpen }: Pick<Probe, 'setIsEditorOpen'>) {
     probe.current = {
       editor: useNewEditorProvider(),
       template: useTemplateProvider(),
       setIsEditorOpen,
+      projects: useProjectProvider(),
     };
     return null;
   }
@@ -106,6 +109,7 @@ function renderEditor(frame: Border | null = SQUARE_FRAME, beside: ReactNode = n
     if (probe.current === null) throw new Error('the editor did not render');
     return probe.current;
   };
+  await waitForProjectsRead(current().projects);
   if (frame !== null) {
     act(() => {
       current().template.setTemplate(frame);
@@ -126,8 +130,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('NewEditorProvider geometry', () => {
-  it('derives the render box and cutouts from the chosen frame', () => {
-    const editor = renderEditor(
+  it('derives the render box and cutouts from the chosen frame', async () => {
+    const editor = await renderEditor(
       buildBorder({
         id: 'tall',
         metadata: {
@@ -145,8 +149,8 @@ describe('NewEditorProvider geometry', () => {
     expect(backgroundImageUri).toBe('https://content.example.com/borders/tall-large.png');
   });
 
-  it('falls back to a 1000 × 1000 box without a frame or background, and a blank background sets it', () => {
-    const editor = renderEditor(null);
+  it('falls back to a 1000 × 1000 box without a frame or background, and a blank background sets it', async () => {
+    const editor = await renderEditor(null);
     expect(editor().editor).toMatchObject({
       renderWidth: 1000,
       renderHeight: 1000,
@@ -166,7 +170,7 @@ describe('NewEditorProvider geometry', () => {
 
 describe('NewEditorProvider cutout photos', () => {
   it('re-encodes a photo for the active cutout and places it covering the cutout', async () => {
-    const editor = renderEditor();
+    const editor = await renderEditor();
     const photo = putFixturePhoto('landscape-4000x3000.png');
     act(() => editor().editor.setActiveCutoutId('0'));
 
@@ -183,13 +187,13 @@ describe('NewEditorProvider cutout photos', () => {
   });
 
   it('does nothing while no cutout is active', async () => {
-    const editor = renderEditor();
+    const editor = await renderEditor();
     await act(() => editor().editor.addPhotoToActiveCutout(putFixturePhoto('small-64x48.png')));
     expect(editor().editor.selectedImages).toEqual({});
   });
 
   it('keeps a running add on the cutout that was active when it was asked for', async () => {
-    const editor = renderEditor(SMALL_CUTOUTS_FRAME);
+    const editor = await renderEditor(SMALL_CUTOUTS_FRAME);
     act(() => editor().editor.setActiveCutoutId('1'));
     let adding: Promise<void> = Promise.resolve();
     act(() => {
@@ -201,7 +205,7 @@ describe('NewEditorProvider cutout photos', () => {
   });
 
   it('replaces an adjusted, filtered photo with one that has neither', async () => {
-    const editor = renderEditor(SMALL_CUTOUTS_FRAME);
+    const editor = await renderEditor(SMALL_CUTOUTS_FRAME);
     act(() => editor().editor.setActiveCutoutId('1'));
     await act(() => editor().editor.addPhotoToActiveCutout(putFixturePhoto('small-64x48.png')));
     act(() => {
@@ -226,7 +230,7 @@ describe('NewEditorProvider cutout photos', () => {
     ['from the active cutout, wrapping round', '2', ['2', '3', '0']],
     ['from the first empty cutout when the active one is filled', '1', ['0', '2', '3']],
   ])('fills the empty cutouts %s', async (_name, active, expectedOrder) => {
-    const editor = renderEditor(SMALL_CUTOUTS_FRAME);
+    const editor = await renderEditor(SMALL_CUTOUTS_FRAME);
     act(() => editor().editor.setActiveCutoutId('1'));
     await act(() =>
       editor().editor.addPhotoToActiveCutout(putFixturePhoto('small-64x48.png', 'first.png')),
@@ -252,7 +256,7 @@ describe('NewEditorProvider cutout photos', () => {
   });
 
   it('places the other photos of a batch when one cannot be read, naming its cutout', async () => {
-    const editor = renderEditor(SMALL_CUTOUTS_FRAME);
+    const editor = await renderEditor(SMALL_CUTOUTS_FRAME);
     const broken = putFixturePhoto('broken.jpg');
     const photos = [
       putFixturePhoto('small-64x48.png'),
@@ -271,7 +275,7 @@ describe('NewEditorProvider cutout photos', () => {
   });
 
   it('refits the photos to a new frame with fewer cutouts, so no empty cutout is left counted as filled', async () => {
-    const editor = renderEditor(SMALL_CUTOUTS_FRAME);
+    const editor = await renderEditor(SMALL_CUTOUTS_FRAME);
     const photos = ['a.png', 'b.png', 'c.png'].map((name) =>
       putFixturePhoto('small-64x48.png', name),
     );
@@ -295,7 +299,7 @@ describe('NewEditorProvider cutout photos', () => {
   });
 
   it('moves no photo when the project being opened brings its frame and photos together', async () => {
-    const editor = renderEditor(null);
+    const editor = await renderEditor(null);
     const photo = putFixturePhoto('small-64x48.png');
     act(() => {
       editor().template.setTemplate(SQUARE_FRAME);
@@ -315,7 +319,7 @@ describe('NewEditorProvider cutout photos', () => {
 
 describe('NewEditorProvider lifetime', () => {
   it('resets the photos, the active cutout and the chosen frame when the creation stack closes', async () => {
-    const editor = renderEditor(SMALL_CUTOUTS_FRAME);
+    const editor = await renderEditor(SMALL_CUTOUTS_FRAME);
     act(() => editor().editor.setActiveCutoutId('0'));
     await act(() => editor().editor.addPhotoToActiveCutout(putFixturePhoto('small-64x48.png')));
     act(() => editor().editor.setCurrentProjectId('project-1'));
@@ -332,9 +336,10 @@ describe('NewEditorProvider lifetime', () => {
   });
 
   it('absorbs a failed upload and reports it', async () => {
-    const editor = renderEditor();
-    await expect(
-      editor().editor.uploadPimloAndUpdateProject(
+    const editor = await renderEditor();
+    let outcome: unknown = 'still running';
+    await act(async () => {
+      outcome = await editor().editor.uploadPimloAndUpdateProject(
         {
           imageData: 'file:///cache/original.webp',
           selectedBorder: SQUARE_FRAME,
@@ -344,8 +349,9 @@ describe('NewEditorProvider lifetime', () => {
           startTime: 0,
         },
         'project-1',
-      ),
-    ).resolves.toBeUndefined();
+      );
+    });
+    expect(outcome).toBeUndefined();
     expect(console.log).toHaveBeenCalledWith(
       'Error uploading and saving pimlo:',
       expect.any(Error),
@@ -383,7 +389,7 @@ describe('NewEditorProvider actions', () => {
       handed.push(useNewEditorActions());
       return null;
     });
-    const editor = renderEditor(SMALL_CUTOUTS_FRAME, <ActionsProbe />);
+    const editor = await renderEditor(SMALL_CUTOUTS_FRAME, <ActionsProbe />);
 
     act(() => handed[0]?.setActiveCutoutId('1'));
     await act(() => handed[0]?.addPhotoToActiveCutout(putFixturePhoto('small-64x48.png')));
