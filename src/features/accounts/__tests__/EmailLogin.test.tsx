@@ -143,6 +143,8 @@ describe('the e-mail code screen', () => {
     await type('123456');
 
     await waitFor(() => expect(currentRoute()?.name).toBe('EnablePushNotifications'));
+    // The login has ended: the code screen, still in the stack, shows Submit again.
+    await screen.findByText('Submit', { includeHiddenElements: true });
     expect(fake.calls.find(({ operation }) => operation === 'loginWithEmailCode')?.args).toEqual([
       { email: ADDRESS, code: '123456' },
     ]);

@@ -121,8 +121,8 @@ describe('the push step', () => {
     arrange();
     await openPushStep({ isNewUser: true });
 
-    await pressNext();
-
+    // The wait starts with the press: on an emulator the step leads on a few promise turns later.
+    fireEvent.press(screen.getByTestId('enable-notifications-next'));
     await waitFor(() => expect(routeNames().onboarding).toEqual(['InviteCode']));
     expect(subscriptions()).toEqual([]);
     expect(await AsyncStorage.getItem('expoPushToken')).toBeNull();

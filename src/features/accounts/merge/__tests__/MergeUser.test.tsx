@@ -71,15 +71,19 @@ function renderScreen() {
   return renderWithProviders(<MergeUserScreen />, { queryClient });
 }
 
-/** The button under the title of the same text. */
-async function pressImportAccount(): Promise<void> {
+/**
+ * Presses the button under the title of the same text and waits, from the press on, for the
+ * signing step: the wallet library starts connecting a few promise turns after the press.
+ */
+async function connectWallet(): Promise<void> {
   await waitFor(() => expect(screen.getAllByText('Import Account')).toHaveLength(2));
   fireEvent.press(screen.getAllByText('Import Account')[1]!);
+  await screen.findByText('Verify', {}, { timeout: 3000 });
 }
 
 async function connectAndVerify(): Promise<void> {
-  await pressImportAccount();
-  fireEvent.press(await screen.findByText('Verify', {}, { timeout: 3000 }));
+  await connectWallet();
+  fireEvent.press(screen.getByText('Verify'));
 }
 
 beforeEach(() => {
@@ -193,13 +197,12 @@ describe('legacy-account merge', () => {
     useWallet();
     answerServer();
     const first = renderScreen();
-    await pressImportAccount();
-    await screen.findByText('Verify', {}, { timeout: 3000 });
+    await connectWallet();
     first.unmount();
 
     renderScreen();
     // The mount disconnects the wallet of the earlier visit.
-    await pressImportAccount();
+    await connectWallet();
     await waitFor(() => expect(requestsTo('/nonce/new')).toHaveLength(2));
     const verifyButtons = await screen.findAllByText('Verify');
     await act(async () => fireEvent.press(verifyButtons.at(-1)!));

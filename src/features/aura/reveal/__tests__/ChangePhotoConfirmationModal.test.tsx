@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -53,7 +53,8 @@ afterEach(() => jest.restoreAllMocks());
 async function openModal(credits: number) {
   renderModal(credits);
   await screen.findByText('route AuraPhotoSelector');
-  navigationRef.navigate('AuraUpload' as never);
+  // The test moves on to the upload screen itself, outside any press: the move renders in act().
+  act(() => navigationRef.navigate('AuraUpload' as never));
   fireEvent.press(await screen.findByText('Change Photo'));
 }
 

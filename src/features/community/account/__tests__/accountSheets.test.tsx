@@ -14,6 +14,7 @@ import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomShe
 import { createFakeAuthService } from '@/features/accounts/auth/createFakeAuthService';
 import { disconnectWallet } from '@/features/accounts/wallet/disconnectWallet';
 
+import { flushIo } from '../../../../../test/fakeClockIo';
 import { renderInProfileNavigator } from '../../../../../test/profileNavigator';
 import { createTestQueryClient } from '../../../../../test/renderWithProviders';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
@@ -73,16 +74,20 @@ function SheetOpener() {
   );
 }
 
-/** Lets real network I/O run while timers are fake; retries wait on timers, not the clock. */
+/**
+ * Lets real network I/O run while timers are fake; retries wait on timers, not the clock. One
+ * act() scope over every step: an answer landing between two scopes would update the sheet
+ * outside act().
+ */
 async function settle(): Promise<void> {
-  for (let step = 0; step < 30; step += 1) {
-    await act(async () => {
+  await act(async () => {
+    for (let step = 0; step < 30; step += 1) {
       jest.advanceTimersByTime(500);
       for (let turn = 0; turn < 5; turn += 1) {
         await new Promise((resolve) => setImmediate(resolve));
       }
-    });
-  }
+    }
+  });
 }
 
 let queryClient: QueryClient;
@@ -109,6 +114,8 @@ async function renderSignedIn() {
     profileScreens: { User: SheetOpener },
   });
   await screen.findByTestId('open-log-out');
+  // The project list's first read from disk lands before the test goes on.
+  await flushIo();
   return authService;
 }
 

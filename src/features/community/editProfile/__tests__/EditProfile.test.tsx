@@ -30,13 +30,16 @@ const MOCHI: UserRecord = {
   profile_image_url: 'https://cdn.example/mochi.png',
 };
 
-/** Lets real network I/O run while timers are fake. */
+/**
+ * Lets real network I/O run while timers are fake, in one act() scope: an answer landing between
+ * two scopes would update the form outside act().
+ */
 async function flushIo(): Promise<void> {
-  for (let turn = 0; turn < 20; turn += 1) {
-    await act(async () => {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) {
       await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
+    }
+  });
 }
 
 function answerAll(): void {

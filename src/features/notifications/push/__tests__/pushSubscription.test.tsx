@@ -163,7 +163,12 @@ describe('ManagePushNotificationSettingsBottomSheet', () => {
     await AsyncStorage.setItem(PUSH_TOKEN_STORAGE_KEY, DEVICE_TOKEN);
     getPermissions.mockResolvedValue(permission('denied'));
     renderSheet();
-    await waitFor(() => expect(getPermissions).toHaveBeenCalled());
+    // The opening check has read the stored token, and shown what it found, before the sheet is read.
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(PUSH_TOKEN_STORAGE_KEY));
+    const read = jest.mocked(AsyncStorage.getItem).mock.results.at(-1)?.value as Promise<unknown>;
+    await act(async () => {
+      await read;
+    });
     expect(isOn()).toBe(false);
     expect(sent('subscribe')).toEqual([]);
   });
