@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { api } from '@/app/api/http/api';
@@ -41,7 +41,7 @@ function renderShowcase() {
     </Stack.Navigator>,
     { withNavigationContainer: true },
   );
-  navigationRef.navigate('DesignSystemScreen' as never);
+  act(() => navigationRef.navigate('DesignSystemScreen' as never));
 }
 
 beforeEach(() => {
@@ -144,9 +144,9 @@ describe('the design-system showcase', () => {
     fireEvent.press(screen.getByTestId('example-toggle'));
     expect(isOn()).toBe(true);
 
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await screen.findByText('Open sheets: 0');
-    navigationRef.navigate('DesignSystemScreen' as never);
+    act(() => navigationRef.navigate('DesignSystemScreen' as never));
     await screen.findByText('Table of Contents');
 
     expect(isOn()).toBe(false);

@@ -1,11 +1,12 @@
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { tw } from '@/component/ui/tw';
 
 export type CarouselIndicatorProps = {
   isActive: boolean;
   /** From 0 to 1: how much of the current slide's time has run. */
-  progressAnim?: Animated.Value;
+  progressAnim?: SharedValue<number>;
   activeWidth: number;
   inactiveWidth: number;
 };
@@ -22,22 +23,14 @@ export function CarouselIndicator({
       testID={isActive ? 'carousel-indicator-active' : 'carousel-indicator'}
       style={[styles.bar, { width: isActive ? activeWidth : inactiveWidth }]}
     >
-      {isActive && progressAnim ? (
-        <Animated.View
-          testID="carousel-indicator-progress"
-          style={[
-            styles.fill,
-            {
-              width: progressAnim.interpolate({
-                inputRange: [0, 1],
-                outputRange: ['0%', '100%'],
-              }),
-            },
-          ]}
-        />
-      ) : null}
+      {isActive && progressAnim ? <ProgressFill progress={progressAnim} /> : null}
     </View>
   );
+}
+
+function ProgressFill({ progress }: { progress: SharedValue<number> }) {
+  const fillStyle = useAnimatedStyle(() => ({ width: `${progress.get() * 100}%` }));
+  return <Animated.View testID="carousel-indicator-progress" style={[styles.fill, fillStyle]} />;
 }
 
 const styles = {

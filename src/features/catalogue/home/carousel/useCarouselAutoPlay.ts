@@ -1,7 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
-import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 const CAPTION_FADE_MS = 300;
@@ -15,8 +20,8 @@ type AutoPlayOptions = {
 
 export type CarouselAutoPlay = {
   currentIndex: number;
-  /** From 0 to 1 over the current slide's time; it drives a width, so it runs on the script thread. */
-  progress: Animated.Value;
+  /** From 0 to 1 over the current slide's time, run on the UI thread. */
+  progress: SharedValue<number>;
   captionOpacity: SharedValue<number>;
   /** The slide under the box once the list has come to rest. */
   handleRest: (index: number) => void;
@@ -37,7 +42,7 @@ export function useCarouselAutoPlay({
 }: AutoPlayOptions): CarouselAutoPlay {
   const isFocused = useIsFocused();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useSharedValue(0);
   const captionOpacity = useSharedValue(1);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -62,12 +67,8 @@ export function useCarouselAutoPlay({
     if (!isFocused || slideCount === 0) {
       return;
     }
-    progress.setValue(0);
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: autoPlayInterval,
-      useNativeDriver: false,
-    }).start();
+    progress.set(0);
+    progress.set(withTiming(1, { duration: autoPlayInterval, easing: Easing.linear }));
     timer.current = setTimeout(() => {
       timer.current = null;
       const next = (currentIndex + 1) % slideCount;
@@ -94,14 +95,14 @@ export function useCarouselAutoPlay({
   // A cycle starts on mount, on each new slide and on regaining the focus.
   useEffect(() => {
     if (!isFocused) {
-      progress.stopAnimation();
+      cancelAnimation(progress);
       return undefined;
     }
     startCycle();
     return cancelTimer;
   }, [cancelTimer, isFocused, progress, startCycle]);
 
-  useEffect(() => () => progress.stopAnimation(), [progress]);
+  useEffect(() => () => cancelAnimation(progress), [progress]);
 
   const handleRest = useCallback(
     (index: number) => {

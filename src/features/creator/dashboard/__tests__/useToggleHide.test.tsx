@@ -59,7 +59,11 @@ beforeEach(() => {
   server.current.on('GET', '/user/me/stats', { body: stats() });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // A test may end with a toggle still waiting: its answer must not outlive the test.
+  release();
+  jest.restoreAllMocks();
+});
 
 describe('hide toggles', () => {
   it.each<

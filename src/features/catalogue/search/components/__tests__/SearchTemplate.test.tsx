@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { api } from '@/app/api/http/api';
@@ -181,6 +181,8 @@ describe('SearchTemplate', () => {
 
     expect(tabTexts()).toEqual(['Frames (3)', 'Stickers (2)', 'Users']);
     fireEvent.press(screen.getByText('Stickers (2)'));
+    // The grid settles its first layout on the next frame.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(screen.getByTestId('sticker-grid-item-sun')).toBeTruthy();
     expect(screen.getByTestId('sticker-grid-item-ice')).toBeTruthy();
     expect(screen.queryByTestId('sticker-grid-item-wave')).toBeNull();
