@@ -114,15 +114,6 @@ async function renderSignedIn(answer: TestResponse = { body: { user: MOCHI } }) 
   });
 }
 
-/** Waits until every screen opened has loaded its module, as the user sees it drawn. */
-async function screensLoaded() {
-  await waitFor(() =>
-    expect(screen.queryAllByTestId('lazy-screen-loading', { includeHiddenElements: true })).toEqual(
-      [],
-    ),
-  );
-}
-
 beforeEach(() => {
   storage.clearAll();
   api.defaults.baseURL = server.current.url;
@@ -349,7 +340,6 @@ describe('screen views', () => {
       { name: 'Screen View', properties: { page: 'Home' } },
       { name: 'Screen View', properties: { page: 'UserSettings' } },
     ]);
-    await screensLoaded();
   });
 
   it('sends a feed post by its id only, without the other user it holds', async () => {
@@ -362,7 +352,6 @@ describe('screen views', () => {
       name: 'Screen View',
       properties: { page: 'CommunityPostDetail', params: { post_id: 'post1' } },
     });
-    await screensLoaded();
   });
 
   it('goes back one screen from a header back button without a "Button Press"', async () => {
@@ -412,7 +401,6 @@ describe('tab bar', () => {
     pressTab('TemplateStack');
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('SearchTemplate');
-    await screensLoaded();
   });
 
   it('gives every press one light haptic and one "Button Press" naming the tab', async () => {

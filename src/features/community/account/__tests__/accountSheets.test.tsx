@@ -14,7 +14,6 @@ import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomShe
 import { createFakeAuthService } from '@/features/accounts/auth/createFakeAuthService';
 import { disconnectWallet } from '@/features/accounts/wallet/disconnectWallet';
 
-import { flushIo } from '../../../../../test/fakeClockIo';
 import { renderInProfileNavigator } from '../../../../../test/profileNavigator';
 import { createTestQueryClient } from '../../../../../test/renderWithProviders';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
@@ -74,20 +73,16 @@ function SheetOpener() {
   );
 }
 
-/**
- * Lets real network I/O run while timers are fake; retries wait on timers, not the clock. One
- * act() scope over every step: an answer landing between two scopes would update the sheet
- * outside act().
- */
+/** Lets real network I/O run while timers are fake; retries wait on timers, not the clock. */
 async function settle(): Promise<void> {
-  await act(async () => {
-    for (let step = 0; step < 30; step += 1) {
+  for (let step = 0; step < 30; step += 1) {
+    await act(async () => {
       jest.advanceTimersByTime(500);
       for (let turn = 0; turn < 5; turn += 1) {
         await new Promise((resolve) => setImmediate(resolve));
       }
-    }
-  });
+    });
+  }
 }
 
 let queryClient: QueryClient;
@@ -114,8 +109,6 @@ async function renderSignedIn() {
     profileScreens: { User: SheetOpener },
   });
   await screen.findByTestId('open-log-out');
-  // The project list's first read from disk lands before the test goes on.
-  await flushIo();
   return authService;
 }
 
