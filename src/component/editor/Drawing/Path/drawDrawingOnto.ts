@@ -2,48 +2,42 @@ import { ClipOp, Skia, type SkCanvas, type SkRect } from '@shopify/react-native-
 
 import type { DrawingStroke } from '../DrawingStroke';
 
-import { drawDrawingLayer, drawStroke, NO_STAMP_IMAGES } from './drawStroke';
+import { drawStroke, NO_STAMP_IMAGES } from './drawStroke';
 import type { StampImages } from './useStampImages';
 
 /** Pixels of smoothing an eraser's edge may reach past its stroke, counted generously. */
 const ERASER_EDGE_PIXELS = 2;
 
+/** The fewest pixels one canvas unit spans in any direction (the matrix's smaller stretch). */
+function leastPixelsPerUnit(canvas: SkCanvas): number {
+  const [a = 1, b = 0, , c = 0, d = 1] = canvas.getTotalMatrix().get();
+  const sum = a * a + b * b + c * c + d * d;
+  const determinant = a * d - b * c;
+  return Math.sqrt(
+    Math.max(0, (sum - Math.sqrt(Math.max(0, sum * sum - 4 * determinant ** 2))) / 2),
+  );
+}
+
 /**
- * The part of the canvas the eraser strokes can reach: their paths' bounds widened by half the
- * stroke (round caps and joins reach no further) and the smoothed edge, grown to whole pixels
- * and given back in canvas units. Null when none of them has a path, or when the canvas is
- * turned (a turned rectangle covers no whole pixels).
+ * The part of the canvas the eraser strokes can reach, in canvas units: their paths' bounds
+ * widened by half the stroke (round caps and joins reach no further) and the smoothed edge.
  */
-function erasedArea(canvas: SkCanvas, erasers: readonly DrawingStroke[]): SkRect | null {
-  const [scaleX = 1, skewX = 0, translateX = 0, skewY = 0, scaleY = 1, translateY = 0] = canvas
-    .getTotalMatrix()
-    .get();
-  if (skewX !== 0 || skewY !== 0 || scaleX <= 0 || scaleY <= 0) return null;
+function erasedArea(canvas: SkCanvas, erasers: readonly DrawingStroke[]): SkRect {
+  const pixelsPerUnit = leastPixelsPerUnit(canvas);
+  const edge = pixelsPerUnit > 0 ? ERASER_EDGE_PIXELS / pixelsPerUnit : 0;
   let left = Infinity;
   let top = Infinity;
   let right = -Infinity;
   let bottom = -Infinity;
   for (const { path, strokeWidth } of erasers) {
-    if (path.isEmpty()) continue;
     const bounds = path.computeTightBounds();
-    const reach = strokeWidth / 2;
+    const reach = strokeWidth / 2 + edge;
     left = Math.min(left, bounds.x - reach);
     top = Math.min(top, bounds.y - reach);
     right = Math.max(right, bounds.x + bounds.width + reach);
     bottom = Math.max(bottom, bounds.y + bounds.height + reach);
   }
-  if (!(left < right)) return null;
-  // In pixels, then back: edges on pixel boundaries leave no pixel to rounding.
-  const pixelLeft = Math.floor(left * scaleX + translateX) - ERASER_EDGE_PIXELS;
-  const pixelTop = Math.floor(top * scaleY + translateY) - ERASER_EDGE_PIXELS;
-  const pixelRight = Math.ceil(right * scaleX + translateX) + ERASER_EDGE_PIXELS;
-  const pixelBottom = Math.ceil(bottom * scaleY + translateY) + ERASER_EDGE_PIXELS;
-  return Skia.XYWHRect(
-    (pixelLeft - translateX) / scaleX,
-    (pixelTop - translateY) / scaleY,
-    (pixelRight - pixelLeft) / scaleX,
-    (pixelBottom - pixelTop) / scaleY,
-  );
+  return Skia.XYWHRect(left, top, right - left, bottom - top);
 }
 
 function drawEach(
@@ -71,16 +65,14 @@ export function drawDrawingOnto(
   let lastEraser = strokes.length - 1;
   while (lastEraser >= 0 && strokes[lastEraser]?.style !== 'eraser') lastEraser -= 1;
   const erased = strokes.slice(0, lastEraser + 1);
-  const area = erasedArea(
-    canvas,
-    erased.filter(({ style }) => style === 'eraser'),
-  );
-  if (area === null) {
-    if (lastEraser < 0) drawEach(canvas, strokes, stampImages);
-    else drawDrawingLayer(canvas, strokes, stampImages);
+  // An eraser without a path cuts nothing.
+  const erasers = erased.filter(({ style, path }) => style === 'eraser' && !path.isEmpty());
+  if (erasers.length === 0) {
+    drawEach(canvas, strokes, stampImages);
     return;
   }
-  // One unsmoothed rectangle splits the pixels exactly between the two passes.
+  const area = erasedArea(canvas, erasers);
+  // Unsmoothed, the same rectangle gives each pixel to exactly one of the two passes.
   canvas.save();
   canvas.clipRect(area, ClipOp.Difference, false);
   drawEach(
