@@ -22,7 +22,7 @@ import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
 import type { CompiledPhotoFilter } from '@/component/editor/canvas/compilePhotoFilters';
 import { usePhotoFilterProvider } from '@/component/editor/canvas/PhotoFilterProvider';
-import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
 import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
 import type { Customization } from '@/component/editor/items/Customization';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
@@ -72,7 +72,7 @@ function useSeedEditor(seed: EditorSeed) {
   const template = useTemplateProvider();
   const { setSelectedImages } = useNewEditorActions();
   const { setCustomizations } = useCustomizationProvider();
-  const { setDrawHistory } = useDrawing();
+  const { setDrawHistory } = useDrawingControls();
   const { setActivePhotoFilter } = usePhotoFilterProvider();
   const [isSeeded, setIsSeeded] = useState(false);
   const hasSeeded = useRef(false);

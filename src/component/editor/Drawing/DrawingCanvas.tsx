@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { DrawingLayer } from './DrawingLayer';
+import { recordBrushPrimer } from './Path/recordBrushPrimer';
 import { useDrawing } from './DrawingProvider';
 import { useStampImages } from './Path/useStampImages';
 import { touchPointInView } from './touchPointInView';
@@ -18,6 +19,7 @@ export function DrawingCanvas({ isDrawingMode }: DrawingCanvasProps) {
   const {
     currentDrawingHistory,
     currentPath,
+    activeStyle,
     strokeColor,
     strokeWidth,
     onDrawingStart,
@@ -25,6 +27,12 @@ export function DrawingCanvas({ isDrawingMode }: DrawingCanvasProps) {
     onDrawingEnd,
   } = useDrawing();
   const stampImages = useStampImages();
+  // The browser builds a brush's GPU programs the first time a canvas draws it: between strokes
+  // the surface draws the brush where it leaves no pixel, so that lands before the first touch.
+  const primer = useMemo(
+    () => recordBrushPrimer({ style: activeStyle, strokeColor, strokeWidth }),
+    [activeStyle, strokeColor, strokeWidth],
+  );
 
   const responder = useMemo(() => {
     const takesTouch = () => isDrawingMode;
@@ -61,6 +69,7 @@ export function DrawingCanvas({ isDrawingMode }: DrawingCanvasProps) {
           currentStrokeColor={strokeColor}
           currentStrokeWidth={strokeWidth}
           stampImages={stampImages}
+          primer={currentPath.points.length === 0 ? primer : undefined}
         />
       </Canvas>
     </View>

@@ -1,4 +1,4 @@
-import { Group, Skia } from '@shopify/react-native-skia';
+import { Group, Picture, Skia, type SkPicture } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 
 import type { DrawingStroke } from './DrawingStroke';
@@ -13,6 +13,8 @@ type DrawingLayerProps = {
   currentStrokeColor?: string;
   currentStrokeWidth?: number;
   stampImages: StampImages;
+  /** Drawn last: the current brush where it leaves no pixel, while no stroke is growing. */
+  primer?: SkPicture;
 };
 
 /**
@@ -26,6 +28,7 @@ export function DrawingLayer({
   currentStrokeColor,
   currentStrokeWidth,
   stampImages,
+  primer,
 }: DrawingLayerProps) {
   // The layer itself composites plainly (source-over) onto what lies below.
   const layerPaint = useMemo(() => Skia.Paint(), []);
@@ -49,6 +52,7 @@ export function DrawingLayer({
           stampImages={stampImages}
         />
       )}
+      {primer === undefined ? null : <Picture picture={primer} />}
     </Group>
   );
 }

@@ -53,7 +53,13 @@ export type DrawingContextValue = {
   resetDrawingState: () => void;
 };
 
-const DrawingContext = createContext<DrawingContextValue | null>(null);
+/** Everything but the stroke being drawn, which changes on every move. */
+export type DrawingControls = Omit<DrawingContextValue, 'currentPath'>;
+
+const DrawingContext = createContext<DrawingControls | null>(null);
+// The growing stroke has a context of its own: a move renders only the surface that draws it,
+// not every reader of the settings and the history.
+const CurrentPathContext = createContext<DrawingStroke | null>(null);
 
 const INITIAL_STROKE_WIDTH = 6;
 const INITIAL_STROKE_COLOR = '#000000';
@@ -160,7 +166,7 @@ export function DrawingProvider({ children }: { children: ReactNode }) {
     setCurrentPath(buildEmptyStroke({ style: activeStyle, strokeColor, strokeWidth }));
   }, [activeStyle, getWorkingPath, strokeColor, strokeWidth]);
 
-  const value = useMemo<DrawingContextValue>(
+  const controls = useMemo<DrawingControls>(
     () => ({
       strokeWidth,
       setStrokeWidth,
@@ -171,7 +177,6 @@ export function DrawingProvider({ children }: { children: ReactNode }) {
       onDrawingStart,
       onDrawingMove,
       onDrawingEnd,
-      currentPath,
       currentDrawingHistory: getCurrentSnapshot(history),
       undo,
       redo,
@@ -184,7 +189,6 @@ export function DrawingProvider({ children }: { children: ReactNode }) {
     [
       activeStyle,
       clear,
-      currentPath,
       history,
       onDrawingEnd,
       onDrawingMove,
@@ -198,13 +202,28 @@ export function DrawingProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return <DrawingContext.Provider value={value}>{children}</DrawingContext.Provider>;
+  return (
+    <DrawingContext.Provider value={controls}>
+      <CurrentPathContext.Provider value={currentPath}>{children}</CurrentPathContext.Provider>
+    </DrawingContext.Provider>
+  );
 }
 
+/** The settings, the history and their operations, without the stroke being drawn. */
+export function useDrawingControls(): DrawingControls {
+  const controls = useContext(DrawingContext);
+  if (controls === null) {
+    throw new Error('useDrawingControls must be used within a DrawingProvider');
+  }
+  return controls;
+}
+
+/** The whole drawing state, the stroke being drawn with it: its reader renders on every move. */
 export function useDrawing(): DrawingContextValue {
-  const context = useContext(DrawingContext);
-  if (context === null) {
+  const controls = useContext(DrawingContext);
+  const currentPath = useContext(CurrentPathContext);
+  if (controls === null || currentPath === null) {
     throw new Error('useDrawing must be used within a DrawingProvider');
   }
-  return context;
+  return useMemo(() => ({ ...controls, currentPath }), [controls, currentPath]);
 }

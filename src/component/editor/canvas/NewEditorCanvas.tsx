@@ -15,7 +15,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { DrawingCanvas } from '@/component/editor/Drawing/DrawingCanvas';
-import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
 import { moveCustomizationToFront } from '@/component/editor/items/moveCustomizationToFront';
 import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
@@ -108,7 +108,7 @@ export const NewEditorCanvas = memo(function NewEditorCanvas({
   } = useNewEditorProvider();
   const { template, customBackgroundColor, backgroundType } = useTemplateProvider();
   const { customizations, setCustomizations } = useCustomizationProvider();
-  const { currentDrawingHistory } = useDrawing();
+  const { currentDrawingHistory } = useDrawingControls();
   const loadedFonts = useFonts(CAPTION_FONT_FILES);
 
   const { isBackgroundLoaded, onBackgroundImageLoad, onBlankBackgroundError } =

@@ -11,7 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
-import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
 import { useNewEditorActions } from '@/component/editor/NewEditorProvider';
 import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
@@ -47,7 +47,7 @@ export function MintSuccess({ localImageUri, description }: MintSuccessProps) {
   const isCryptoEnabledUser = useIsCryptoEnabledUser();
   const { resetEditorState } = useNewEditorActions();
   const { resetCustomizationState } = useCustomizationProvider();
-  const { resetDrawingState } = useDrawing();
+  const { resetDrawingState } = useDrawingControls();
   const { checkCurrentNotificationReminderStatus } = useEnableNotificationReminder();
   const [isLoaded, setIsLoaded] = useState(false);
 

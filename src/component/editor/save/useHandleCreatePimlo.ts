@@ -10,7 +10,7 @@ import { loadSceneImages } from '@/component/editor/canvas/offscreen/loadSceneIm
 import { loadStampImages } from '@/component/editor/canvas/offscreen/loadStampImages';
 import { renderPimloOffscreen } from '@/component/editor/canvas/offscreen/renderPimloOffscreen';
 import { usePhotoFilterProvider } from '@/component/editor/canvas/PhotoFilterProvider';
-import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
 import { generateRandomId } from '@/component/editor/generateRandomId';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
 import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
@@ -72,7 +72,7 @@ export function useHandleCreatePimlo({
   const editor = useNewEditorProvider();
   const background = useTemplateProvider();
   const { customizations } = useCustomizationProvider();
-  const { currentDrawingHistory } = useDrawing();
+  const { currentDrawingHistory } = useDrawingControls();
   const { activePhotoFilter, adjustments } = usePhotoFilterProvider();
   const { saveProject } = useProjectProvider();
   const { bottomSheetModals } = useBottomSheetModalActions();

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
 import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
 import {
@@ -24,7 +24,7 @@ export function useEditorExit(): { handleBackButton: () => void } {
   const navigation = useNavigation();
   const { selectedImages, resetEditorState } = useNewEditorProvider();
   const { customizations, resetCustomizationState } = useCustomizationProvider();
-  const { resetDrawingState } = useDrawing();
+  const { resetDrawingState } = useDrawingControls();
   const { showBottomSheetModal } = useBottomSheetModalActions();
 
   // Strokes, a background colour or background adjustments alone do not call for the question.

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
 import { usePhotoFilterProvider } from '@/component/editor/canvas/PhotoFilterProvider';
 import { getImageSize } from '@/component/editor/images/getImageSize';
 import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
@@ -30,7 +30,7 @@ export function useLoadProjectOnMount(projectId: string | undefined): void {
     setCurrentProjectId,
   } = useNewEditorActions();
   const { setCustomizations } = useCustomizationProvider();
-  const { setDrawHistory } = useDrawing();
+  const { setDrawHistory } = useDrawingControls();
   const { photoFilters, setActivePhotoFilter, setAdjustments } = usePhotoFilterProvider();
 
   const photoFiltersRef = useRef(photoFilters);

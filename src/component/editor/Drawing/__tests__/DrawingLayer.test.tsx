@@ -1,10 +1,18 @@
-import { AlphaType, ColorType, Group, Rect, Skia } from '@shopify/react-native-skia';
+import {
+  AlphaType,
+  ColorType,
+  Group,
+  Rect,
+  Skia,
+  type SkPicture,
+} from '@shopify/react-native-skia';
 
 import { renderSkiaOffscreen, type OffscreenPixels } from '../../../../../test/renderSkiaOffscreen';
 import { DrawingLayer } from '../DrawingLayer';
 import { buildStrokePaint, type BrushStyle, type DrawingStroke } from '../DrawingStroke';
 import { drawDrawingOnto } from '../Path/drawDrawingOnto';
 import { drawDrawingLayer } from '../Path/drawStroke';
+import { recordBrushPrimer } from '../Path/recordBrushPrimer';
 import type { StampImages } from '../Path/useStampImages';
 
 const SIZE = 240;
@@ -35,11 +43,11 @@ const zigzagForRenderers: [number, number][] = [
 ];
 
 /** The drawing over a blue "photo" that fills the surface, as in an offscreen render. */
-function renderOverPhoto(strokes: DrawingStroke[], stampImages = NO_IMAGES) {
+function renderOverPhoto(strokes: DrawingStroke[], stampImages = NO_IMAGES, primer?: SkPicture) {
   return renderSkiaOffscreen(
     <Group>
       <Rect x={0} y={0} width={SIZE} height={SIZE} color="#0000FF" />
-      <DrawingLayer strokes={strokes} stampImages={stampImages} />
+      <DrawingLayer strokes={strokes} stampImages={stampImages} primer={primer} />
     </Group>,
     SIZE,
     SIZE,
@@ -272,6 +280,34 @@ describe('DrawingLayer: stamp brushes', () => {
     expect(pixels.at(36, 150)[3]).toBe(0);
     expect(pixels.at(80, 120)[3]).toBe(0);
   });
+});
+
+describe('DrawingLayer: the brush primer between strokes', () => {
+  // Over the top-left pixel, where the primer is clipped, so an eraser primer would show there.
+  const corner = stroke(
+    'standard',
+    [
+      [0, 0],
+      [60, 0],
+    ],
+    { strokeWidth: 12 },
+  );
+
+  it.each<[BrushStyle, number]>([
+    ['standard', 1],
+    ['standard', 30],
+    ['dotted', 30],
+    ['neon', 30],
+    ['eraser', 50],
+  ])(
+    'leaves no pixel of the drawing changed for the %s brush of width %d',
+    async (style, width) => {
+      const primer = recordBrushPrimer({ style, strokeColor: '#00AA00', strokeWidth: width });
+      const primed = await renderOverPhoto([corner], NO_IMAGES, primer);
+      const plain = await renderOverPhoto([corner]);
+      expect(Buffer.from(primed.data).equals(Buffer.from(plain.data))).toBe(true);
+    },
+  );
 });
 
 describe('drawDrawingLayer', () => {

@@ -1,7 +1,8 @@
 import { AlphaType, ColorType, Skia } from '@shopify/react-native-skia';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { DrawingProvider, useDrawing } from '../DrawingProvider';
+import { DrawingProvider, useDrawing, useDrawingControls } from '../DrawingProvider';
 import type { DrawingStroke } from '../DrawingStroke';
 
 function renderDrawing() {
@@ -37,6 +38,47 @@ const colorOf = (stroke: DrawingStroke | undefined) =>
   stroke === undefined ? undefined : Array.from(stroke.paint.getColor());
 
 describe('DrawingProvider', () => {
+  it('renders a reader of the controls once per stroke, not once per move', () => {
+    const renders = { controls: 0, whole: 0 };
+    let drawing: Drawing | undefined;
+    function ControlsReader(): ReactNode {
+      useDrawingControls();
+      renders.controls += 1;
+      return null;
+    }
+    function WholeReader(): ReactNode {
+      drawing = useDrawing();
+      renders.whole += 1;
+      return null;
+    }
+    render(
+      <DrawingProvider>
+        <ControlsReader />
+        <WholeReader />
+      </DrawingProvider>,
+    );
+    const before = { ...renders };
+    drawStroke(
+      {
+        get current() {
+          if (drawing === undefined) throw new Error('not rendered');
+          return drawing;
+        },
+      },
+      [
+        [0, 0],
+        [5, 5],
+        [10, 5],
+        [15, 10],
+      ],
+    );
+    // The surface's reader follows the start and each of the three moves; the controls' reader
+    // renders for the committed stroke alone.
+    expect(renders.whole - before.whole).toBeGreaterThanOrEqual(5);
+    expect(renders.controls - before.controls).toBe(1);
+    expect(drawing?.currentDrawingHistory).toHaveLength(1);
+  });
+
   it('throws outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useDrawing())).toThrow(

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
 import { lightHaptic } from '@/component/editor/photos/lightHaptic';
 import { ColorPalette } from '@/component/editor/tools/colorPalette/ColorPalette';
 
@@ -17,7 +17,7 @@ type DrawingOptionsProps = {
 /** The brush view: colours, then (with the custom panel closed) the width and the brush tiles. */
 export function DrawingOptions({ showCustomPalette, setShowCustomPalette }: DrawingOptionsProps) {
   const { strokeColor, setStrokeColor, strokeWidth, setStrokeWidth, activeStyle, setActiveStyle } =
-    useDrawing();
+    useDrawingControls();
   const isAdvancedOffered = useAdvancedDrawingBrushes();
   const brushes = DRAWING_BRUSHES.filter((brush) => isAdvancedOffered || !brush.isAdvanced);
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawing } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
 
 import { ThicknessControl } from './ThicknessControl';
 
 /** The eraser view: its width, which is the brush's width too. */
 export function EraserOptions() {
-  const { strokeWidth, setStrokeWidth } = useDrawing();
+  const { strokeWidth, setStrokeWidth } = useDrawingControls();
   return (
     <View style={styles.options}>
       <ThicknessControl
