@@ -1,7 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useState, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
@@ -29,6 +28,7 @@ import { APP_FONT_MAP } from '@/component/editor/canvas/fonts/appFontMap';
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
 import { TemplateProvider } from '@/component/editor/TemplateProvider';
 import { FullscreenLoader } from '@/component/ui/FullscreenLoader';
+import { GestureRootView } from '@/component/ui/GestureRootView';
 import { ModalProvider } from '@/component/ui/modal/ModalProvider';
 import { ToastProvider } from '@/component/ui/toast/ToastProvider';
 import { LoginWithPrivyProvider } from '@/features/accounts/LoginWithPrivyProvider';
@@ -88,9 +88,9 @@ const ROOT_BACKGROUND = { light: '#FFFFFF', dark: '#111111' } as const;
 function RootView({ children }: { children: ReactNode }) {
   const { colorScheme } = useTheme();
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: ROOT_BACKGROUND[colorScheme] }}>
+    <GestureRootView style={{ flex: 1, backgroundColor: ROOT_BACKGROUND[colorScheme] }}>
       {children}
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 
