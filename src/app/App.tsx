@@ -9,7 +9,6 @@ import { QueryCacheProvider } from '@/app/api/QueryCacheProvider';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 import { FeatureFlagProvider } from '@/app/featureFlags/FeatureFlagProvider';
 import { RemoteFeatureFlagProvider } from '@/app/featureFlags/RemoteFeatureFlagProvider';
-import { registerAppFonts } from '@/app/fonts/appFontRegistry';
 import { FontLoader } from '@/app/fonts/FontLoader';
 import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
 import { FocusedNavigationProvider } from '@/app/navigation/FocusedNavigationProvider';
@@ -24,7 +23,6 @@ import { withProfilerMonitoring } from '@/app/startup/withProfilerMonitoring';
 import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
 import { OwnProfileGate } from '@/app/screen/OwnProfileGate';
 import { OTAUpdateProvider } from '@/app/updates/OTAUpdateProvider';
-import { APP_FONT_MAP } from '@/component/editor/canvas/fonts/appFontMap';
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
 import { TemplateProvider } from '@/component/editor/TemplateProvider';
 import { FullscreenLoader } from '@/component/ui/FullscreenLoader';
@@ -39,8 +37,6 @@ import { BreadModalProvider } from '@/features/notifications/BreadModalProvider'
 import { NotificationLogoutCleanUps } from '@/features/notifications/push/NotificationLogoutCleanUps';
 
 // Each root-level provider records its first mount in the start-up timeline under its own name.
-// The interface faces the text styles ask for; the font loader holds the app back until they are in.
-registerAppFonts(APP_FONT_MAP);
 
 const MonitoredCrashReportingProvider = withProfilerMonitoring(
   CrashReportingProvider,

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
@@ -16,7 +16,8 @@ import { SPLASH_FADE_DURATION_MS, type SplashOverlayProps } from './SplashOverla
 export function SplashOverlay({ isFading, onFaded }: SplashOverlayProps) {
   const opacity = useSharedValue(1);
 
-  useEffect(() => {
+  // Started in the commit that asks for it: the fade waits for no passive-effect flush.
+  useLayoutEffect(() => {
     if (!isFading) {
       return;
     }
