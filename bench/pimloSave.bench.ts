@@ -8,14 +8,34 @@ import { CAPTION_FONT_PATHS } from '../test/captionFontPaths';
 
 type Timing = { label: string; msPerRun: number };
 
-/** Mean wall time of one run, over `runs` runs after `warmup` unmeasured ones. */
-function time(label: string, fn: () => void, runs: number, warmup = 3): Timing {
-  for (let i = 0; i < warmup; i++) fn();
-  const started = process.hrtime.bigint();
-  for (let i = 0; i < runs; i++) fn();
-  const msPerRun = Number(process.hrtime.bigint() - started) / 1e6 / runs;
-  console.log(`${label}: ${msPerRun.toFixed(2)} ms per run (${runs} runs)`);
-  return { label, msPerRun };
+/**
+ * Median wall time of one run of each step, over `runs` runs after `warmup` unmeasured ones.
+ * The steps take turns, so that a change in the load of a shared machine falls on all alike.
+ */
+function timeInTurns(
+  steps: readonly { label: string; run: () => void }[],
+  runs: number,
+  warmup = 1,
+): Timing[] {
+  for (let i = 0; i < warmup; i++) for (const { run } of steps) run();
+  const samples = steps.map((): number[] => []);
+  for (let i = 0; i < runs; i++) {
+    steps.forEach(({ run }, index) => {
+      const started = process.hrtime.bigint();
+      run();
+      samples[index]?.push(Number(process.hrtime.bigint() - started) / 1e6);
+    });
+  }
+  return steps.map(({ label }, index) => {
+    const sorted = [...(samples[index] ?? [])].sort((a, b) => a - b);
+    const middle = sorted.length / 2;
+    const msPerRun =
+      sorted.length % 2 === 1
+        ? (sorted[Math.floor(middle)] ?? 0)
+        : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+    console.log(`${label}: ${msPerRun.toFixed(2)} ms per run (median of ${runs}, in turns)`);
+    return { label, msPerRun };
+  });
 }
 
 function ratio(label: string, measured: Timing, baseline: Timing, aim: number) {
@@ -73,12 +93,6 @@ async function main() {
   const pixelRatio = 1;
   const size = scene.renderWidth * pixelRatio;
 
-  const full = time(
-    'full pimlo offscreen (frame, 4 photos, 8 stickers, 3 captions, 20 strokes), 1000 px',
-    () => renderPimloOffscreen(inputs, pixelRatio)?.dispose(),
-    30,
-  );
-
   // The same pictures drawn into the boxes they fill in the pimlo, without matrices, colour
   // filters, clips, captions or strokes.
   const { getCutoutPhotoBox } = await import('../src/component/editor/state/renderBox');
@@ -101,26 +115,37 @@ async function main() {
     if (image) boxes.push({ image, dst: Skia.XYWHRect(tx, ty, 250 * s, (250 * s * 2) / 3) });
   }
   const plainPaint = Skia.Paint();
-  const picturesAlone = time(
-    'its pictures alone, 1000 px',
-    () => {
-      const surface = makeSurface(size, size);
-      const canvas = surface.getCanvas();
-      for (const { image, dst } of boxes) {
-        canvas.drawImageRectOptions(
-          image,
-          Skia.XYWHRect(0, 0, image.width(), image.height()),
-          dst,
-          types.FilterMode.Linear,
-          types.MipmapMode.None,
-          plainPaint,
-        );
-      }
-      surface.flush();
-      surface.makeImageSnapshot().dispose();
-    },
-    30,
+  const [full, picturesAlone] = timeInTurns(
+    [
+      {
+        label:
+          'full pimlo offscreen (frame, 4 photos, 8 stickers, 3 captions, 20 strokes), 1000 px',
+        run: () => renderPimloOffscreen(inputs, pixelRatio)?.dispose(),
+      },
+      {
+        label: 'its pictures alone, 1000 px',
+        run: () => {
+          const surface = makeSurface(size, size);
+          const canvas = surface.getCanvas();
+          for (const { image, dst } of boxes) {
+            canvas.drawImageRectOptions(
+              image,
+              Skia.XYWHRect(0, 0, image.width(), image.height()),
+              dst,
+              types.FilterMode.Linear,
+              types.MipmapMode.None,
+              plainPaint,
+            );
+          }
+          surface.flush();
+          surface.makeImageSnapshot().dispose();
+        },
+      },
+    ],
+    31,
+    3,
   );
+  if (full === undefined || picturesAlone === undefined) return;
   ratio('render ratio (full pimlo / pictures alone)', full, picturesAlone, 1.3);
 
   // A phone's capture at 3 pixels per point: 3000 × 3000, scaled to 1800 (0.6, one step).
@@ -133,31 +158,53 @@ async function main() {
   const plan = planSnapshotResize({ width: capture.width(), height: capture.height() });
   const finalImage = scaleToPlan(capture, plan);
 
-  const pipeline = time(
-    'save pipeline: capture 3000 px, scale to 1800 px by the plan, encode PNG',
-    () => {
-      const captured = drawn.makeImageSnapshot();
-      const scaled = scaleToPlan(captured, planSnapshotResize({ width: 3000, height: 3000 }));
-      scaled.encodeToBytes(types.ImageFormat.PNG, 100);
-      scaled.dispose();
-    },
-    5,
-    1,
+  // Any step that writes every pixel of the result costs at least this copy, scaling or not.
+  const copied = makeSurface(finalImage.width(), finalImage.height());
+  const copyPaint = Skia.Paint();
+  copyPaint.setBlendMode(types.BlendMode.Src);
+  const [pipeline, , scaling, encodeAlone, copy] = timeInTurns(
+    [
+      {
+        label: 'save pipeline: capture 3000 px, scale to 1800 px by the plan, encode PNG',
+        run: () => {
+          const captured = drawn.makeImageSnapshot();
+          const scaled = scaleToPlan(captured, planSnapshotResize({ width: 3000, height: 3000 }));
+          scaled.encodeToBytes(types.ImageFormat.PNG, 100);
+          scaled.dispose();
+        },
+      },
+      { label: '  of which the capture', run: () => drawn.makeImageSnapshot().dispose() },
+      { label: '  of which the scaling', run: () => scaleToPlan(capture, plan).dispose() },
+      {
+        label: 'encoding alone: PNG of 1800 px',
+        run: () => finalImage.encodeToBytes(types.ImageFormat.PNG, 100),
+      },
+      {
+        label: 'one unscaled pass over the 1800 px result (a copy)',
+        run: () => {
+          copied.getCanvas().drawImage(finalImage, 0, 0, copyPaint);
+          copied.flush();
+        },
+      },
+    ],
+    7,
   );
-  time('  of which the capture', () => drawn.makeImageSnapshot(), 5, 1);
-  time('  of which the scaling', () => scaleToPlan(capture, plan).dispose(), 5, 1);
-  const encodeAlone = time(
-    'encoding alone: PNG of 1800 px',
-    () => finalImage.encodeToBytes(types.ImageFormat.PNG, 100),
-    5,
-    1,
-  );
+  if (!pipeline || !scaling || !encodeAlone || !copy) return;
   ratio('save ratio (pipeline / encoding alone)', pipeline, encodeAlone, 1.2);
+  const pixels = finalImage.width() * finalImage.height();
+  const nsPerPixel = ({ msPerRun }: Timing) => ((msPerRun * 1e6) / pixels).toFixed(0);
   console.log(
-    "note: every step here runs on CanvasKit's CPU rasteriser, where one pass over the 1800 px\n" +
-      'result (even an unscaled copy) costs about as much as encoding it; that bounds the save\n' +
-      "ratio here. On a phone the capture is a GPU texture and Skia's native rasteriser scales it;\n" +
-      "the browser draws its capture at the snapshot's size, so it encodes without scaling.",
+    `per pixel of the result: the scaling ${nsPerPixel(scaling)} ns, a copy ` +
+      `${nsPerPixel(copy)} ns, the PNG encoding ${nsPerPixel(encodeAlone)} ns; a save with ` +
+      `one pass over the result cannot go below ` +
+      `${((copy.msPerRun + encodeAlone.msPerRun) / encodeAlone.msPerRun).toFixed(2)} here`,
+  );
+  console.log(
+    "note: every step here runs on CanvasKit's CPU rasteriser, whose WebAssembly build has only\n" +
+      'its portable floating-point pipeline: every pixel a draw writes (a scaled or unscaled\n' +
+      'picture, a layer put back) costs more than encoding it, which bounds the save ratio here.\n' +
+      "On a phone the capture is a GPU texture and Skia's native rasteriser scales it; the\n" +
+      "browser draws its capture at the snapshot's size, so it encodes without scaling.",
   );
 }
 

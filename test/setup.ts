@@ -417,12 +417,15 @@ jest.mock('@/component/editor/upload/appendFileToForm', () => ({
 }));
 
 // Work a screen still had going when its test ended (a save's last steps, an answer on its way)
-// settles inside act() before the screen is unmounted. Registered before the testing library
-// loads, so it runs before the library's own clean-up; on the real event loop, which a test on a
-// fake clock would otherwise stall.
+// settles inside act(), and the screen is unmounted in the same scope: a short timer of its
+// libraries (a list's batched update, a tab's transition end) is cleared by the unmount instead
+// of firing between the two. Registered before the testing library loads, so it runs before the
+// library's own clean-up; on the real event loop, which a test on a fake clock would otherwise
+// stall.
 {
   type TestingLibrary = {
     act: (callback: () => Promise<void>) => Promise<void>;
+    cleanupAsync: () => Promise<void>;
     screen: { root: unknown };
   };
   // Browser-environment files have no setImmediate.
@@ -443,10 +446,12 @@ jest.mock('@/component/editor/upload/appendFileToForm', () => ({
   let library: TestingLibrary | undefined;
   afterEach(async () => {
     if (library === undefined || !isScreenMounted(library)) return;
-    await library.act(async () => {
+    const { act, cleanupAsync } = library;
+    await act(async () => {
       for (let turn = 0; turn < 10; turn += 1) {
         await nextTurn();
       }
+      await cleanupAsync();
     });
   });
   library = jest.requireActual<TestingLibrary>('@testing-library/react-native');

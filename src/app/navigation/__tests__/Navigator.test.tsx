@@ -114,6 +114,24 @@ async function renderSignedIn(answer: TestResponse = { body: { user: MOCHI } }) 
   });
 }
 
+/** Longest wait for a screen's modules: a busy machine takes seconds to load them. */
+const SCREEN_LOAD_LIMIT_MS = 15_000;
+
+/**
+ * Waits until every screen opened has loaded its module and shows in place of its loader. Counts
+ * the loaders rather than comparing them: a failure message printing a rendered element would
+ * read the navigation's context off it and fail with a misleading error of its own.
+ */
+async function screensLoaded() {
+  await waitFor(
+    () =>
+      expect(
+        screen.queryAllByTestId('lazy-screen-loading', { includeHiddenElements: true }).length,
+      ).toBe(0),
+    { timeout: SCREEN_LOAD_LIMIT_MS },
+  );
+}
+
 beforeEach(() => {
   storage.clearAll();
   api.defaults.baseURL = server.current.url;
@@ -340,6 +358,7 @@ describe('screen views', () => {
       { name: 'Screen View', properties: { page: 'Home' } },
       { name: 'Screen View', properties: { page: 'UserSettings' } },
     ]);
+    await screensLoaded();
   });
 
   it('sends a feed post by its id only, without the other user it holds', async () => {
@@ -352,6 +371,7 @@ describe('screen views', () => {
       name: 'Screen View',
       properties: { page: 'CommunityPostDetail', params: { post_id: 'post1' } },
     });
+    await screensLoaded();
   });
 
   it('goes back one screen from a header back button without a "Button Press"', async () => {
@@ -401,6 +421,7 @@ describe('tab bar', () => {
     pressTab('TemplateStack');
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('SearchTemplate');
+    await screensLoaded();
   });
 
   it('gives every press one light haptic and one "Button Press" naming the tab', async () => {

@@ -3,6 +3,7 @@ import { AlphaType, ColorType, Group, Rect, Skia } from '@shopify/react-native-s
 import { renderSkiaOffscreen, type OffscreenPixels } from '../../../../../test/renderSkiaOffscreen';
 import { DrawingLayer } from '../DrawingLayer';
 import { buildStrokePaint, type BrushStyle, type DrawingStroke } from '../DrawingStroke';
+import { drawDrawingOnto } from '../Path/drawDrawingOnto';
 import { drawDrawingLayer } from '../Path/drawStroke';
 import type { StampImages } from '../Path/useStampImages';
 
@@ -309,5 +310,92 @@ describe('drawDrawingLayer', () => {
     });
     expect(direct).toBeInstanceOf(Uint8Array);
     expect(Buffer.from(direct as Uint8Array).equals(Buffer.from(fromElement.data))).toBe(true);
+  });
+});
+
+describe('drawDrawingOnto', () => {
+  /** The strokes over a blue photo filling a surface, on a canvas placed by `place`. */
+  function drawOverPhoto(
+    draw: typeof drawDrawingLayer,
+    strokes: DrawingStroke[],
+    place: (
+      canvas: ReturnType<NonNullable<ReturnType<typeof Skia.Surface.Make>>['getCanvas']>,
+    ) => void,
+  ) {
+    const surface = Skia.Surface.Make(SIZE, SIZE);
+    if (surface === null) throw new Error('could not make a surface');
+    const canvas = surface.getCanvas();
+    canvas.drawColor(Skia.Color('#0000FF'));
+    place(canvas);
+    draw(canvas, strokes, NO_IMAGES);
+    surface.flush();
+    const data = surface.makeImageSnapshot().readPixels(0, 0, {
+      width: SIZE,
+      height: SIZE,
+      colorType: ColorType.RGBA_8888,
+      alphaType: AlphaType.Unpremul,
+    });
+    if (!(data instanceof Uint8Array)) throw new Error('no pixels');
+    return data;
+  }
+
+  const turn = (degrees: number) => (x: number, y: number) => {
+    const angle = (degrees * Math.PI) / 180;
+    const [dx, dy] = [x - SIZE / 2, y - SIZE / 2];
+    return [
+      SIZE / 2 + dx * Math.cos(angle) - dy * Math.sin(angle),
+      SIZE / 2 + dx * Math.sin(angle) + dy * Math.cos(angle),
+    ];
+  };
+  it.each<[string, Parameters<typeof drawOverPhoto>[2], (x: number, y: number) => number[]]>([
+    ['a scaled canvas', (canvas) => canvas.scale(1.5, 1.5), (x, y) => [x * 1.5, y * 1.5]],
+    ['a turned canvas', (canvas) => canvas.rotate(30, SIZE / 2, SIZE / 2), turn(30)],
+  ])('erases only strokes over a photo on %s, as the layer does', (_case, place, toPixel) => {
+    const strokes = [
+      stroke('standard', [
+        [10, 80],
+        [150, 80],
+      ]),
+      stroke('dotted', [
+        [10, 60],
+        [150, 110],
+      ]),
+      stroke(
+        'eraser',
+        [
+          [80, 20],
+          [80, 140],
+        ],
+        { strokeColor: '#000000', strokeWidth: 24 },
+      ),
+      stroke(
+        'standard',
+        [
+          [80, 30],
+          [80, 130],
+        ],
+        { strokeColor: '#00FF00', strokeWidth: 6 },
+      ),
+    ];
+    const onto = drawOverPhoto(drawDrawingOnto, strokes, place);
+    const layered = drawOverPhoto(drawDrawingLayer, strokes, place);
+    let differing = 0;
+    for (let index = 0; index < onto.length; index++) {
+      if (Math.abs((onto[index] ?? 0) - (layered[index] ?? 0)) > 24) differing += 1;
+    }
+    // Only the smoothing of edge pixels may come out otherwise; nothing erased the photo.
+    expect(differing / onto.length).toBeLessThan(0.002);
+    let clear = 0;
+    for (let index = 3; index < onto.length; index += 4) if (onto[index] !== 255) clear += 1;
+    expect(clear).toBe(0);
+    const at = (x: number, y: number) => {
+      const [px = 0, py = 0] = toPixel(x, y).map(Math.floor);
+      return [...onto.slice((py * SIZE + px) * 4, (py * SIZE + px) * 4 + 4)];
+    };
+    // The red stroke shows away from the eraser, the photo where it was erased, and the green
+    // stroke drawn after the eraser crosses the erased place.
+    expect(at(30, 80)).toEqual([255, 0, 0, 255]);
+    expect(at(72, 80)).toEqual(PHOTO_BLUE);
+    expect(at(80, 80)).toEqual([0, 255, 0, 255]);
   });
 });

@@ -76,17 +76,18 @@ function drawCutoutPhotos(canvas: SkCanvas, scene: PimloScene, images: SceneImag
   }
 }
 
-function drawBackground(canvas: SkCanvas, scene: PimloScene, images: SceneImages): void {
+/** Draws the frame or background over the whole box; false when there is none to draw. */
+function drawBackground(canvas: SkCanvas, scene: PimloScene, images: SceneImages): boolean {
   const { backgroundType, backgroundImageUri, renderWidth, renderHeight } = scene;
-  if (backgroundType === null) return;
+  if (backgroundType === null) return false;
   if (backgroundType === 'collage' && backgroundImageUri === '') {
     const fill = Skia.Paint();
     fill.setColor(Skia.Color(scene.customBackgroundColor || 'white'));
     canvas.drawRect(Skia.XYWHRect(0, 0, renderWidth, renderHeight), fill);
-    return;
+    return true;
   }
   const image = images.get(backgroundImageUri);
-  if (image === undefined) return;
+  if (image === undefined) return false;
   if (backgroundType === 'blank') {
     const width = Math.round(renderWidth * BLANK_OVERSCAN);
     const height = Math.round(renderHeight * BLANK_OVERSCAN);
@@ -98,9 +99,10 @@ function drawBackground(canvas: SkCanvas, scene: PimloScene, images: SceneImages
     const paint = buildAdjustedImagePaint(scene.backgroundAdjustments, scene.backgroundFilter?.id);
     drawImageFitted(canvas, image, width, height, 'cover', paint);
     canvas.restore();
-    return;
+    return true;
   }
   drawImageFitted(canvas, image, renderWidth, renderHeight, 'cover', Skia.Paint());
+  return true;
 }
 
 function drawSticker(canvas: SkCanvas, item: Sticker, images: SceneImages): void {
@@ -190,11 +192,11 @@ export function drawPimlo(
     true,
   );
   drawCutoutPhotos(canvas, scene, images);
-  drawBackground(canvas, scene, images);
+  const hasBackground = drawBackground(canvas, scene, images);
   drawItems(canvas, scene, images);
   for (const item of scene.customizations) {
     if (item.type === 'caption') drawCaption(canvas, item, fonts);
   }
-  drawStrokes(canvas, scene.strokes, stampImages);
+  drawStrokes(canvas, scene.strokes, stampImages, hasBackground);
   canvas.restore();
 }

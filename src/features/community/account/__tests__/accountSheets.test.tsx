@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import * as SecureStore from 'expo-secure-store';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { api } from '@/app/api/http/api';
@@ -10,6 +11,7 @@ import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { getCachedUserSync, setCachedUserSync } from '@/app/user/cachedUser';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
+import { useProjectProvider, type ProjectProviderValue } from '@/component/editor/ProjectProvider';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { createFakeAuthService } from '@/features/accounts/auth/createFakeAuthService';
 import { disconnectWallet } from '@/features/accounts/wallet/disconnectWallet';
@@ -18,6 +20,8 @@ import { renderInProfileNavigator } from '../../../../../test/profileNavigator';
 import { createTestQueryClient } from '../../../../../test/renderWithProviders';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
 import { setupTestServer, type TestResponse } from '../../../../../test/testServer';
+import { waitForProjectOperations } from '../../../../../test/waitForProjectOperations';
+import { waitForProjectsRead } from '../../../../../test/waitForProjectsRead';
 import {
   DELETE_USER_BOTTOM_SHEET_ID,
   DeleteUserBottomSheet,
@@ -42,9 +46,20 @@ const USER_KEYS = [
   'STICKER_UPLOAD_HOW_IT_WORK_MODAL_SHOWN',
 ];
 
+/** The device's projects as the app holds them, kept for the test once the opener has shown. */
+const projectStore: Pick<ProjectProviderValue, 'reloadProjects'> = {
+  reloadProjects: async () => {
+    throw new Error('The sheet opener has not shown yet');
+  },
+};
+
 /** The settings screen's part here: the two rows that open the sheets. */
 function SheetOpener() {
   const { showBottomSheetModal } = useBottomSheetModalActions();
+  const { reloadProjects } = useProjectProvider();
+  useEffect(() => {
+    projectStore.reloadProjects = reloadProjects;
+  }, [reloadProjects]);
   return (
     <>
       <Pressable
@@ -73,19 +88,39 @@ function SheetOpener() {
   );
 }
 
-/** Lets real network I/O run while timers are fake; retries wait on timers, not the clock. */
-async function settle(): Promise<void> {
-  for (let step = 0; step < 30; step += 1) {
-    await act(async () => {
+let queryClient: QueryClient;
+
+/** No request of the app is still on its way, and no mutation (a logout's clean-up included) runs. */
+const requestsDone = () => queryClient.isMutating() === 0 && queryClient.isFetching() === 0;
+
+/** Longest real time a settle waits for `until`; a busy machine answers slowly. */
+const SETTLE_LIMIT_MS = 20_000;
+
+/**
+ * Lets real network I/O run while timers are fake (retries wait on timers, not the clock): the
+ * clock moves 15 s in steps, and on until `until` holds. One act() scope over every step, so an
+ * answer landing between two steps updates the screen inside it.
+ */
+async function settle(until: () => boolean = () => true): Promise<void> {
+  const deadline = jest.getRealSystemTime() + SETTLE_LIMIT_MS;
+  await act(async () => {
+    for (let step = 0; step < 30 || (!until() && jest.getRealSystemTime() < deadline); step += 1) {
       jest.advanceTimersByTime(500);
       for (let turn = 0; turn < 5; turn += 1) {
         await new Promise((resolve) => setImmediate(resolve));
       }
-    });
-  }
+    }
+  });
 }
 
-let queryClient: QueryClient;
+/**
+ * Waits until a sign-out has run to its end: its requests and clean-up, then every project store
+ * operation asked for meanwhile (the projects' deletion among them).
+ */
+async function settleSignOut(): Promise<void> {
+  await settle(requestsDone);
+  await waitForProjectOperations(projectStore);
+}
 
 async function signIn(): Promise<void> {
   await SecureStore.setItemAsync('token', 'login-token');
@@ -109,6 +144,8 @@ async function renderSignedIn() {
     profileScreens: { User: SheetOpener },
   });
   await screen.findByTestId('open-log-out');
+  // The project list's first read from disk lands before the test goes on.
+  await waitForProjectsRead(projectStore);
   return authService;
 }
 
@@ -167,7 +204,7 @@ describe('LogOutConfirmationBottomSheet', () => {
       ).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('log-out-button'));
-      await settle();
+      await settleSignOut();
 
       expect(requestsTo()[0]).toEqual({
         path: '/user/logout',
@@ -256,7 +293,7 @@ describe('DeleteUserBottomSheet', () => {
     fireEvent.changeText(screen.getByTestId('delete-account-phrase'), 'Delete Account');
     fireEvent.press(screen.getByTestId('delete-user-button'));
     fireEvent.press(screen.getByTestId('delete-user-button'));
-    await settle();
+    await settle(() => server.current.requests.length > 0);
 
     // One request, and the spinner while it runs.
     expect(requestsTo()).toEqual([{ path: '/user/delete', authorization: 'Bearer login-token' }]);
@@ -264,7 +301,7 @@ describe('DeleteUserBottomSheet', () => {
     expect(server.current.requests[0]?.json).toEqual({ user_id: MOCHI.id });
 
     releaseDeletion();
-    await settle();
+    await settleSignOut();
     expect(requestsTo()).toEqual([
       { path: '/user/delete', authorization: 'Bearer login-token' },
       { path: '/user/logout', authorization: 'Bearer login-token' },
@@ -278,7 +315,7 @@ describe('DeleteUserBottomSheet', () => {
     await openDeleteSheet();
     fireEvent.changeText(screen.getByTestId('delete-account-phrase'), 'Delete Account');
     fireEvent.press(screen.getByTestId('delete-user-button'));
-    await settle();
+    await settle(requestsDone);
 
     expect(screen.getByTestId('delete-account-phrase').props.value).toBe('Delete Account');
     expect(deleteButtonDisabled()).toBe(false);

@@ -1,6 +1,11 @@
 import { Skia } from '@shopify/react-native-skia';
 
-import { buildStrokePaint, type DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
+import {
+  buildStrokePaint,
+  type BrushStyle,
+  type DrawingStroke,
+} from '@/component/editor/Drawing/DrawingStroke';
+import { drawDrawingLayer } from '@/component/editor/Drawing/Path/drawStroke';
 
 import { loadCaptionFontManager } from '../../../../../../test/captionFonts';
 import {
@@ -31,9 +36,20 @@ function centreOf(index: number) {
   return { x: cutout.x + cutout.width / 2, y: cutout.y + cutout.height / 2 };
 }
 
-function stroke(style: 'standard' | 'eraser', strokeWidth: number): DrawingStroke {
-  const path = Skia.PathBuilder.Make().moveTo(100, 20).lineTo(900, 20).detach();
-  const settings = { style, strokeColor: '#111111', strokeWidth };
+function stroke(
+  style: BrushStyle,
+  strokeWidth: number,
+  [from, to]: [[number, number], [number, number]] = [
+    [100, 20],
+    [900, 20],
+  ],
+  strokeColor = '#111111',
+): DrawingStroke {
+  const path = Skia.PathBuilder.Make()
+    .moveTo(...from)
+    .lineTo(...to)
+    .detach();
+  const settings = { style, strokeColor, strokeWidth };
   return { ...settings, path, paint: buildStrokePaint(settings), points: [] };
 }
 
@@ -90,6 +106,86 @@ describe('renderPimloOffscreen', () => {
     };
     expect(isNear(pixelAt(render(erased), 500, 20), rgbaOf(FRAME_COLOR))).toBe(true);
   });
+
+  it.each([1, 1.8])(
+    'draws strokes over the frame as the drawing layer composites them, at %p pixels per unit',
+    (pixelRatio) => {
+      // Strokes cross the erased areas' edges, before, between and after two erasers.
+      const strokes = [
+        ...buildPimloFixture({ photos: 0, stickers: 0, captions: 0, strokes: 8 }).scene.strokes,
+        stroke(
+          'neon',
+          10,
+          [
+            [80, 500],
+            [920, 540],
+          ],
+          '#22AAFF',
+        ),
+        stroke('eraser', 30, [
+          [480, 0],
+          [520, 1000],
+        ]),
+        stroke(
+          'dotted',
+          8,
+          [
+            [60, 460],
+            [940, 700],
+          ],
+          '#FF2200',
+        ),
+        stroke('eraser', 12, [
+          [200, 150],
+          [260, 330],
+        ]),
+        stroke(
+          'standard',
+          9,
+          [
+            [150, 100],
+            [850, 900],
+          ],
+          '#00AA44',
+        ),
+      ];
+      const fixture = buildPimloFixture({ photos: 4, stickers: 2, captions: 0, strokes: 0 });
+      const draw = (scene: PimloScene) => {
+        const image = renderPimloOffscreen(
+          { scene, images: fixture.pictures, fonts: null },
+          pixelRatio,
+        );
+        if (image === null) throw new Error('nothing rendered');
+        return image;
+      };
+      const below = draw(fixture.scene);
+      // The strokes in one layer over the same pimlo, as the editor's drawing canvas lays them.
+      const surface = Skia.Surface.Make(below.width(), below.height());
+      if (surface === null) throw new Error('no surface');
+      const canvas = surface.getCanvas();
+      canvas.drawImage(below, 0, 0);
+      canvas.scale(pixelRatio, pixelRatio);
+      drawDrawingLayer(canvas, strokes);
+      surface.flush();
+      const layered = readPixels(surface.makeImageSnapshot());
+      const drawn = readPixels(draw({ ...fixture.scene, strokes }));
+
+      // Only the smoothing of a few edge pixels may come out otherwise.
+      let differing = 0;
+      for (let index = 0; index < drawn.data.length; index++) {
+        if (Math.abs((drawn.data[index] ?? 0) - (layered.data[index] ?? 0)) > 24) differing += 1;
+      }
+      expect(differing / drawn.data.length).toBeLessThan(0.001);
+      const at = (pixels: typeof drawn, x: number, y: number) =>
+        pixelAt(pixels, x * pixelRatio, y * pixelRatio);
+      // The wide eraser cut the neon stroke down to the photo, which shows away from the cut;
+      // the dotted stroke between the erasers and the green one after them cross the cut whole.
+      expect(isNear(at(drawn, 500, 520), at(readPixels(below), 500, 520))).toBe(true);
+      expect(isNear(at(drawn, 200, 505.7), rgbaOf('#FFFFFF'))).toBe(true);
+      expect(isNear(at(drawn, 500, 580), rgbaOf('#FF2200'))).toBe(true);
+      expect(isNear(at(drawn, 500, 500), rgbaOf('#00AA44'))).toBe(true);
+    },
+  );
 
   it('draws captions only with the typefaces loaded', () => {
     const fixture = buildPimloFixture({ photos: 4, stickers: 0, captions: 1, strokes: 0 });

@@ -204,8 +204,10 @@ describe('HomeScreen', () => {
   it('opens the feedback sheet from the title', async () => {
     answerFeatured({ body: [] });
     renderHome();
+    // The rows show once the featured frames have arrived: the screen has drawn its answers.
+    await screen.findByText('Polaroid frames');
 
-    fireEvent.press(await screen.findByText('PIMLOSNAP'));
+    fireEvent.press(screen.getByText('PIMLOSNAP'));
 
     expect(screen.getByText('Give Feedback')).toBeTruthy();
   });
