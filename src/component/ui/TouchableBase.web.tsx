@@ -16,12 +16,15 @@ const BrowserPressable = Pressable as (props: BrowserPressableProps) => ReactNod
 /**
  * In the browser the platform's own touchable: it presses whatever the view's role (the gesture
  * runtime's presses only a "button": a tap on a radio row, a checkbox, a switch or a link began
- * and never pressed), and it keeps the gesture runtime out of the start.
+ * and never pressed), and it keeps the gesture runtime out of the start. A touchable given no
+ * role is a button, as the gesture runtime's is.
  */
 export function TouchableBase({ onPress, unstable_pressDelay, ...rest }: TouchableBaseProps) {
+  const hasRole = rest.role != null || rest.accessibilityRole != null;
   return (
     <BrowserPressable
       {...(rest as Omit<PlatformProps, 'onPress'>)}
+      accessibilityRole={hasRole ? rest.accessibilityRole : 'button'}
       delayPressIn={unstable_pressDelay}
       onPress={() => onPress()}
     />
