@@ -142,6 +142,16 @@ async function runGestures(page) {
       ),
     ),
   );
+  // A stroke that something else took would measure nothing: its commit enables Undo, which
+  // shows at full opacity (a quarter while disabled).
+  await page.waitForFunction(
+    () => {
+      const undo = document.querySelector('[aria-label="Undo"]');
+      return undo !== null && getComputedStyle(undo).opacity === '1';
+    },
+    undefined,
+    { timeout: STEP_TIMEOUT_MS },
+  );
   // Done of the drawing panel; the pinch comes last, as it may leave the canvas zoomed.
   const done = page.getByTestId('editor-bottom-sheet').last().getByText('Done', { exact: true });
   await done.tap({ timeout: STEP_TIMEOUT_MS });

@@ -5,7 +5,14 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { File } from 'expo-file-system';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
@@ -24,7 +31,8 @@ import {
   useNewEditorActions,
   useNewEditorProvider,
 } from '@/component/editor/NewEditorProvider';
-import { ProjectProvider } from '@/component/editor/ProjectProvider';
+import { ProjectProvider, useProjectProvider } from '@/component/editor/ProjectProvider';
+import type { StoredProject } from '@/component/editor/projects/Project';
 import { useHandleCreatePimlo } from '@/component/editor/save/useHandleCreatePimlo';
 import type { SelectedImages } from '@/component/editor/state/SelectedImage';
 import {
@@ -127,18 +135,34 @@ export function ProbeScreen({ route }: NativeStackScreenProps<ParamListBase>) {
   );
 }
 
-function HarnessAppProviders({ children }: { children: ReactNode }) {
-  return (
-    <ThemeProvider>
-      <AnalyticsProvider>
-        <CrashReportingProvider>
-          <TemplateProvider>
-            <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
-          </TemplateProvider>
-        </CrashReportingProvider>
-      </AnalyticsProvider>
-    </ThemeProvider>
-  );
+/** The project list as the editor's providers hold it, for tests that wait on a stored change. */
+type ProjectListRef = RefObject<readonly StoredProject[]>;
+
+function ProjectListProbe({ listRef }: { listRef: ProjectListRef }) {
+  const { projects } = useProjectProvider();
+  useEffect(() => {
+    listRef.current = projects;
+  }, [listRef, projects]);
+  return null;
+}
+
+function buildHarnessAppProviders(listRef: ProjectListRef) {
+  return function HarnessAppProviders({ children }: { children: ReactNode }) {
+    return (
+      <ThemeProvider>
+        <AnalyticsProvider>
+          <CrashReportingProvider>
+            <TemplateProvider>
+              <ProjectProvider loadDrawing={loadTestDrawing}>
+                <ProjectListProbe listRef={listRef} />
+                {children}
+              </ProjectProvider>
+            </TemplateProvider>
+          </CrashReportingProvider>
+        </AnalyticsProvider>
+      </ThemeProvider>
+    );
+  };
 }
 
 const Root = createNativeStackNavigator();
@@ -164,6 +188,7 @@ export function renderCreationStack({
 }: CreationStackOptions) {
   if (ownProfile) queryClient.setQueryData(buildOwnProfileKey(), { user: ownProfile });
   const EditorScreen = buildEditorScreen(seed);
+  const projectListRef: ProjectListRef = { current: [] };
   function CreateStack() {
     return (
       <NewEditorProvider>
@@ -182,7 +207,11 @@ export function renderCreationStack({
       <Root.Screen name="CreateStack" component={CreateStack} />
       <Root.Screen name="Home" component={ProbeScreen} />
     </Root.Navigator>,
-    { queryClient, withNavigationContainer: true, appProviders: HarnessAppProviders },
+    {
+      queryClient,
+      withNavigationContainer: true,
+      appProviders: buildHarnessAppProviders(projectListRef),
+    },
   );
-  return { ...result, queryClient };
+  return { ...result, queryClient, projects: () => projectListRef.current };
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { api } from '@/app/api/http/api';
 import { ErrorBoundary } from '@/app/screen/ErrorBoundary';
 import { storage } from '@/app/storage/storage';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../test/testServer';
 import { setCachedUserSync } from '@/app/user/cachedUser';
 import { OwnProfileGate } from '../OwnProfileGate';
@@ -29,7 +29,7 @@ function FirstScreen() {
   return <Text>{`first screen for ${user?.username ?? 'nobody'}`}</Text>;
 }
 
-function renderGate() {
+function renderGate(queryClient = createTestQueryClient()) {
   return renderWithProviders(
     <Suspense fallback={<SuspenseFallback />}>
       <ErrorBoundary>
@@ -38,6 +38,7 @@ function renderGate() {
         </OwnProfileGate>
       </ErrorBoundary>
     </Suspense>,
+    { queryClient },
   );
 }
 
@@ -82,11 +83,15 @@ describe('OwnProfileGate', () => {
   it('lets the cached user through at once, while the profile is fetched again', async () => {
     setCachedUserSync(MOCHI);
     server.current.on('GET', '/user/me', { body: { user: MOCHI }, delayMs: 200 });
+    const queryClient = createTestQueryClient();
 
-    renderGate();
+    renderGate(queryClient);
 
     expect(screen.getByText('first screen for mochi')).toBeOnTheScreen();
     expect(suspendedRender).not.toHaveBeenCalled();
+    // The fetch again must be answered inside this test: left in flight, it would fail when the
+    // server closes after the file, and log once the test run has ended.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('shows the full-screen error when the first answer fails', async () => {

@@ -51,7 +51,14 @@ export function StickerOrCaptionGestureHandler({
   snapThreshold = 8,
   ...props
 }: StickerOrCaptionGestureHandlerProps) {
-  const { customization, isActive, activeItemId, canvasGestureState, onCaptionPress } = props;
+  const {
+    customization,
+    isActive,
+    activeItemId,
+    canvasGestureState,
+    customizationGesturesEnabled,
+    onCaptionPress,
+  } = props;
   const { internal_id: id, flattenedMatrix } = customization;
   const { deleteCustomization } = useCustomizationProvider();
 
@@ -93,11 +100,15 @@ export function StickerOrCaptionGestureHandler({
       : { left: 0, top: 0, width: '100%', height: '100%', zIndex: 0 },
   );
 
+  // With its gestures off (drawing mode) the box takes no touch at all: the browser lets the
+  // children of a box-none view take touches even below a layer that takes none.
+  const takesTouches = canvasGestureState !== 'cutout' && customizationGesturesEnabled;
+
   return (
     <Animated.View
       testID={`item-box-${id}`}
       style={[styles.box, boxStyle]}
-      pointerEvents={canvasGestureState === 'cutout' ? 'none' : 'box-none'}
+      pointerEvents={takesTouches ? 'box-none' : 'none'}
     >
       <GestureDetector gesture={gesture}>
         <Animated.View testID={`item-hit-box-${id}`} style={[styles.capture, captureStyle]} />

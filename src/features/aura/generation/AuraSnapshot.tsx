@@ -13,17 +13,26 @@ import { FRAME_AREA, FRAME_CORNER_RADIUS, FRAMED_PICTURE, FRAMED_SIZE } from './
 /** The pictures settle this long before the capture. */
 export const CAPTURE_DELAY_MS = 500;
 
+const waitMs = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export type AuraSnapshotProps = {
   imageUri: string;
   refreshKey: number;
   setIsCapturing: (isCapturing: boolean) => void;
+  /** Waits out the pictures' settling before a capture. */
+  wait?: (ms: number) => Promise<void>;
 };
 
 /**
  * The aura picture in the aura frame, laid out off screen at 1000 x 1200 and captured once both
  * pictures have loaded, and again after every new picture.
  */
-export function AuraSnapshot({ imageUri, refreshKey, setIsCapturing }: AuraSnapshotProps) {
+export function AuraSnapshot({
+  imageUri,
+  refreshKey,
+  setIsCapturing,
+  wait = waitMs,
+}: AuraSnapshotProps) {
   const { formatAndSetFinalPimloImageUri } = useAuraProvider();
   const reportError = useReportError();
   const viewRef = useRef<View>(null);
@@ -35,7 +44,9 @@ export function AuraSnapshot({ imageUri, refreshKey, setIsCapturing }: AuraSnaps
     if (!isReady) return undefined;
     let isCurrent = true;
     setIsCapturing(true);
-    const timer = setTimeout(() => {
+    void wait(CAPTURE_DELAY_MS).then(() => {
+      // A newer picture, or the screen's close, called this capture off meanwhile.
+      if (!isCurrent) return;
       captureFramed({ viewRef, pictureUri: imageUri })
         .then((uri) => {
           if (isCurrent) formatAndSetFinalPimloImageUri(uri);
@@ -47,12 +58,19 @@ export function AuraSnapshot({ imageUri, refreshKey, setIsCapturing }: AuraSnaps
         .finally(() => {
           if (isCurrent) setIsCapturing(false);
         });
-    }, CAPTURE_DELAY_MS);
+    });
     return () => {
       isCurrent = false;
-      clearTimeout(timer);
     };
-  }, [formatAndSetFinalPimloImageUri, imageUri, isReady, refreshKey, reportError, setIsCapturing]);
+  }, [
+    formatAndSetFinalPimloImageUri,
+    imageUri,
+    isReady,
+    refreshKey,
+    reportError,
+    setIsCapturing,
+    wait,
+  ]);
 
   return (
     <View

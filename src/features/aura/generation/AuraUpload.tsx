@@ -44,8 +44,13 @@ function FadeIn({ children }: { children: ReactNode }) {
   return <Animated.View style={style}>{children}</Animated.View>;
 }
 
+export type AuraUploadProps = {
+  /** Waits out the framing pictures' settling before each capture. */
+  captureWait?: (ms: number) => Promise<void>;
+};
+
 /** Where the aura picture is painted, revealed, shuffled and framed before the reading. */
-export function AuraUpload() {
+export function AuraUpload({ captureWait }: AuraUploadProps) {
   const push = usePush();
   const track = useTrack();
   const flow = useAuraUploadFlow();
@@ -105,6 +110,7 @@ export function AuraUpload() {
             imageUri={flow.photoUri}
             refreshKey={flow.refreshKey}
             setIsCapturing={flow.setIsCapturing}
+            wait={captureWait}
           />
         </>
       ) : (

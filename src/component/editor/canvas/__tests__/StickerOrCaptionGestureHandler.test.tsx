@@ -39,7 +39,13 @@ function editor(): Editor {
 const onCaptionPress = jest.fn();
 const onAdjustPress = jest.fn();
 
-function Handlers({ mode }: { mode: CanvasGestureState }) {
+function Handlers({
+  mode,
+  gesturesEnabled = true,
+}: {
+  mode: CanvasGestureState;
+  gesturesEnabled?: boolean;
+}) {
   const items = useCustomizationProvider();
   const activeItemId = useSharedValue<number | null>(null);
   const isDraggingSharedValue = useSharedValue(false);
@@ -65,7 +71,7 @@ function Handlers({ mode }: { mode: CanvasGestureState }) {
       isOverTrash={isOverTrash}
       isActive={customization.internal_id === activeItemId.value}
       activeItemId={activeItemId}
-      customizationGesturesEnabled
+      customizationGesturesEnabled={gesturesEnabled}
       finalizeCustomizationOrder={items.bringCustomizationToFront}
       showSnapLines={showSnapLines}
       canvasWidth={RENDER.width}
@@ -76,11 +82,11 @@ function Handlers({ mode }: { mode: CanvasGestureState }) {
   ));
 }
 
-function renderHandlers(mode: CanvasGestureState = 'customization') {
+function renderHandlers(mode: CanvasGestureState = 'customization', gesturesEnabled = true) {
   return render(
     <CustomizationProvider renderWidth={RENDER.width} renderHeight={RENDER.height}>
       <OverlayPhotoProvider renderWidth={RENDER.width} renderHeight={RENDER.height}>
-        <Handlers mode={mode} />
+        <Handlers mode={mode} gesturesEnabled={gesturesEnabled} />
       </OverlayPhotoProvider>
     </CustomizationProvider>,
   );
@@ -199,6 +205,21 @@ describe('drag release', () => {
     fireGestureHandler(getByGestureTestId(`item-drag-${first}`), release);
     await flushHandOvers();
     expect(order()).toEqual([second, first]);
+  });
+});
+
+describe('touches on the box', () => {
+  it.each<[CanvasGestureState, boolean, string]>([
+    ['customization', true, 'box-none'],
+    ['canvas', true, 'box-none'],
+    ['cutout', true, 'none'],
+    // Drawing mode, with or without a selected item: a stroke may start on top of any item.
+    ['customization', false, 'none'],
+    ['drawing', false, 'none'],
+  ])('in the %s state with gestures on: %p, the box takes %p', (mode, enabled, expected) => {
+    renderHandlers(mode, enabled);
+    const sticker = addOne(STICKER);
+    expect(screen.getByTestId(`item-box-${sticker}`).props.pointerEvents).toBe(expected);
   });
 });
 

@@ -72,11 +72,8 @@ async function openAfterSave(ownProfile: UserRecord = CRYPTO_USER) {
   });
   fireEvent.press(await screen.findByText('Save'));
   await screen.findByTestId('mint-success', {}, { timeout: 20000 });
-  // The background upload ends before the test does.
-  await waitFor(() =>
-    expect(server.current.requests.some(({ pathname }) => pathname.endsWith('/create'))).toBe(true),
-  );
-  await act(async () => undefined);
+  // The background upload ends before the test does: the stored project carries the pimlo.
+  await waitFor(() => expect(rendered.projects()[0]?.pimloId).toBe('pimlo1'));
   return rendered;
 }
 

@@ -83,7 +83,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('ProjectCard', () => {
   it('reopens the project in the editor and says so', async () => {
     renderCard();
-    await act(async () => fireEvent.press(await screen.findByTestId('project-card-p7')));
+    const card = await screen.findByTestId('project-card-p7');
+    await act(async () => fireEvent.press(card));
     expect(await screen.findByText('editor')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ projectId: 'p7' });
     expect(trackedEvents()).toContainEqual({
@@ -94,7 +95,8 @@ describe('ProjectCard', () => {
 
   it('opens the project sheet from its menu button', async () => {
     renderCard();
-    await act(async () => fireEvent.press(await screen.findByTestId('project-card-menu-p7')));
+    const menuButton = await screen.findByTestId('project-card-menu-p7');
+    await act(async () => fireEvent.press(menuButton));
     expect(await screen.findByTestId('project-detail-bottom-sheet')).toBeTruthy();
     expect(screen.getByText('Open in Editor')).toBeTruthy();
   });

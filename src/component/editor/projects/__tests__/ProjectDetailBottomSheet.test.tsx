@@ -122,7 +122,8 @@ describe('ProjectDetailBottomSheet', () => {
     fireEvent.press(screen.getByText('Submit to Community'));
     expect(screen.queryByText('SUBMIT TO COMMUNITY?')).toBeNull();
     fireEvent.press(screen.getByText('Delete'));
-    await act(async () => fireEvent.press(await screen.findByText('Confirm')));
+    const confirm = await screen.findByText('Confirm');
+    await act(async () => fireEvent.press(confirm));
     expect(deleteProject).toHaveBeenCalledTimes(1);
     expect(server.current.requests).toEqual([]);
   });
@@ -131,7 +132,8 @@ describe('ProjectDetailBottomSheet', () => {
     server.current.on('POST', '/user/pimlos/delete', { status: 400, body: {} });
     renderSheet(buildProject({ pimloId: 'pimlo-9' }));
     fireEvent.press(screen.getByText('Delete'));
-    await act(async () => fireEvent.press(await screen.findByText('Confirm')));
+    const confirm = await screen.findByText('Confirm');
+    await act(async () => fireEvent.press(confirm));
     // The server's refusal is retried before the modal gives up.
     await waitFor(() => expect(screen.queryByText('Delete this photo?')).toBeNull(), {
       timeout: 10_000,

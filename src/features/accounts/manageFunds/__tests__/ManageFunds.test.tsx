@@ -81,7 +81,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ManageFunds', () => {
   it.each<[string, Partial<UserRecord>, bigint, string, string[], string[]]>([
@@ -165,10 +168,14 @@ describe('ManageFunds', () => {
     fireEvent.changeText(screen.getByTestId('withdraw-amount-input'), '$5.');
     expect(screen.getByTestId('withdraw-amount-input').props.value).toBe('5.');
     const readsBefore = fakeChain.balanceReads;
+    // The success sheet's second goes by on a fake clock, which the waits below move on.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(async () => {
       fireEvent.press(withdrawButton()!);
       fireEvent.press(withdrawButton()!);
     });
+    // The closed sheets leave on the next turn.
+    act(() => jest.advanceTimersByTime(0));
 
     expect(wallet.sends).toEqual([{ to: DESTINATION, value: 2_000_000_000_000_000n }]);
     expect(screen.queryByText('Withdraw Funds')).toBeNull();

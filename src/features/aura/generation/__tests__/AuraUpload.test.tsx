@@ -64,6 +64,17 @@ function generated(credits?: string): TestResponse {
   };
 }
 
+/** The framing's settle waits, held until the test lets the pictures settle. */
+const settles: (() => void)[] = [];
+function heldSettle(): Promise<void> {
+  return new Promise((resolve) => settles.push(resolve));
+}
+
+/** The upload screen, whose captures wait for the test rather than the clock. */
+function AuraUploadHeldSettle() {
+  return <AuraUploadScreen captureWait={heldSettle} />;
+}
+
 /** The result route's stand-in shows the run's unframed copy and framed capture. */
 function ResultStandIn() {
   const { auraPhotoUri, finalPimloImageUri } = useAuraProvider();
@@ -91,7 +102,7 @@ function renderUpload({
     ownProfile,
     queryClient,
     screens: {
-      AuraUpload: AuraUploadScreen,
+      AuraUpload: AuraUploadHeldSettle,
       AuraResult: ResultStandIn,
       AuraPhotoSelector: RouteStandIn,
     },
@@ -116,10 +127,14 @@ function shakeSixTimes() {
   }
 }
 
-/** Both pictures of the hidden composition report that they loaded; the capture follows. */
+/**
+ * Both pictures of the hidden composition report that they loaded and settle; the capture
+ * follows.
+ */
 async function loadSnapshotPictures() {
   fireEvent(screen.getByTestId('aura-snapshot-picture'), 'load', { nativeEvent: {} });
   fireEvent(screen.getByTestId('aura-snapshot-frame'), 'load', { nativeEvent: {} });
+  await act(async () => settles.splice(0).forEach((settle) => settle()));
 }
 
 function isSeeMyReadingEnabled(): boolean {
@@ -130,6 +145,7 @@ let trackedEvents: ReturnType<typeof spyOnTrackedEvents>;
 let errorLog: jest.SpyInstance;
 
 beforeEach(async () => {
+  settles.length = 0;
   api.defaults.baseURL = server.current.url;
   process.env.EXPO_PUBLIC_AURA_SERVICE_URL = `${server.current.url}/aura-service`;
   process.env.EXPO_PUBLIC_AURA_SERVICE_PASSWORD = SERVICE_PASSWORD;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
+import { Text } from 'react-native';
 
 import { api } from '@/app/api/http/api';
 
@@ -24,9 +25,10 @@ afterEach(() => jest.restoreAllMocks());
 /** The own created list as tiles, each with the `isSelf` given. */
 function renderOwnTiles(isSelf: boolean) {
   function OwnTiles() {
-    const { data } = useUserPimloes({ id: VIEWER.id, filter: 'created' });
+    const { data, isFetching } = useUserPimloes({ id: VIEWER.id, filter: 'created' });
     return (
       <>
+        <Text testID="list-fetching">{String(isFetching)}</Text>
         {data?.pages
           .flatMap((page) => page.created ?? [])
           .map((pimlo) => (
@@ -107,8 +109,10 @@ describe('the creation sheet', () => {
       await waitFor(() => expect(screen.queryByTestId('legacy-pimlo-sheet')).toBeNull());
       expect(screen.queryByTestId('delete-pimlo-confirmation')).toBeNull();
       await waitFor(() => expect(listReads().length).toBeGreaterThan(readsBefore));
+      // The tiles drawn with the list's last answer.
+      await waitFor(() => expect(screen.getByTestId('list-fetching')).toHaveTextContent('false'));
       for (const id of [P1.id, P2.id]) {
-        expect(await screen.findAllByTestId(`user-pimlo-${id}`).catch(() => [])).toHaveLength(
+        expect(screen.queryAllByTestId(`user-pimlo-${id}`)).toHaveLength(
           after.includes(id) ? 1 : 0,
         );
       }

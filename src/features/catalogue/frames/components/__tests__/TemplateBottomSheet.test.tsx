@@ -51,7 +51,10 @@ beforeEach(() => {
   sentryEvents.length = 0;
   server.current.on('GET', '/user/by-id', { body: { user: CREATOR } });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function answerOwnProfile(user: UserRecord) {
   server.current.on('GET', '/user/me', { body: { user } });
@@ -68,8 +71,18 @@ async function openSheet(template: Border, ownProfile: UserRecord = ME) {
   return rendered;
 }
 
-/** Lays the slider out and drags it to its end. */
+/**
+ * On the held clock the waits look again after every millisecond of it, so an answer coming over
+ * the network has the turns of the event loop it needs before the clock has moved far.
+ */
+const EVERY_MS = { interval: 1 };
+
+/**
+ * Lays the slider out and drags it to its end, on a held clock: the control's pauses after the
+ * outcome pass as the test's waits move the clock on.
+ */
 async function slideToUnlock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fireEvent(screen.getByTestId('slide-to-unlock-track'), 'layout', {
     nativeEvent: { layout: { width: 320, height: 56, x: 0, y: 0 } },
   });
@@ -229,12 +242,14 @@ describe('unlocking a frame', () => {
 
     await slideToUnlock();
 
-    expect(await screen.findByText('Unlocked!')).toBeTruthy();
+    expect(await screen.findByText('Unlocked!', {}, EVERY_MS)).toBeTruthy();
     expect(purchaseRequests().map((r) => r.method)).toEqual(['PUT']);
-    await waitFor(() =>
-      expect(server.current.requests.filter((r) => r.pathname === '/user/me').length).toBe(
-        profileReadsBefore + 1,
-      ),
+    await waitFor(
+      () =>
+        expect(server.current.requests.filter((r) => r.pathname === '/user/me').length).toBe(
+          profileReadsBefore + 1,
+        ),
+      EVERY_MS,
     );
     expect(await screen.findByText('Use this frame', {}, { timeout: 3000 })).toBeTruthy();
     expect(purchaseRequests()).toHaveLength(1);
@@ -246,7 +261,7 @@ describe('unlocking a frame', () => {
 
     await slideToUnlock();
 
-    expect(await screen.findByText('Failed 😭')).toBeTruthy();
+    expect(await screen.findByText('Failed 😭', {}, EVERY_MS)).toBeTruthy();
     expect(await screen.findByText('PURCHASE FAILED')).toBeTruthy();
     expect(
       screen.getByText("We couldn't process your purchase: Purchase failed. Please try again."),
@@ -265,7 +280,11 @@ describe('unlocking a frame', () => {
     await slideToUnlock();
 
     expect(
-      await screen.findByText("We couldn't process your purchase: API error. Please try again."),
+      await screen.findByText(
+        "We couldn't process your purchase: API error. Please try again.",
+        {},
+        EVERY_MS,
+      ),
     ).toBeTruthy();
     expect(purchaseRequests()).toHaveLength(1);
     await waitFor(() =>

@@ -20,6 +20,7 @@ import { captureSentryEvents } from '../../../../../../test/sentryEvents';
 import { setupTestServer, type TestResponse } from '../../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../../test/trackedEvents';
 import { buildSticker, buildStickerPack } from '../../../stickerPacks/fixtures/stickerPacks';
+import { USER_SEARCH_DEBOUNCE_MS } from '../../hooks/useUserSearch';
 import { SearchTemplateScreen } from '../../screens/SearchTemplateScreen';
 
 const server = setupTestServer();
@@ -104,6 +105,14 @@ function answerUserSearch(answer: TestResponse) {
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Holds the clock while the test types: the pause in typing passes when the test says. */
+const holdClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+/** Lets the typing pause go by at once on the held clock, which then runs on as before. */
+function pauseTyping(ms = USER_SEARCH_DEBOUNCE_MS) {
+  act(() => jest.advanceTimersByTime(ms));
+  jest.useRealTimers();
+}
 const tabLabels = () =>
   within(screen.getByTestId('search-tab-bar'))
     .getAllByRole('button')
@@ -122,15 +131,21 @@ beforeEach(() => {
   server.current.on('GET', '/sticker-packs', { body: STICKER_PACKS });
   answerUserSearch({ body: { results: [{ user: HANA }, { user: TARO }] } });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SearchTemplate', () => {
   it('starts no search under two characters, spaces left aside', async () => {
     await renderSearch();
     expect(screen.getByText(/Start searching for frames/)).toBeTruthy();
 
+    holdClock();
     type('  s  ');
-    await sleep(450);
+    pauseTyping(450);
+    // A search sent by mistake would reach the server in this while.
+    await sleep(50);
 
     expect(userSearches()).toHaveLength(0);
     expect(screen.getByText(/Start searching for frames/)).toBeTruthy();
@@ -140,6 +155,7 @@ describe('SearchTemplate', () => {
   it('sends one user search with the final text once typing pauses, frames found at once', async () => {
     await renderSearch();
 
+    holdClock();
     type('su');
     type('sum');
     type(' SUMMER ');
@@ -149,13 +165,16 @@ describe('SearchTemplate', () => {
     expect(shownFrames()).toEqual([serverId('both'), serverId('nameOnly'), serverId('tagOnly')]);
     expect(userSearches()).toHaveLength(0);
 
+    pauseTyping();
     await waitFor(() => expect(tabTexts()).toEqual(['Frames (3)', 'Users (2)']));
     expect(userSearches().map((request) => request.json)).toEqual([{ query: 'SUMMER', limit: 20 }]);
   });
 
   it('empties every result when the query falls back to one character', async () => {
     await renderSearch();
+    holdClock();
     type('summer');
+    pauseTyping();
     await waitFor(() => expect(tabTexts()).toEqual(['Frames (3)', 'Users (2)']));
 
     type('s');
@@ -192,7 +211,9 @@ describe('SearchTemplate', () => {
   it('shows the users found, opens a profile and follows at once, back when the server refuses', async () => {
     server.current.on('POST', `/follow/${HANA.id}`, { status: 400, body: {} });
     await renderSearch({ ...ME, id: TARO.id });
+    holdClock();
     type('summer');
+    pauseTyping();
     await waitFor(() => expect(tabTexts()).toEqual(['Frames (3)', 'Users (2)']));
 
     fireEvent.press(screen.getByText('Users (2)'));
@@ -217,7 +238,9 @@ describe('SearchTemplate', () => {
   it('reports a failed user search and keeps the frames', async () => {
     answerUserSearch({ status: 400, body: { error: 'bad' } });
     await renderSearch();
+    holdClock();
     type('summer');
+    pauseTyping();
 
     await waitFor(() =>
       expect(sentryEvents.map((event) => event.message)).toContain(
