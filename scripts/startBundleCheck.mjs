@@ -26,6 +26,14 @@ const DEFERRED = [
   ['the onboarding', 'onboarding-login-card'],
 ];
 
+// Libraries the start bundle's shared chunk holds but that run only once the first screen that
+// animates or takes a gesture needs them: the entry script, all of which runs at start, must not
+// hold them (a module of the shared chunk runs only when something asks for it).
+const NOT_IN_ENTRY = [
+  ['the animation runtime (Reanimated)', '[Reanimated]'],
+  ['the gesture runtime', 'GestureHandlerRootView'],
+];
+
 // The browser signs in locally: the authentication service's SDK is not in its build at all.
 // Worklets run on the page's own thread: the data that copies them to a UI thread is left out.
 // The browser's camera is its file chooser: the phone's camera library stays out.
@@ -45,6 +53,11 @@ export function checkStartBundle(root = 'dist') {
   const read = (name) => readFileSync(join(root, JS_DIR, name));
   const start = startNames.map(read);
   const startText = start.map((bytes) => bytes.toString('utf8')).join('\n');
+  // The shared chunk and the chunk runtime are named with a leading "__"; the rest is the entry.
+  const entryText = startNames
+    .filter((name) => !name.startsWith('__'))
+    .map((name) => read(name).toString('utf8'))
+    .join('\n');
   const laterText = allNames
     .filter((name) => !startNames.includes(name))
     .map((name) => read(name).toString('utf8'))
@@ -56,6 +69,13 @@ export function checkStartBundle(root = 'dist') {
       problems.push(`the start bundle holds ${library}; it must load on first use`);
     } else if (!laterText.includes(marker)) {
       problems.push(`no chunk holds ${library} ("${marker}"): update the start-bundle check`);
+    }
+  }
+  for (const [library, marker] of NOT_IN_ENTRY) {
+    if (entryText.includes(marker)) {
+      problems.push(`the entry script holds ${library}; it must run on first use`);
+    } else if (!startText.includes(marker) && !laterText.includes(marker)) {
+      problems.push(`no script holds ${library} ("${marker}"): update the start-bundle check`);
     }
   }
   for (const [library, marker] of NEVER_IN_BROWSER) {

@@ -1,7 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useState, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
@@ -10,7 +9,6 @@ import { QueryCacheProvider } from '@/app/api/QueryCacheProvider';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 import { FeatureFlagProvider } from '@/app/featureFlags/FeatureFlagProvider';
 import { RemoteFeatureFlagProvider } from '@/app/featureFlags/RemoteFeatureFlagProvider';
-import { registerAppFonts } from '@/app/fonts/appFontRegistry';
 import { FontLoader } from '@/app/fonts/FontLoader';
 import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
 import { FocusedNavigationProvider } from '@/app/navigation/FocusedNavigationProvider';
@@ -25,10 +23,10 @@ import { withProfilerMonitoring } from '@/app/startup/withProfilerMonitoring';
 import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
 import { OwnProfileGate } from '@/app/screen/OwnProfileGate';
 import { OTAUpdateProvider } from '@/app/updates/OTAUpdateProvider';
-import { APP_FONT_MAP } from '@/component/editor/canvas/fonts/appFontMap';
 import { ProjectProvider } from '@/component/editor/ProjectProvider';
 import { TemplateProvider } from '@/component/editor/TemplateProvider';
 import { FullscreenLoader } from '@/component/ui/FullscreenLoader';
+import { GestureRootView } from '@/component/ui/GestureRootView';
 import { ModalProvider } from '@/component/ui/modal/ModalProvider';
 import { ToastProvider } from '@/component/ui/toast/ToastProvider';
 import { LoginWithPrivyProvider } from '@/features/accounts/LoginWithPrivyProvider';
@@ -39,8 +37,6 @@ import { BreadModalProvider } from '@/features/notifications/BreadModalProvider'
 import { NotificationLogoutCleanUps } from '@/features/notifications/push/NotificationLogoutCleanUps';
 
 // Each root-level provider records its first mount in the start-up timeline under its own name.
-// The interface faces the text styles ask for; the font loader holds the app back until they are in.
-registerAppFonts(APP_FONT_MAP);
 
 const MonitoredCrashReportingProvider = withProfilerMonitoring(
   CrashReportingProvider,
@@ -88,9 +84,9 @@ const ROOT_BACKGROUND = { light: '#FFFFFF', dark: '#111111' } as const;
 function RootView({ children }: { children: ReactNode }) {
   const { colorScheme } = useTheme();
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: ROOT_BACKGROUND[colorScheme] }}>
+    <GestureRootView style={{ flex: 1, backgroundColor: ROOT_BACKGROUND[colorScheme] }}>
       {children}
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -1,4 +1,4 @@
-import 'react-native-reanimated';
+import '@/app/startup/animationRuntime';
 
 import { App } from '@/app/App';
 import { crashReporter } from '@/app/crashReporting/crashReporter';

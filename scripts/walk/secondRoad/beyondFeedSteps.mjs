@@ -313,8 +313,12 @@ export async function walkBeyondFeedSteps({ step, page, standIn, user }) {
     if (labelColour !== 'rgb(185, 185, 185)') {
       throw new Error(`the hide row of a pack in review reads in ${labelColour}, not grey`);
     }
-    // Greyed means off: a tap asks nothing and the sheet stays.
-    await hideRow.tap();
+    // Greyed means off: the browser is told the row is disabled, and a tap asks nothing and the
+    // sheet stays (the tap is forced, as a browser does not tap a disabled control).
+    if (!(await hideRow.isDisabled())) {
+      throw new Error('the greyed hide row of a pack in review is not marked disabled');
+    }
+    await hideRow.tap({ force: true });
     await page.waitForTimeout(500);
     if (await page.getByTestId('hide-confirmation-modal').isVisible()) {
       throw new Error('the greyed hide row of a pack in review asks to hide it');

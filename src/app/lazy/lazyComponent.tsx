@@ -34,8 +34,13 @@ export function lazyComponent<Props extends object>(
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   function loadBody(): Promise<ComponentType<Props>> {
-    pending ??= (drawsWithSkia ? loadSkia() : Promise.resolve())
-      .then(load)
+    // Without Skia the load is asked for at once, not on a later turn: a preload issued while the
+    // start bundle still runs has its chunk fetched meanwhile. A load that throws rejects.
+    pending ??= (
+      drawsWithSkia
+        ? loadSkia().then(load)
+        : new Promise<ComponentType<Props>>((resolve) => resolve(load()))
+    )
       .then((component) => {
         loaded = component;
         return component;

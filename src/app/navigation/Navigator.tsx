@@ -7,7 +7,6 @@ import { crashReporter } from '@/app/crashReporting/crashReporter';
 import { lazyScreen } from '@/app/lazy/lazyScreen';
 import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
 import { loadFormModules } from '@/app/lazy/loadFormModules';
-import { getCachedUserSync } from '@/app/user/cachedUser';
 import { useOwnProfileRaw } from '@/app/user/useOwnProfileRaw';
 import { useUserAnalytics } from '@/app/user/useUserAnalytics';
 import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
@@ -17,14 +16,11 @@ import { renderBackButton } from './BackButton';
 import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { RootStackParamList } from './RootStackParamList';
-import { OnboardingRoute, preloadStartRoutes, TabsRoute } from './startRoutes';
+import { OnboardingRoute, TabsRoute } from './startRoutes';
 import { useLogoutOnLostSignIn } from './useLogoutOnLostSignIn';
 import { useTrackScreenViews } from './useTrackScreenViews';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
-
-// The route the app opens on loads with it, while the fonts load; the other after the first screen.
-preloadStartRoutes(getCachedUserSync() !== null);
 
 // The creation flow draws with Skia: it loads, with the drawing library, when first opened.
 const CreateStack = lazyScreen(() => loadDrawingModules().then((modules) => modules.CreateStack));

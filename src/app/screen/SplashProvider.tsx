@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import * as SplashScreen from 'expo-splash-screen';
 import {
   createContext,
@@ -9,23 +8,13 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { markFirstScreenShown } from '@/app/lifecycle/afterFirstScreen';
 import { getStartupMetrics } from '@/app/startup/startupTimeline';
 
-const SPLASH_IMAGE = require('../../../assets/image/splash.png');
-const FADE_DURATION_MS = 150;
-const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('screen');
+import { SplashOverlay } from './SplashOverlay';
 
 type SplashContextValue = {
   /** Runs once: hides the native splash, sends "App Startup Complete" and fades the overlay out. */
@@ -39,8 +28,8 @@ export function SplashProvider({ children }: { children: ReactNode }) {
   const track = useTrack();
   const reportError = useReportError();
   const hasRunRef = useRef(false);
+  const [isFading, setIsFading] = useState(false);
   const [isHidden, setIsHidden] = useState(false);
-  const opacity = useSharedValue(1);
 
   const hideSplash = useCallback(async () => {
     if (hasRunRef.current) {
@@ -56,25 +45,16 @@ export function SplashProvider({ children }: { children: ReactNode }) {
     }
     track('App Startup Complete', getStartupMetrics());
     markFirstScreenShown();
-    opacity.set(
-      withTiming(0, { duration: FADE_DURATION_MS, easing: Easing.out(Easing.quad) }, () => {
-        // Removed even when the fade is cut short.
-        scheduleOnRN(setIsHidden, true);
-      }),
-    );
-  }, [opacity, reportError, track]);
+    setIsFading(true);
+  }, [reportError, track]);
 
   const value = useMemo(() => ({ hideSplash }), [hideSplash]);
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const removeOverlay = useCallback(() => setIsHidden(true), []);
 
   return (
     <SplashContext.Provider value={value}>
       {children}
-      {isHidden ? null : (
-        <Animated.View style={[styles.overlay, overlayStyle]} testID="splash-overlay">
-          <Image source={SPLASH_IMAGE} style={StyleSheet.absoluteFill} contentFit="cover" />
-        </Animated.View>
-      )}
+      {isHidden ? null : <SplashOverlay isFading={isFading} onFaded={removeOverlay} />}
     </SplashContext.Provider>
   );
 }
@@ -83,16 +63,3 @@ export function SplashProvider({ children }: { children: ReactNode }) {
 export function useSplash(): SplashContextValue {
   return useContext(SplashContext);
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: SCREEN_WIDTH,
-    height: SCREEN_HEIGHT,
-    zIndex: 99999,
-    // Touches made during the fade reach the app below.
-    pointerEvents: 'none',
-  },
-});

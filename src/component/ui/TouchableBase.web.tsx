@@ -1,5 +1,6 @@
-import { Pressable as PlatformPressable, type PressableProps as PlatformProps } from 'react-native';
-import { Pressable, type PressableProps } from 'react-native-gesture-handler';
+import type { ReactNode } from 'react';
+import { Pressable, type PressableProps as PlatformProps } from 'react-native';
+import type { PressableProps } from 'react-native-gesture-handler';
 
 type PressableEvent = Parameters<NonNullable<PressableProps['onPress']>>[0];
 
@@ -7,18 +8,25 @@ export type TouchableBaseProps = Omit<PressableProps, 'onPress'> & {
   onPress: (event?: PressableEvent) => void;
 };
 
+/** The browser's touchable takes its press delay under this name. */
+type BrowserPressableProps = PlatformProps & { delayPressIn?: number };
+
+const BrowserPressable = Pressable as (props: BrowserPressableProps) => ReactNode;
+
 /**
- * In the browser the gesture runtime's touchable presses only a view whose role is "button": a
- * tap on a radio row, a checkbox, a switch or a link began and never pressed. Those take the
- * platform's own touchable, which presses whatever the role; buttons keep the gesture runtime's.
+ * In the browser the platform's own touchable: it presses whatever the view's role (the gesture
+ * runtime's presses only a "button": a tap on a radio row, a checkbox, a switch or a link began
+ * and never pressed), and it keeps the gesture runtime out of the start. A touchable given no
+ * role is a button, as the gesture runtime's is.
  */
-export function TouchableBase(props: TouchableBaseProps) {
-  const role = props.role ?? props.accessibilityRole;
-  if (role === undefined || role === null || role === 'button') {
-    return <Pressable {...props} />;
-  }
-  const { onPress, ...rest } = props;
+export function TouchableBase({ onPress, unstable_pressDelay, ...rest }: TouchableBaseProps) {
+  const hasRole = rest.role != null || rest.accessibilityRole != null;
   return (
-    <PlatformPressable {...(rest as Omit<PlatformProps, 'onPress'>)} onPress={() => onPress()} />
+    <BrowserPressable
+      {...(rest as Omit<PlatformProps, 'onPress'>)}
+      accessibilityRole={hasRole ? rest.accessibilityRole : 'button'}
+      delayPressIn={unstable_pressDelay}
+      onPress={() => onPress()}
+    />
   );
 }

@@ -11,7 +11,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useReducedMotion } from 'react-native-reanimated';
+import { useReducedMotion } from '@/component/ui/animations/useReducedMotion';
 
 import type { BottomSheetModalOptions } from './BottomSheetModalOptions';
 import {

@@ -6,9 +6,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView, Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GestureRootView } from '../GestureRootView';
+import { TouchableBase } from '../TouchableBase';
 import { tw } from '../tw';
 import { ConfettiBurst } from './ConfettiBurst';
 
@@ -48,7 +49,7 @@ export function Modal({
       visible={visible}
       onRequestClose={onClose}
     >
-      <GestureHandlerRootView
+      <GestureRootView
         testID="modal-window"
         style={[
           styles.root,
@@ -61,7 +62,7 @@ export function Modal({
             testID="modal-backdrop"
             style={[StyleSheet.absoluteFill, backdropColor ? tw.style(backdropColor) : null]}
           >
-            <Pressable
+            <TouchableBase
               testID="modal-backdrop-pressable"
               style={StyleSheet.absoluteFill}
               onPress={onClose}
@@ -69,7 +70,7 @@ export function Modal({
           </View>
           <View style={styles.content}>{children}</View>
         </View>
-      </GestureHandlerRootView>
+      </GestureRootView>
     </PlatformModal>
   );
 }

@@ -2,7 +2,6 @@ import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useIsFocused } from '@react-navigation/native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
@@ -16,9 +15,9 @@ import { BodyL, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { CachedImageBackground } from '@/features/aura/components/CachedImageBackground';
 
-import { useBackAndForthLoop } from '../hooks/useBackAndForthLoop';
 import { useLoginWithPrivyContext } from '../LoginWithPrivyProvider';
 import { ONBOARDING_ANALYTICS_EVENTS } from '../onboardingAnalyticsEvents';
+import { BackAndForthView } from './BackAndForthView';
 import { GoogleLogo } from './GoogleLogo';
 import {
   HEART_ILLUSTRATIONS,
@@ -61,12 +60,6 @@ export function OnboardingSplashModal() {
 
   // The loops only run while the splash is the screen in front.
   const isFocused = useIsFocused();
-  const bob = useBackAndForthLoop(BOB, isFocused);
-  const pulse = useBackAndForthLoop(PULSE, isFocused);
-  const logoStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: bob.value - BOB_REST }],
-  }));
-  const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: pulse.value }] }));
 
   const isAnyLoginRunning = isLoggingIn !== null;
 
@@ -94,9 +87,14 @@ export function OnboardingSplashModal() {
           { paddingBottom: HEART_SPACE_BELOW },
         ]}
       >
-        <Animated.View style={[tw`w-full`, { aspectRatio: 1 }, heartStyle]}>
+        <BackAndForthView
+          loop={PULSE}
+          isRunning={isFocused}
+          motion="scale"
+          style={[tw`w-full`, { aspectRatio: 1 }]}
+        >
           <Image source={HEART_ILLUSTRATIONS} contentFit="contain" style={tw`h-full w-full`} />
-        </Animated.View>
+        </BackAndForthView>
       </View>
 
       <View
@@ -114,12 +112,16 @@ export function OnboardingSplashModal() {
         />
 
         <View style={tw`flex-1 items-center justify-center`}>
-          <Animated.View
+          <BackAndForthView
             testID="onboarding-3d-logo"
-            style={[{ width: '80%', height: '80%', minHeight: sizes.logoMinHeight }, logoStyle]}
+            loop={BOB}
+            isRunning={isFocused}
+            motion="translateY"
+            shift={-BOB_REST}
+            style={{ width: '80%', height: '80%', minHeight: sizes.logoMinHeight }}
           >
             <Image source={LOGO_3D} contentFit="contain" style={tw`h-full w-full`} />
-          </Animated.View>
+          </BackAndForthView>
         </View>
 
         <View>

@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import Button from '@/component/ui/Button';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { useBreadBalance } from '@/features/notifications/hooks/useBreadBalance';
 
-import { useBackAndForthLoop } from '../hooks/useBackAndForthLoop';
+import { BackAndForthView } from './BackAndForthView';
 import { SUCCESS_3D_PIMLOSNAP } from './onboardingPictures';
 
 const BOB = { from: 0, to: 5, legMs: 2000 };
@@ -25,20 +24,22 @@ export function SuccessOnboardingModal({
 }) {
   const { t } = useTranslation();
   const { handleRefetchUserBreadBalance } = useBreadBalance();
-  const bob = useBackAndForthLoop(BOB, true);
-  const pictureStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: bob.value - BOB_SHIFT }],
-  }));
 
   return (
     <View style={tw`items-center gap-8 rounded-3xl bg-white px-6 pb-12 pt-16`}>
-      <Animated.View style={[tw`mb-2`, pictureStyle]}>
+      <BackAndForthView
+        loop={BOB}
+        isRunning
+        motion="translateY"
+        shift={-BOB_SHIFT}
+        style={tw`mb-2`}
+      >
         <Image
           source={SUCCESS_3D_PIMLOSNAP}
           contentFit="contain"
           style={{ width: PICTURE_SIZE, height: PICTURE_SIZE, minHeight: 180 }}
         />
-      </Animated.View>
+      </BackAndForthView>
       <BodyM style={[tw`text-center`, { maxWidth: '95%' }]}>
         {t(
           hasInviteCode

@@ -4,7 +4,7 @@ import { useForegroundEffect } from '@/app/foreground/useForegroundEffect';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { useModal } from '@/component/ui/modal/ModalProvider';
 
-import { BreadStampDailyQuestModal } from '../components/stamps/BreadStampDailyQuestModal';
+import { LazyBreadStampDailyQuestModal } from '../components/stamps/LazyBreadStampDailyQuestModal';
 import {
   hasEarnedStamp,
   STAMPS_PER_CARD,
@@ -65,9 +65,11 @@ export function useQuestDailyActivity(): QuestDailyActivity {
     };
 
     clearDismissTimer();
+    // Loads while the show waits; a failed load shows its "Try Again" inside the modal.
+    LazyBreadStampDailyQuestModal.preload().catch(() => undefined);
     showModal({
       content: (
-        <BreadStampDailyQuestModal
+        <LazyBreadStampDailyQuestModal
           stampProgress={progress}
           onClose={close}
           dismissAnimationDuration={STAMP_MODAL_DISMISS_MS}

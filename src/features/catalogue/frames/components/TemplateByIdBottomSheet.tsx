@@ -6,7 +6,7 @@ import { BodyL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
 import { useTemplateById } from '../hooks/useTemplateById';
-import TemplateBottomSheet from './TemplateBottomSheet';
+import { LazyTemplateBottomSheet } from './LazyTemplateBottomSheet';
 
 type TemplateByIdBottomSheetProps = {
   templateId: string;
@@ -18,6 +18,11 @@ type TemplateByIdBottomSheetProps = {
 export function TemplateByIdBottomSheet({ templateId, onComplete }: TemplateByIdBottomSheetProps) {
   const reportError = useReportError();
   const { data: template, isLoading, error } = useTemplateById(templateId);
+
+  // The sheet's body loads while the frame does.
+  useEffect(() => {
+    LazyTemplateBottomSheet.preload().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     if (template || error) {
@@ -49,5 +54,5 @@ export function TemplateByIdBottomSheet({ templateId, onComplete }: TemplateById
       </View>
     );
   }
-  return <TemplateBottomSheet template={template} />;
+  return <LazyTemplateBottomSheet template={template} />;
 }

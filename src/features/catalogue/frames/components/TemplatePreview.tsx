@@ -16,7 +16,7 @@ import { tw } from '@/component/ui/tw';
 import { useUserDisplayName } from '@/features/community/users/hooks/useUserDisplayName';
 
 import type { Border } from '../records/Border';
-import TemplateBottomSheet from './TemplateBottomSheet';
+import { LazyTemplateBottomSheet } from './LazyTemplateBottomSheet';
 import TemplateImage from './TemplateImage';
 
 const FIXED_SIZE = 160;
@@ -61,9 +61,11 @@ function TemplatePreview({
   const handlePress = () => {
     track(PROJECT_ANALYTICS_EVENTS.TEMPLATE_PREVIEW_PRESSED, { template_id: template.id });
     void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+    // The sheet's body loads beside the sheet; a failed load shows "Try Again" in the sheet.
+    LazyTemplateBottomSheet.preload().catch(() => undefined);
     showBottomSheetModal({
       id: 'template-bottom-sheet-preview',
-      content: <TemplateBottomSheet template={template} onClose={hideBottomSheetModal} />,
+      content: <LazyTemplateBottomSheet template={template} onClose={hideBottomSheetModal} />,
     });
   };
 

@@ -4,18 +4,16 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
-import { screenWidth } from '@/component/ui/screenSize';
 import { tw } from '@/component/ui/tw';
 
 import { CarouselBannerSlide } from './CarouselBannerSlide';
 import { CarouselIndicator } from './CarouselIndicator';
+import { SLIDE_HEIGHT, SLIDE_WIDTH } from './carouselSize';
 import type { CarouselSlide } from './CarouselSlide';
 import { useCarouselAutoPlay } from './useCarouselAutoPlay';
 import { useCarouselSlides } from './useCarouselSlides';
 import { useSlideRestEvents } from './useSlideRestEvents';
 
-const SLIDE_WIDTH = screenWidth - 24;
-const SLIDE_HEIGHT = SLIDE_WIDTH / 1.8;
 const DEFAULT_AUTO_PLAY_INTERVAL_MS = 5000;
 const GRADIENT_COLORS = ['transparent', 'rgba(0,0,0,0.6)'] as const;
 

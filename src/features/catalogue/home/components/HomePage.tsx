@@ -17,7 +17,7 @@ import { useHandleTemplateIdParams } from '../../frames/hooks/useHandleTemplateI
 import { useHomePageBorders } from '../hooks/useHomePageBorders';
 import { useTemplateCategories } from '../../frames/hooks/useTemplateCategories';
 import { buildTemplateCategoryRows } from '../../frames/buildTemplateCategoryRows';
-import { CarouselBanner } from '../carousel/CarouselBanner';
+import { LazyCarouselBanner } from '../carousel/LazyCarouselBanner';
 import { NotificationBellButton } from './NotificationBellButton';
 import { TemplateCategorySection } from '../../frames/components/TemplateCategorySection';
 import { TemplateShortcutRow } from '../../frames/components/TemplateShortcutRow';
@@ -71,7 +71,7 @@ export function HomePage({ preselectedTemplateId }: { preselectedTemplateId?: st
         </View>
         {isCryptoEnabledUser ? (
           <View style={styles.carousel}>
-            <CarouselBanner />
+            <LazyCarouselBanner />
           </View>
         ) : null}
         <View style={styles.content}>

@@ -126,7 +126,8 @@ describe('the frame card', () => {
     fireEvent.press(screen.getByTestId(`template-preview-${frame.id}`));
     fireEvent.press(screen.getByTestId(`template-preview-${frame.id}`));
 
-    expect(screen.getAllByText('# Photos Supported')).toHaveLength(1);
+    // The sheet's body loads on the first open.
+    expect(await screen.findAllByText('# Photos Supported')).toHaveLength(1);
     expect(tracked().filter((event) => event.name === 'Pressed template preview')).toEqual([
       { name: 'Pressed template preview', properties: { template_id: frame.id } },
       { name: 'Pressed template preview', properties: { template_id: frame.id } },

@@ -1,0 +1,2 @@
+// On the phone the animation runtime sets itself up before any other module of the app loads.
+import 'react-native-reanimated';
