@@ -115,6 +115,11 @@ describe('the e-mail screen', () => {
   });
 });
 
+/** The login has ended on the push screen: the code screen, still in the stack, shows Submit again. */
+async function waitForLoginToEnd(): Promise<void> {
+  await waitFor(() => expect(currentRoute()?.name).toBe('EnablePushNotifications'));
+  await screen.findByText('Submit', { includeHiddenElements: true });
+}
 describe('the e-mail code screen', () => {
   async function openCodeScreen() {
     const view = renderOnboarding({ authService: fake });
@@ -142,9 +147,7 @@ describe('the e-mail code screen', () => {
 
     await type('123456');
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('EnablePushNotifications'));
-    // The login has ended: the code screen, still in the stack, shows Submit again.
-    await screen.findByText('Submit', { includeHiddenElements: true });
+    await waitForLoginToEnd();
     expect(fake.calls.find(({ operation }) => operation === 'loginWithEmailCode')?.args).toEqual([
       { email: ADDRESS, code: '123456' },
     ]);
@@ -157,7 +160,7 @@ describe('the e-mail code screen', () => {
 
     await act(async () => fireEvent.changeText(otpBox(0), '123456'));
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('EnablePushNotifications'));
+    await waitForLoginToEnd();
   });
 
   it('after a refused code waits for a changed code before trying again', async () => {
@@ -180,7 +183,7 @@ describe('the e-mail code screen', () => {
     fake.configure({ emailCode: '111112' });
     await act(async () => fireEvent.changeText(otpBox(5), '2'));
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('EnablePushNotifications'));
+    await waitForLoginToEnd();
     expect(attempts()).toBe(2);
   });
 
@@ -196,7 +199,7 @@ describe('the e-mail code screen', () => {
 
     expect(isDisabled('otp-submit')).toBe(true);
     expect(screen.queryByText('Submit')).toBeNull();
-    await waitFor(() => expect(currentRoute()?.name).toBe('EnablePushNotifications'));
+    await waitForLoginToEnd();
   });
 
   it('going back shows the e-mail screen with the address still in its field', async () => {

@@ -273,6 +273,8 @@ describe('the SMS code screen', () => {
     await submitCode(`+1${REVIEW_NUMBER}`, '123456');
 
     await waitFor(() => expect(currentRoute()?.name).toBe('EnablePushNotifications'));
+    // The login has ended: the code screen, still in the stack, shows Submit again.
+    await screen.findByText('Submit', { includeHiddenElements: true });
     expect(requestsTo('/user/login/sms-verify')).toHaveLength(0);
     expect(fake.calls.find(({ operation }) => operation === 'loginWithSmsCode')?.args).toEqual([
       { phone: `+1${REVIEW_NUMBER}`, code: '123456' },
