@@ -154,10 +154,17 @@ async function runGestures(page) {
   );
   // Done of the drawing panel; the pinch comes last, as it may leave the canvas zoomed.
   const done = page.getByTestId('editor-bottom-sheet').last().getByText('Done', { exact: true });
-  await done.tap({ timeout: STEP_TIMEOUT_MS });
-  await page
-    .getByTestId('editor-bottom-sheet')
-    .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  const panel = page.getByTestId('editor-bottom-sheet');
+  // A tap that lands while the panel still settles after the stroke is lost: tap again.
+  for (let attempt = 1; ; attempt += 1) {
+    await done.tap({ timeout: STEP_TIMEOUT_MS });
+    try {
+      await panel.waitFor({ state: 'detached', timeout: 5_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   const area = await page.getByTestId('captured-view').boundingBox();
   // On the frame's lower border, clear of the items (fingers on an item move the item).
   const centre = { x: area.x + area.width / 2, y: area.y + area.height * 0.93 };
