@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react-native';
-
 import type { ProjectProviderValue } from '@/component/editor/ProjectProvider';
+
+import { waitForProjectsRead } from './waitForProjectsRead';
 
 /**
  * Waits inside act() until every project operation asked for so far has ended, the list's reload
@@ -8,9 +8,9 @@ import type { ProjectProviderValue } from '@/component/editor/ProjectProvider';
  * asks for its reload only once it has ended: a read asked now ends after the operation, and a
  * read asked after that one ends after the reload.
  */
-export async function waitForProjectOperations({
-  reloadProjects,
-}: Pick<ProjectProviderValue, 'reloadProjects'>): Promise<void> {
-  await act(() => reloadProjects());
-  await act(() => reloadProjects());
+export async function waitForProjectOperations(
+  provider: Pick<ProjectProviderValue, 'reloadProjects'>,
+): Promise<void> {
+  await waitForProjectsRead(provider);
+  await waitForProjectsRead(provider);
 }

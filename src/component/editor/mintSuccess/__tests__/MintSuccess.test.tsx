@@ -77,6 +77,17 @@ async function openAfterSave(ownProfile: UserRecord = CRYPTO_USER) {
   return rendered;
 }
 
+/** The after-save screen once it has read the open quests, which the Instagram share completes. */
+async function openWithQuestsRead() {
+  const rendered = await openAfterSave();
+  await waitFor(() =>
+    expect(server.current.requests.some(({ pathname }) => pathname === '/quest/available')).toBe(
+      true,
+    ),
+  );
+  return rendered;
+}
+
 function returnToApp() {
   act(() => {
     DeviceEventEmitter.emit('appStateDidChange', { app_state: 'background' });
@@ -178,12 +189,7 @@ describe('MintSuccess', () => {
   it('when Instagram fails: the alert, then the share sheet with the file; no quest on return', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     shareSingle.mockRejectedValueOnce(new Error('Instagram is not installed'));
-    await openAfterSave();
-    await waitFor(() =>
-      expect(server.current.requests.some(({ pathname }) => pathname === '/quest/available')).toBe(
-        true,
-      ),
-    );
+    await openWithQuestsRead();
 
     pressTarget('Instagram');
     await waitFor(() => expect(openSheet).toHaveBeenCalled());
@@ -202,12 +208,7 @@ describe('MintSuccess', () => {
   });
 
   it('completes the open Instagram quest once on the return after a share', async () => {
-    await openAfterSave();
-    await waitFor(() =>
-      expect(server.current.requests.some(({ pathname }) => pathname === '/quest/available')).toBe(
-        true,
-      ),
-    );
+    await openWithQuestsRead();
 
     pressTarget('Instagram');
     await waitFor(() =>
@@ -249,12 +250,7 @@ describe('MintSuccess', () => {
         user: { ...CRYPTO_USER, private_data: { current_bread_balance: isCounted ? 53 : 50 } },
       },
     }));
-    const { queryClient } = await openAfterSave();
-    await waitFor(() =>
-      expect(server.current.requests.some(({ pathname }) => pathname === '/quest/available')).toBe(
-        true,
-      ),
-    );
+    const { queryClient } = await openWithQuestsRead();
 
     pressTarget('Instagram');
     await waitFor(() => expect(shareSingle).toHaveBeenCalled());
@@ -273,12 +269,7 @@ describe('MintSuccess', () => {
 
   it('does nothing on return when the quest is already done', async () => {
     server.current.on('GET', '/quest/available', { body: questList(1) });
-    await openAfterSave();
-    await waitFor(() =>
-      expect(server.current.requests.some(({ pathname }) => pathname === '/quest/available')).toBe(
-        true,
-      ),
-    );
+    await openWithQuestsRead();
     pressTarget('Instagram');
     await waitFor(() => expect(shareSingle).toHaveBeenCalled());
     await act(async () => undefined);
