@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Share } from 'react-native';
 
 import { api } from '@/app/api/http/api';
@@ -15,7 +15,7 @@ import { createTestQueryClient } from '../../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import type { FramePimlosPage } from '../records/FramePimlosPage';
-import { buildBordersByBorderIdKey } from '../hooks/useBordersByBorderId';
+import { buildBordersByBorderIdKey, useBordersByBorderId } from '../hooks/useBordersByBorderId';
 import { FramesPageScreen } from '../screens/FramesPageScreen';
 
 jest.mock('@/app/config/buildConfig', () => ({
@@ -160,27 +160,74 @@ describe('FramesPage', () => {
   });
 });
 
+/** A hook with the app's client and a query cache of its own, suspended until its first read. */
+function renderWithQueryClient<Result>(hook: () => Result) {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <ApiClientProvider>
+        <Suspense fallback={null}>{children}</Suspense>
+      </ApiClientProvider>
+    </QueryClientProvider>
+  );
+  return { queryClient, ...renderHook(hook, { wrapper }) };
+}
+
+describe('the frame’s pages', () => {
+  it('asks once for a page while the end is reported again before it has loaded', async () => {
+    let answerSecondPage = () => {};
+    const secondPageHeld = new Promise<void>((resolve) => {
+      answerSecondPage = resolve;
+    });
+    server.current.on('GET', '/pimlo/by-border-dbid', async (request) => {
+      if (!request.query.get('before')) {
+        return {
+          body: { created: FIRST_PAGE, page_info: { start_cursor: FIRST_PAGE[19]?.id } },
+        };
+      }
+      await secondPageHeld;
+      return { body: { created: SECOND_PAGE, page_info: {} } };
+    });
+    const { result } = renderWithQueryClient(() => useBordersByBorderId({ borderId: FRAME_ID }));
+    await waitFor(() => expect(pageRequests()).toHaveLength(1));
+    await waitFor(() =>
+      expect(result.current).toEqual(expect.objectContaining({ pages: [expect.anything()] })),
+    );
+    // The handler of a render from before the load started, as a list may still hold it.
+    const { loadNextPage } = result.current;
+
+    act(() => loadNextPage());
+    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+    act(() => loadNextPage());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    answerSecondPage();
+
+    await waitFor(() => expect(result.current.pages).toHaveLength(2));
+    act(() => loadNextPage());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(pageRequests()).toHaveLength(2);
+  });
+});
+
 describe('the frame page’s cache entry', () => {
   it('is left alone by the catalogue’s favourite toggle and purchase', async () => {
     server.current.on('POST', `/border/${FRAME_ID}/favorite`, { body: {} });
     server.current.on('PUT', `/purchases/borders/${FRAME_ID}`, { body: { success: true } });
     server.current.on('GET', '/border/get-all', { body: [] });
     server.current.on('GET', '/border/featured', { body: [] });
-    const queryClient = createTestQueryClient();
+    const { queryClient, result } = renderWithQueryClient(() => ({
+      favorite: useToggleBorderFavorite(),
+      purchase: usePurchaseTemplate(),
+    }));
     const pageData: InfiniteData<FramePimlosPage, string | undefined> = {
       pages: [{ created: SECOND_PAGE, page_info: {} }],
       pageParams: [undefined],
     };
     queryClient.setQueryData(buildBordersByBorderIdKey(FRAME_ID), pageData);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>
-        <ApiClientProvider>{children}</ApiClientProvider>
-      </QueryClientProvider>
-    );
-    const { result } = renderHook(
-      () => ({ favorite: useToggleBorderFavorite(), purchase: usePurchaseTemplate() }),
-      { wrapper },
-    );
 
     await act(() =>
       result.current.favorite.mutateAsync({ borderId: FRAME_ID, action: 'favorite' }),

@@ -28,9 +28,7 @@ export function FramesPage() {
   const { borderId } = useRoute<RouteProp<CommonStackParamList, 'FramesPage'>>().params;
   const navigation = useNavigation();
   const reportError = useReportError();
-  const { pages, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = useBordersByBorderId({
-    borderId,
-  });
+  const { pages, refetch, loadNextPage, isFetchingNextPage } = useBordersByBorderId({ borderId });
   const { refreshControl } = usePullToRefresh(refetch);
   const pimlos = pages.flatMap((page) => page.created);
 
@@ -87,9 +85,7 @@ export function FramesPage() {
         contentContainerStyle={tw`px-1 pb-20`}
         refreshControl={refreshControl}
         onEndReachedThreshold={0.8}
-        onEndReached={() => {
-          if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-        }}
+        onEndReached={loadNextPage}
         ListFooterComponent={
           isFetchingNextPage ? <ActivityIndicator testID="frames-page-loading-more" /> : null
         }

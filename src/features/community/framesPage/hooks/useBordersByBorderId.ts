@@ -1,4 +1,5 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
@@ -49,11 +50,16 @@ export function useBordersByBorderId({ borderId }: { borderId: string }) {
     initialPageParam: undefined as string | undefined,
     getNextPageParam: (lastPage) => lastPage.page_info.start_cursor,
   });
+  const { hasNextPage, fetchNextPage } = query;
+  // The list may report its end again before it has drawn the page under way; that joins it
+  // instead of asking for the page a second time.
+  const loadNextPage = useCallback(() => {
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, fetchNextPage]);
   return {
     pages: query.data.pages,
     refetch: query.refetch,
-    fetchNextPage: query.fetchNextPage,
-    hasNextPage: query.hasNextPage,
+    loadNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
   };
 }
