@@ -21,14 +21,17 @@ type Modules = typeof FeatureFlagProviderModule & {
   CrashReportingProvider: (typeof CrashReportingModule)['CrashReportingProvider'];
 };
 
-let cleanup: (() => void) | undefined;
-afterEach(() => cleanup?.());
+let cleanup: (() => Promise<void>) | undefined;
+// One unmount after the other: unmounts started together overlap their act() scopes.
+afterEach(async () => {
+  await cleanup?.();
+});
 
 /** The flags are read when the provider's module loads, so each case loads it afresh. */
 function loadWithStoredText(text?: string): Modules {
   jest.resetModules();
   const rntl = require('@testing-library/react-native/pure') as Modules['rntl'];
-  cleanup = rntl.cleanup;
+  cleanup = rntl.cleanupAsync;
   const { storage } = require('@/app/storage/storage') as typeof StorageModule;
   storage.clearAll();
   if (text !== undefined) {
