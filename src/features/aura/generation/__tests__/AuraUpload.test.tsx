@@ -270,6 +270,9 @@ describe('the generation', () => {
   });
 });
 
+// The framing and the upload's conversion draw their pictures on the CPU: seconds on a busy machine.
+const PICTURE_WORK = { timeout: 15_000 };
+
 /** Generation, reveal and the first framing, up to an enabled "See My Reading". */
 async function revealAndFrame() {
   server.current.on('POST', '/aura/generate', generated('3'));
@@ -279,7 +282,7 @@ async function revealAndFrame() {
   expect(await screen.findByText('See My Reading')).toBeTruthy();
   expect(isSeeMyReadingEnabled()).toBe(false);
   await loadSnapshotPictures();
-  await waitFor(() => expect(isSeeMyReadingEnabled()).toBe(true), { timeout: 15000 });
+  await waitFor(() => expect(isSeeMyReadingEnabled()).toBe(true), PICTURE_WORK);
 }
 
 describe('the shuffle and the framing', () => {
@@ -309,7 +312,7 @@ describe('the shuffle and the framing', () => {
     // The new picture is framed again before the reading can open.
     expect(isSeeMyReadingEnabled()).toBe(false);
     await loadSnapshotPictures();
-    await waitFor(() => expect(isSeeMyReadingEnabled()).toBe(true), { timeout: 15000 });
+    await waitFor(() => expect(isSeeMyReadingEnabled()).toBe(true), PICTURE_WORK);
 
     server.current.on('POST', '/aura-service/process', {
       body: PICTURE,
@@ -380,7 +383,7 @@ describe('"See My Reading"', () => {
     fireEvent.press(screen.getByText('See My Reading'));
 
     expect(await screen.findByText('route AuraResult with copy framed')).toBeTruthy();
-    await waitFor(() => expect(requestsTo('/aura/upload-photo')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('/aura/upload-photo')).toHaveLength(1), PICTURE_WORK);
     const [upload] = requestsTo('/aura/upload-photo');
     expect(upload?.text).toContain('name="aura_color"\r\n\r\njade\r\n');
     expect(upload?.text).toContain('name="border_dbid"');
@@ -395,7 +398,7 @@ describe('"See My Reading"', () => {
     server.current.on('POST', '/aura/upload-photo', { status: 400, body: { error: 'bad upload' } });
     fireEvent.press(screen.getByText('See My Reading'));
 
-    expect(await screen.findByText(UPLOAD_FAILED_TOAST)).toBeTruthy();
+    expect(await screen.findByText(UPLOAD_FAILED_TOAST, {}, PICTURE_WORK)).toBeTruthy();
     await waitFor(() =>
       expect(sentryEvents.map((event) => event.extra?.message)).toContainEqual(
         expect.stringMatching(/^Aura upload to profile: /),
@@ -414,7 +417,7 @@ describe('the framed capture', () => {
     await revealAndFrame();
     server.current.on('POST', '/aura/upload-photo', { body: { pimlo: {} } });
     fireEvent.press(screen.getByText('See My Reading'));
-    await waitFor(() => expect(requestsTo('/aura/upload-photo')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('/aura/upload-photo')).toHaveLength(1), PICTURE_WORK);
     const framed = new File(Paths.cache, 'aura_framed.png');
     expect(readImageFileSize(framed.uri)).toEqual({ width: 1000, height: 1200 });
   });

@@ -104,6 +104,9 @@ describe('the crop capture', () => {
   });
 });
 
+// The crop of the 4000 x 3000 photo is drawn on the CPU: seconds on a busy machine.
+const CROP_WORK = { timeout: 15_000 };
+
 /** The upload route's stand-in shows the stored crop. */
 function UploadStandIn() {
   const { croppedPhotoUri } = useAuraProvider();
@@ -156,12 +159,15 @@ describe('the photo confirmation', () => {
       fireEvent.press(usePhoto);
     });
 
-    const storedCrop = await screen.findByTestId('stored-crop');
+    const storedCrop = await screen.findByTestId('stored-crop', {}, CROP_WORK);
     expect(readImageFileSize(String(storedCrop.props.children))).toEqual({
       width: 840,
       height: 840,
     });
-    await waitFor(() => expect(innerRoutes()).toEqual(['AuraPhotoConfirmation', 'AuraUpload']));
+    await waitFor(
+      () => expect(innerRoutes()).toEqual(['AuraPhotoConfirmation', 'AuraUpload']),
+      CROP_WORK,
+    );
     expect(trackedEvents().filter(({ name }) => name === 'Aura: Photo Confirmed')).toEqual([
       { name: 'Aura: Photo Confirmed', properties: { user_type: 'existing' } },
     ]);
@@ -170,7 +176,7 @@ describe('the photo confirmation', () => {
   it('sends a signed-out user to sign in instead of a route nobody has', async () => {
     renderConfirmation(null);
     fireEvent.press(await screen.findByText('Use Photo'));
-    expect(await screen.findByText('onboarding')).toBeTruthy();
+    expect(await screen.findByText('onboarding', {}, CROP_WORK)).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'OnboardingStack',
     ]);
