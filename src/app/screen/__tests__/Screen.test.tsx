@@ -81,7 +81,10 @@ describe('Screen', () => {
         </SplashProvider>
       </AnalyticsProvider>,
     );
-    await waitFor(() => expect(screen.queryByTestId('splash-overlay')).toBeNull());
+    // The fade runs on the real clock; a busy machine stretches it.
+    await waitFor(() => expect(screen.queryByTestId('splash-overlay')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 });
 

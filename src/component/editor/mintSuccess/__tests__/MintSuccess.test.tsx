@@ -141,6 +141,8 @@ describe('MintSuccess', () => {
     ['a crypto-enabled user', true, CRYPTO_USER],
     ['the store-review account', false, REVIEW_USER],
   ])('shows the share row to %s: %p', async (_case, isShown, user) => {
+    // A refetch of the own profile on a slow run reads the same user.
+    server.current.on('GET', '/user/me', { body: { user } });
     await openAfterSave(user);
     expect(screen.queryByTestId('share-targets') !== null).toBe(isShown);
   });

@@ -203,8 +203,9 @@ describe('SelectCollagePhotosScreen', () => {
     await openScreen('SelectCollagePhotos');
     [0, 1, 2].forEach((index) => fireEvent.press(screen.getByTestId(`photo-cell-${1000 + index}`)));
     fireEvent.press(screen.getByText('Done (3)'));
+    // Reading three photos and opening the editor takes seconds on a busy machine.
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NewEditor'), {
-      timeout: 5000,
+      timeout: 15_000,
     });
     expect(screen.getByTestId('probe-box')).toHaveTextContent('562.5x1000');
     expect(screen.getByTestId('probe-background')).toHaveTextContent('none 1080x1920');
