@@ -1,10 +1,22 @@
 import { act } from '@testing-library/react-native';
 
 /**
- * Helpers for tests on jest's fake clock (installed with `doNotFake: ['nextTick', 'setImmediate',
- * 'queueMicrotask']`) that still talk to the local test server: the server's answers arrive
- * without the fake clock moving, and time passes only when a test says so.
+ * Helpers for tests on jest's fake clock (installed with `holdClock`) that still talk to the local
+ * test server: the server's answers arrive without the fake clock moving, and time passes only
+ * when a test says so.
  */
+
+/** Holds the timers on jest's fake clock; sockets, immediates and promises run on. */
+export function holdClock({ now }: { now?: number | Date } = {}): void {
+  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
+ * For the testing library's waits on the held clock: they look again after every millisecond of
+ * it, so an answer coming over the network has the turns of the event loop it needs before the
+ * clock has moved far.
+ */
+export const LOOK_EVERY_MS = { interval: 1 };
 
 /** Lets sockets and promises settle for a few turns of the real event loop; the clock stands. */
 export async function flushIo(rounds = 20): Promise<void> {

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { wait } from '@/app/lifecycle/wait';
 import { useTheme } from '@/app/theme/ThemeProvider';
 
 /** The indicator stays on view at least this long after a successful refresh. */
@@ -13,10 +14,6 @@ export type PullToRefresh = {
   onRefresh: () => Promise<void>;
   refreshing: boolean;
 };
-
-function wait(ms: number) {
-  return new Promise<void>((resolve) => setTimeout(resolve, ms));
-}
 
 /** Turns a screen's refetch into the pull-to-refresh indicator of a scroll view or list. */
 export function usePullToRefresh(handler: () => Promise<unknown>): PullToRefresh {

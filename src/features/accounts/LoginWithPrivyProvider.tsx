@@ -15,6 +15,7 @@ import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
+import { wait } from '@/app/lifecycle/wait';
 import { clearCachedUserSync } from '@/app/user/cachedUser';
 import { buildOwnProfileKey, type OwnProfileData } from '@/app/user/useOwnProfileRaw';
 import { showToast } from '@/component/ui/toast/showToast';
@@ -42,10 +43,6 @@ export type LoginWithPrivyValue = {
 };
 
 export const LoginWithPrivyContext = createContext<LoginWithPrivyValue | undefined>(undefined);
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 function goToNextScreen(next: NextScreen): void {
   if (!navigationRef.isReady()) {

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { holdClock } from '../../../test/fakeClockIo';
 import { ToggleLanguageScreen } from '../ToggleLanguageScreen';
 
 const Stack = createNativeStackNavigator();
@@ -61,7 +62,7 @@ function selectedCodes(): string[] {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
 });
 
 afterEach(async () => {

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import { ApiError } from '@/app/errors/ApiError';
 
 import { setupTestServer, startTestServer } from '../../../../test/testServer';
+import { holdClock } from '../../../../test/fakeClockIo';
 import { ApiClientBase } from '../ApiClientBase';
 import { api } from '../http/api';
 import { QueryCacheProvider } from '../QueryCacheProvider';
@@ -67,7 +68,7 @@ function settle(promise: Promise<unknown>): Promise<unknown> {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
   // The spread factor becomes exactly 1: waits of 1 s, 2 s, 4 s.
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -15,6 +15,7 @@ import type { UserRecord } from '@/app/user/UserRecord';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../test/testServer';
+import { holdClock } from '../../../../test/fakeClockIo';
 import { OTAUpdateBanner } from '../OTAUpdateBanner';
 import {
   OTA_CHECK_INTERVAL_MS,
@@ -63,7 +64,7 @@ let logSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
   storage.clearAll();
   api.defaults.baseURL = server.current.url;
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);

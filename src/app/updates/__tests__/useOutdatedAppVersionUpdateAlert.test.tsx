@@ -9,6 +9,7 @@ import { getCurrentBuildVersion } from '@/app/config/buildConfig';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { holdClock } from '../../../../test/fakeClockIo';
 import { OutdatedAppVersionUpdateAlert } from '../OutdatedAppVersionUpdateAlert';
 import { UPDATE_ALERT_INTERVAL_MS } from '../updateAlertThrottle';
 import { useOutdatedAppVersionUpdateAlert } from '../useOutdatedAppVersionUpdateAlert';
@@ -26,7 +27,7 @@ let logSpy: jest.SpyInstance;
 let alertSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock({ now: NOW });
   process.env.EXPO_PUBLIC_PLAY_STORE_URL = STORE_URL;
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -20,6 +20,7 @@ import { useLogout } from '../useLogout';
 import { buildOwnProfileFetcher, buildOwnProfileKey } from '../useOwnProfileRaw';
 import type { UserRecord } from '../UserRecord';
 import { captureSentryEvents } from '../../../../test/sentryEvents';
+import { holdClock } from '../../../../test/fakeClockIo';
 
 const server = setupTestServer();
 
@@ -105,7 +106,7 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   storage.clearAll();

@@ -4,6 +4,7 @@ import { PixelRatio, type View } from 'react-native';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { wait } from '@/app/lifecycle/wait';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { loadSceneImages } from '@/component/editor/canvas/offscreen/loadSceneImages';
@@ -56,8 +57,6 @@ export type HandleCreatePimlo = {
 function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The editor's save: captures the canvas, writes the camera roll, stores the project, opens the

@@ -16,7 +16,7 @@ import { getCachedUserSync } from '@/app/user/cachedUser';
 import { buildOwnProfileKey, type OwnProfileData } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
 
-import { passTime, waitForIo } from '../../../../test/fakeClockIo';
+import { holdClock, passTime, waitForIo } from '../../../../test/fakeClockIo';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupTestServer, type RecordedRequest } from '../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../test/trackedEvents';
@@ -436,7 +436,7 @@ describe('the service publishes the user after its login', () => {
   // The pipeline's pauses and the service's late publication run on the fake clock; the server's
   // answers still arrive over the real event loop.
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    holdClock();
   });
   afterEach(() => jest.useRealTimers());
 

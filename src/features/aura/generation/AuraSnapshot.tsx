@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { wait } from '@/app/lifecycle/wait';
 
 import { useAuraProvider } from '../shared/AuraProvider';
 import { auraFramePicture } from '../shared/auraFramePicture';
@@ -12,8 +13,6 @@ import { FRAME_AREA, FRAME_CORNER_RADIUS, FRAMED_PICTURE, FRAMED_SIZE } from './
 
 /** The pictures settle this long before the capture. */
 export const CAPTURE_DELAY_MS = 500;
-
-const waitMs = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export type AuraSnapshotProps = {
   imageUri: string;
@@ -31,7 +30,7 @@ export function AuraSnapshot({
   imageUri,
   refreshKey,
   setIsCapturing,
-  wait = waitMs,
+  wait: waitForSettling = wait,
 }: AuraSnapshotProps) {
   const { formatAndSetFinalPimloImageUri } = useAuraProvider();
   const reportError = useReportError();
@@ -44,7 +43,7 @@ export function AuraSnapshot({
     if (!isReady) return undefined;
     let isCurrent = true;
     setIsCapturing(true);
-    void wait(CAPTURE_DELAY_MS).then(() => {
+    void waitForSettling(CAPTURE_DELAY_MS).then(() => {
       // A newer picture, or the screen's close, called this capture off meanwhile.
       if (!isCurrent) return;
       captureFramed({ viewRef, pictureUri: imageUri })
@@ -69,7 +68,7 @@ export function AuraSnapshot({
     refreshKey,
     reportError,
     setIsCapturing,
-    wait,
+    waitForSettling,
   ]);
 
   return (

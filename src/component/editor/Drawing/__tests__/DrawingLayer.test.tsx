@@ -4,6 +4,7 @@ import {
   Group,
   Rect,
   Skia,
+  type SkCanvas,
   type SkPicture,
 } from '@shopify/react-native-skia';
 
@@ -354,9 +355,7 @@ describe('drawDrawingOnto', () => {
   function drawOverPhoto(
     draw: typeof drawDrawingLayer,
     strokes: DrawingStroke[],
-    place: (
-      canvas: ReturnType<NonNullable<ReturnType<typeof Skia.Surface.Make>>['getCanvas']>,
-    ) => void,
+    place: (canvas: SkCanvas) => void,
   ) {
     const surface = Skia.Surface.Make(SIZE, SIZE);
     if (surface === null) throw new Error('could not make a surface');

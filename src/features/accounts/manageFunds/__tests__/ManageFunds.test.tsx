@@ -14,6 +14,7 @@ import {
   createTestQueryClient,
   renderWithProviders,
 } from '../../../../../test/renderWithProviders';
+import { holdClock } from '../../../../../test/fakeClockIo';
 import { buildEthPriceKey } from '../../wallet/useCachedEthPrice';
 import { ManageFundsScreen } from '../ManageFundsScreen';
 import {
@@ -169,7 +170,7 @@ describe('ManageFunds', () => {
     expect(screen.getByTestId('withdraw-amount-input').props.value).toBe('5.');
     const readsBefore = fakeChain.balanceReads;
     // The success sheet's second goes by on a fake clock, which the waits below move on.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    holdClock();
     await act(async () => {
       fireEvent.press(withdrawButton()!);
       fireEvent.press(withdrawButton()!);

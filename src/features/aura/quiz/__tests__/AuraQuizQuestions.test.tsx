@@ -11,6 +11,7 @@ import {
 } from '../../../../../test/auraStackHarness';
 import { setupTestServer } from '../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
+import { holdClock } from '../../../../../test/fakeClockIo';
 import { NEXT_QUESTION_DELAY_MS } from '../AuraQuizQuestions';
 
 const server = setupTestServer();
@@ -65,7 +66,7 @@ async function startQuestions(ownProfile: UserRecord | null = MOCHI): Promise<vo
   renderAuraStack({ server: server.current, ownProfile });
   await walkToQuestions();
   // The network keeps its own ticks; only the screen's timers are faked.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
 }
 
 describe('the quiz questions', () => {

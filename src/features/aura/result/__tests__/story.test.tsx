@@ -14,6 +14,7 @@ import { renderAuraScreens, RouteStandIn } from '../../../../../test/auraStackHa
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
 import { setupTestServer } from '../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
+import { holdClock } from '../../../../../test/fakeClockIo';
 import { AuraType } from '../../shared/AuraType';
 import { AURA_FORTUNES } from '../content/auraFortunes';
 import type * as CardCapture from '../share/captureCard';
@@ -324,7 +325,7 @@ describe('the story card', () => {
     renderResult();
     await openResult();
     await screen.findByTestId('aura-chapter-main');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    holdClock();
     settleCardPictures({ photoOnly: true });
     act(() => {
       jest.advanceTimersByTime(CARD_PICTURE_WAIT_MS - 1);

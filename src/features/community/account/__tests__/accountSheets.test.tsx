@@ -22,6 +22,7 @@ import { captureSentryEvents } from '../../../../../test/sentryEvents';
 import { setupTestServer, type TestResponse } from '../../../../../test/testServer';
 import { waitForProjectOperations } from '../../../../../test/waitForProjectOperations';
 import { waitForProjectsRead } from '../../../../../test/waitForProjectsRead';
+import { holdClock } from '../../../../../test/fakeClockIo';
 import {
   DELETE_USER_BOTTOM_SHEET_ID,
   DeleteUserBottomSheet,
@@ -174,7 +175,7 @@ async function expectSignedOutOnSplash(): Promise<void> {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   api.defaults.baseURL = server.current.url;
   sentryEvents.length = 0;

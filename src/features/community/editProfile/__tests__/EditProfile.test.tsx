@@ -14,6 +14,7 @@ import {
 } from '../../../../../test/profileNavigator';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
 import { setupTestServer, type RecordedRequest } from '../../../../../test/testServer';
+import { holdClock } from '../../../../../test/fakeClockIo';
 import { USERNAME_CHECK_DELAY_MS } from '../hooks/useUsernameAvailability';
 
 const server = setupTestServer();
@@ -192,7 +193,7 @@ describe('EditProfile rules', () => {
 
 describe('EditProfile user-name availability', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    holdClock();
   });
 
   async function wait(ms: number): Promise<void> {

@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type R
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loadDrawingModules } from '@/app/lazy/loadDrawingModules';
+import { wait } from '@/app/lifecycle/wait';
 import { tw } from '@/component/ui/tw';
 
 import type { SelectedStickerFile } from '../../stickerUpload/SelectedStickerFile';
@@ -31,8 +32,6 @@ export type StickerPackBaseImageProps = {
   testID?: string;
   ref?: Ref<StickerPackImageHandle>;
 };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** One picture of a pack: the card in its colour with the stickers placed on it, and its capture. */
 export function StickerPackBaseImage({

@@ -11,6 +11,7 @@ import { api } from '@/app/api/http/api';
 import { sendBackgroundUploadsToServer } from '../../../../../test/backgroundUploadFake';
 import { renderCreatorFlow } from '../../../../../test/creatorHarness';
 import { setupTestServer, type TestResponse } from '../../../../../test/testServer';
+import { holdClock } from '../../../../../test/fakeClockIo';
 import { STICKER_UPLOAD_HOW_IT_WORK_MODAL_SHOWN } from '../stickerUploadConstants';
 import { UploadStickerStack } from '../UploadStickerStack';
 
@@ -100,7 +101,7 @@ async function pressBrowse() {
 
 /** Fake timers for the retry waits, which become exactly 1 s and 2 s; network I/O stays real. */
 function useFakeRetryTimers() {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
 }
 

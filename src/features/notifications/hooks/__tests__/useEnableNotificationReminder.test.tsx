@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { renderHookWithProviders } from '../../../../../test/renderWithProviders';
+import { holdClock } from '../../../../../test/fakeClockIo';
 import { toLocalIsoString } from '../../push/localTime';
 import {
   LATEST_PIMLO_CREATION_KEY,
@@ -36,7 +37,7 @@ const stored = () => AsyncStorage.getItem(LATEST_PIMLO_CREATION_KEY);
 const isSheetShown = () => screen.queryByText('Stay in the loop!') !== null;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
   jest.setSystemTime(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -14,6 +14,7 @@ import { navigationRef } from '@/app/lifecycle/navigationRef';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
+import { holdClock } from '../../../../../test/fakeClockIo';
 import type { NotificationAction } from '../../records/NotificationAction';
 import { useHandlePushNotification } from '../useHandlePushNotification';
 
@@ -247,7 +248,7 @@ describe('useHandlePushNotification', () => {
     }
 
     beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      holdClock();
     });
     afterEach(() => jest.useRealTimers());
 

@@ -12,6 +12,7 @@ import { renderInCatalogueNavigator } from '../../../../../../test/catalogueNavi
 import { captureSentryEvents } from '../../../../../../test/sentryEvents';
 import { setupTestServer } from '../../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../../test/trackedEvents';
+import { holdClock, LOOK_EVERY_MS } from '../../../../../../test/fakeClockIo';
 import type { Border } from '../../records/Border';
 import { TemplateByIdBottomSheet } from '../TemplateByIdBottomSheet';
 import TemplatePreview from '../TemplatePreview';
@@ -72,17 +73,11 @@ async function openSheet(template: Border, ownProfile: UserRecord = ME) {
 }
 
 /**
- * On the held clock the waits look again after every millisecond of it, so an answer coming over
- * the network has the turns of the event loop it needs before the clock has moved far.
- */
-const EVERY_MS = { interval: 1 };
-
-/**
  * Lays the slider out and drags it to its end, on a held clock: the control's pauses after the
  * outcome pass as the test's waits move the clock on.
  */
 async function slideToUnlock() {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
   fireEvent(screen.getByTestId('slide-to-unlock-track'), 'layout', {
     nativeEvent: { layout: { width: 320, height: 56, x: 0, y: 0 } },
   });
@@ -242,14 +237,14 @@ describe('unlocking a frame', () => {
 
     await slideToUnlock();
 
-    expect(await screen.findByText('Unlocked!', {}, EVERY_MS)).toBeTruthy();
+    expect(await screen.findByText('Unlocked!', {}, LOOK_EVERY_MS)).toBeTruthy();
     expect(purchaseRequests().map((r) => r.method)).toEqual(['PUT']);
     await waitFor(
       () =>
         expect(server.current.requests.filter((r) => r.pathname === '/user/me').length).toBe(
           profileReadsBefore + 1,
         ),
-      EVERY_MS,
+      LOOK_EVERY_MS,
     );
     expect(await screen.findByText('Use this frame', {}, { timeout: 3000 })).toBeTruthy();
     expect(purchaseRequests()).toHaveLength(1);
@@ -261,7 +256,7 @@ describe('unlocking a frame', () => {
 
     await slideToUnlock();
 
-    expect(await screen.findByText('Failed 😭', {}, EVERY_MS)).toBeTruthy();
+    expect(await screen.findByText('Failed 😭', {}, LOOK_EVERY_MS)).toBeTruthy();
     expect(await screen.findByText('PURCHASE FAILED')).toBeTruthy();
     expect(
       screen.getByText("We couldn't process your purchase: Purchase failed. Please try again."),
@@ -283,7 +278,7 @@ describe('unlocking a frame', () => {
       await screen.findByText(
         "We couldn't process your purchase: API error. Please try again.",
         {},
-        EVERY_MS,
+        LOOK_EVERY_MS,
       ),
     ).toBeTruthy();
     expect(purchaseRequests()).toHaveLength(1);

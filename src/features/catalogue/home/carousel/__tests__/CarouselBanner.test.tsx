@@ -19,6 +19,7 @@ import {
   renderWithProviders,
 } from '../../../../../../test/renderWithProviders';
 import { spyOnTrackedEvents } from '../../../../../../test/trackedEvents';
+import { holdClock } from '../../../../../../test/fakeClockIo';
 import { CAROUSEL_CREATOR_SLIDES } from '../CAROUSEL_CREATOR_SLIDES';
 import { CarouselBanner } from '../CarouselBanner';
 
@@ -95,7 +96,7 @@ const scrollEvent = (slides: number) => ({
 let tracked: ReturnType<typeof spyOnTrackedEvents>;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
   tracked = spyOnTrackedEvents();
 });
 afterEach(() => {

@@ -19,6 +19,7 @@ import {
 import { captureSentryEvents } from '../../../../../../test/sentryEvents';
 import { setupTestServer, type TestResponse } from '../../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../../test/trackedEvents';
+import { holdClock } from '../../../../../../test/fakeClockIo';
 import { buildSticker, buildStickerPack } from '../../../stickerPacks/fixtures/stickerPacks';
 import { USER_SEARCH_DEBOUNCE_MS } from '../../hooks/useUserSearch';
 import { SearchTemplateScreen } from '../../screens/SearchTemplateScreen';
@@ -105,9 +106,6 @@ function answerUserSearch(answer: TestResponse) {
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-/** Holds the clock while the test types: the pause in typing passes when the test says. */
-const holdClock = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 /** Lets the typing pause go by at once on the held clock, which then runs on as before. */
 function pauseTyping(ms = USER_SEARCH_DEBOUNCE_MS) {
   act(() => jest.advanceTimersByTime(ms));

@@ -9,6 +9,7 @@ import { PNG } from 'pngjs';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 
 import { renderCreatorFlow } from '../../../../../../test/creatorHarness';
+import { holdClock } from '../../../../../../test/fakeClockIo';
 import { buildStickerFile } from '../../../stickerUpload/__fixtures__/stickerFile';
 import type { SelectedStickerFile } from '../../../stickerUpload/SelectedStickerFile';
 import {
@@ -148,7 +149,7 @@ function probeState(): {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert');
 });

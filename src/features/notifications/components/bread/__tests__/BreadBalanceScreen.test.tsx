@@ -12,7 +12,7 @@ import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { setCachedUserSync } from '@/app/user/cachedUser';
 import type { UserRecord } from '@/app/user/UserRecord';
 
-import { flushIo, passTime, waitForIo } from '../../../../../../test/fakeClockIo';
+import { flushIo, holdClock, passTime, waitForIo } from '../../../../../../test/fakeClockIo';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { captureSentryEvents } from '../../../../../../test/sentryEvents';
 import { setupTestServer, type TestResponse } from '../../../../../../test/testServer';
@@ -136,7 +136,7 @@ const filledSlots = () => screen.queryAllByTestId(/^stamp-slot-\d-filled$/).leng
 const button = (title: string) => screen.getByTestId(`Bread Quest Card ${title}`);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock({ now: NOW });
   storage.clearAll();
   sentryEvents.length = 0;
   api.defaults.baseURL = server.current.url;

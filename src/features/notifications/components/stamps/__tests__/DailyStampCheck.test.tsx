@@ -10,7 +10,7 @@ import { storage } from '@/app/storage/storage';
 import { setCachedUserSync } from '@/app/user/cachedUser';
 import type { UserRecord } from '@/app/user/UserRecord';
 
-import { flushIo, passTime, waitForIo } from '../../../../../../test/fakeClockIo';
+import { flushIo, holdClock, passTime, waitForIo } from '../../../../../../test/fakeClockIo';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import {
   setupTestServer,
@@ -86,7 +86,7 @@ async function renderCheck({
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
   storage.clearAll();
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

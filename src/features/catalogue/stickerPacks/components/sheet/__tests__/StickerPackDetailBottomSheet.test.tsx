@@ -22,6 +22,7 @@ import {
   renderWithProviders,
 } from '../../../../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../../../../test/testServer';
+import { holdClock, LOOK_EVERY_MS } from '../../../../../../../test/fakeClockIo';
 import { buildSticker, buildStickerPack } from '../../../fixtures/stickerPacks';
 import { buildStickerPacksKey } from '../../../hooks/useStickerPacks';
 import type { StickerPack, StickerPacksResponse } from '../../../records/StickerPack';
@@ -198,17 +199,11 @@ function requestsTo(method: string, pathname: string) {
 }
 
 /**
- * On the held clock the waits look again after every millisecond of it, so an answer coming over
- * the network has the turns of the event loop it needs before the clock has moved far.
- */
-const EVERY_MS = { interval: 1 };
-
-/**
  * Drags the slider to its end on a held clock: the control's pauses after the outcome pass as
  * the test's waits move the clock on.
  */
 async function slideToUnlock() {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  holdClock();
   await act(async () => {
     fireGestureHandler(getByGestureTestId('slide-to-unlock-pan'), [
       { state: State.BEGAN, translationX: 0 },
@@ -462,7 +457,7 @@ describe('StickerPackDetailBottomSheet', () => {
       const profileReads = requestsTo('GET', '/user/me').length;
       await slideToUnlock();
 
-      expect(await screen.findByText('Downloaded', {}, EVERY_MS)).toBeTruthy();
+      expect(await screen.findByText('Downloaded', {}, LOOK_EVERY_MS)).toBeTruthy();
       expect(requestsTo('PUT', '/purchases/sticker-packs/cats')).toHaveLength(1);
       // The balance is read again after the purchase.
       expect(requestsTo('GET', '/user/me').length).toBeGreaterThan(profileReads);
@@ -482,7 +477,7 @@ describe('StickerPackDetailBottomSheet', () => {
         await screen.findByText(
           `We couldn't process your purchase: ${errorText}. Please try again.`,
           {},
-          EVERY_MS,
+          LOOK_EVERY_MS,
         ),
       ).toBeTruthy();
       // The slide comes back for another try.
