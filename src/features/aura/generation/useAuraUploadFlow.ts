@@ -5,7 +5,7 @@ import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { showToast } from '@/component/ui/toast/showToast';
-import { appendFileToForm } from '@/component/editor/upload/appendFileToForm';
+import { appendFileToForm } from '@/app/api/http/appendFileToForm';
 
 import { AURA_BORDER_ID } from '../shared/auraConstants';
 import { AuraAnalyticsEvents, toAuraUserType } from '../shared/AuraAnalyticsEvents';

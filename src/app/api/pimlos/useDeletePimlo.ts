@@ -4,7 +4,7 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 
 import { buildUserPimlosKey } from './buildUserPimlosKey';
-import type { UserPimlosData } from './useUserPimloes';
+import type { UserPimlosData } from './UserPimlosData';
 
 export const DELETE_PIMLO_MUTATION_KEY = ['deletePimlo'] as const;
 
