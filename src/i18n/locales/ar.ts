@@ -126,6 +126,7 @@ const ar: TranslationTable = {
     showDetails: 'عرض التفاصيل',
     general: 'حدث خطأ ما',
     network: 'خطأ في الشبكة. يُرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+    projectNotSaved: 'تعذّر حفظ مشروعك على هذا الجهاز. يُرجى المحاولة مرة أخرى.',
     required: 'هذا الحقل مطلوب',
   },
   mintSuccessShareButtons: {

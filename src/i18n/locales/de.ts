@@ -126,6 +126,8 @@ const de: TranslationTable = {
     showDetails: 'Details anzeigen',
     general: 'Etwas ist schiefgelaufen',
     network: 'Netzwerkfehler. Bitte prüfe deine Verbindung und versuche es erneut.',
+    projectNotSaved:
+      'Dein Projekt konnte auf diesem Gerät nicht gespeichert werden. Bitte versuche es erneut.',
     required: 'Dieses Feld ist erforderlich',
   },
   mintSuccessShareButtons: {

@@ -109,6 +109,7 @@ const en = {
     showDetails: 'Show Details',
     general: 'Something went wrong',
     network: 'Network error. Please check your connection and try again.',
+    projectNotSaved: 'Your project could not be saved on this device. Please try again.',
     required: 'This field is required',
   },
   mintSuccessShareButtons: {

@@ -124,6 +124,7 @@ const es: TranslationTable = {
     showDetails: 'Ver detalles',
     general: 'Algo salió mal',
     network: 'Error de red. Revisa tu conexión e inténtalo de nuevo.',
+    projectNotSaved: 'No se pudo guardar tu proyecto en este dispositivo. Inténtalo de nuevo.',
     required: 'Este campo es obligatorio',
   },
   mintSuccessShareButtons: {

@@ -126,6 +126,7 @@ const fr: TranslationTable = {
     showDetails: 'Afficher les détails',
     general: 'Un problème est survenu',
     network: 'Erreur réseau. Vérifie ta connexion et réessaie.',
+    projectNotSaved: "Ton projet n'a pas pu être enregistré sur cet appareil. Réessaie.",
     required: 'Ce champ est obligatoire',
   },
   mintSuccessShareButtons: {

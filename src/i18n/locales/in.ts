@@ -125,6 +125,7 @@ const indonesian: TranslationTable = {
     showDetails: 'Lihat Detail',
     general: 'Terjadi kesalahan',
     network: 'Kesalahan jaringan. Periksa koneksimu dan coba lagi.',
+    projectNotSaved: 'Proyekmu tidak dapat disimpan di perangkat ini. Coba lagi.',
     required: 'Kolom ini wajib diisi',
   },
   mintSuccessShareButtons: {

@@ -118,6 +118,7 @@ const ja: TranslationTable = {
     showDetails: '詳細を表示',
     general: 'エラーが発生しました',
     network: 'ネットワークエラーです。接続を確認して、もう一度お試しください。',
+    projectNotSaved: 'このデバイスにプロジェクトを保存できませんでした。もう一度お試しください。',
     required: 'この項目は必須です',
   },
   mintSuccessShareButtons: {

@@ -122,6 +122,7 @@ const ko: TranslationTable = {
     showDetails: '세부 정보 표시',
     general: '오류가 발생했습니다',
     network: '네트워크 오류입니다. 연결 상태를 확인하고 다시 시도해 주세요.',
+    projectNotSaved: '이 기기에 프로젝트를 저장하지 못했습니다. 다시 시도해 주세요.',
     required: '이 필드는 필수입니다',
   },
   mintSuccessShareButtons: {

@@ -125,6 +125,7 @@ const pt: TranslationTable = {
     showDetails: 'Mostrar Detalhes',
     general: 'Algo deu errado',
     network: 'Erro de rede. Verifique sua conexão e tente novamente.',
+    projectNotSaved: 'Não foi possível salvar seu projeto neste dispositivo. Tente novamente.',
     required: 'Este campo é obrigatório',
   },
   mintSuccessShareButtons: {

@@ -125,6 +125,7 @@ const th: TranslationTable = {
     showDetails: 'แสดงรายละเอียด',
     general: 'เกิดข้อผิดพลาดบางอย่าง',
     network: 'เครือข่ายมีปัญหา กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง',
+    projectNotSaved: 'ไม่สามารถบันทึกโปรเจกต์ของคุณในอุปกรณ์นี้ได้ กรุณาลองใหม่อีกครั้ง',
     required: 'ต้องกรอกช่องนี้',
   },
   mintSuccessShareButtons: {
