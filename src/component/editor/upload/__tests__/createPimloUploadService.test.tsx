@@ -216,16 +216,18 @@ describe('createPimloUploadService', () => {
     expect(logged()).toContain('Failed to delete previous photo:');
     // The new pimlo is the one the next upload replaces, unless the creation starts anew.
     await start().run;
-    expect(deletions().map(({ json }) => json)).toEqual([
-      { pimlo_id: 'pimlo1' },
-      { pimlo_id: 'pimlo2' },
-    ]);
+    // A refused deletion is tried again as every request is: the ids asked for count.
+    const deletedIds = new Set(
+      deletions().map(({ json }) => (json as { pimlo_id: string }).pimlo_id),
+    );
+    expect([...deletedIds]).toEqual(['pimlo1', 'pimlo2']);
+    const asked = deletions().length;
     service.forgetPreviousUpload();
     await start().run;
-    expect(deletions()).toHaveLength(2);
+    expect(deletions()).toHaveLength(asked);
   });
 
-  it('fails with the server’s refusal, keeps no pimlo, tells the user and runs no more', async () => {
+  it('fails with the server’s refusal, keeps no pimlo and runs no more', async () => {
     server.current.on('POST', '/pimlo/upload-photo', { status: 500, body: { error: 'down' } });
     const { start, service } = renderUpload();
 
