@@ -1,5 +1,6 @@
 import type { TrackFunction } from '@/app/analytics/track';
 import type { CreatePimloPayload } from '@/app/api/pimlos/useCreatePimlo';
+import type { DeletePimloPayload } from '@/app/api/pimlos/useDeletePimlo';
 import type { UploadPhotoPayload } from '@/app/api/pimlos/useUploadPhoto';
 import type { ReportFunction } from '@/app/crashReporting/reportError';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
@@ -16,7 +17,7 @@ export const UPLOAD_ABORTED_MESSAGE = 'Upload aborted';
 export type PimloUploadPorts = {
   uploadPhoto: (payload: UploadPhotoPayload) => Promise<PimloRecord>;
   createPimlo: (payload: CreatePimloPayload) => Promise<unknown>;
-  deletePimlo: (payload: { pimlo_id: string }) => Promise<unknown>;
+  deletePimlo: (payload: DeletePimloPayload) => Promise<unknown>;
   /** Loads the own creation list again, wherever it is shown. */
   refreshOwnCreations: () => void;
   /** Links the stored project to its new pimlo. */
