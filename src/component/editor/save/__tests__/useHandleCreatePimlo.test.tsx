@@ -260,13 +260,18 @@ describe('handleCreatePimlo', () => {
 
     fireEvent.press(save);
     fireEvent.press(save);
-    await findAfterSaveParams();
+    const first = await findAfterSaveParams();
     await eventually(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
-    fireEvent.press(save);
+    expect(events().filter(({ name }) => name === 'Pimlosnap: Project Saved')).toHaveLength(1);
 
+    // A later tap is a save of its own, of the same project; it ends before the test does.
+    fireEvent.press(save);
+    await eventually(async () =>
+      expect((await findAfterSaveParams()).localImageUri).not.toBe(first.localImageUri),
+    );
     expect(uploadsOf()).toHaveLength(1);
     expect(await storedProjects()).toHaveLength(1);
-    expect(events().filter(({ name }) => name === 'Pimlosnap: Project Saved')).toHaveLength(1);
+    expect(events().filter(({ name }) => name === 'Pimlosnap: Project Saved')).toHaveLength(2);
   });
 
   it.each<[string, TestResponse, string]>([
