@@ -12,7 +12,7 @@ import { tw } from '@/component/ui/tw';
 
 import { StickerHeader } from '../../stickerUpload/components/StickerHeader';
 import { useLeaveToHome } from '../../shared/useLeaveToHome';
-import { useStickerUpload } from '../../stickerUpload/StickerUploadProvider';
+import { useStickerUploadActions } from '../../stickerUpload/useStickerUploadActions';
 import type { UploadStickerStackParamList } from '../../stickerUpload/UploadStickerStackParamList';
 
 const CONTEXT = analyticsEventContexts.UploadSticker;
@@ -24,7 +24,7 @@ export function ResultStickerUpload({ isSuccess = false }: ResultStickerUploadPr
   const { t } = useTranslation();
   const leaveToHome = useLeaveToHome();
   const navigation = useNavigation<NativeStackNavigationProp<UploadStickerStackParamList>>();
-  const { resetUpload } = useStickerUpload();
+  const { resetUpload } = useStickerUploadActions();
   return (
     <View style={tw`flex-1 bg-white`}>
       <StickerHeader variant="simple" />

@@ -17,7 +17,8 @@ import { tw } from '@/component/ui/tw';
 
 import { openGuidelines } from '../../shared/openGuidelines';
 import { StickerHeader } from '../../stickerUpload/components/StickerHeader';
-import { useStickerUpload } from '../../stickerUpload/StickerUploadProvider';
+import { useStickerUploadActions } from '../../stickerUpload/useStickerUploadActions';
+import { useStickerUploadSelector } from '../../stickerUpload/useStickerUploadSelector';
 import { UPLOAD_STICKER_DEBUG_FLOW } from '../../stickerUpload/stickerUploadConstants';
 import type { StickerContactInfo } from '../../stickerUpload/StickerUploadState';
 import type { UploadStickerStackParamList } from '../../stickerUpload/UploadStickerStackParamList';
@@ -98,7 +99,8 @@ export function UploadStickerContactInfo() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<UploadStickerStackParamList>>();
   const ownProfile = useOwnProfile();
-  const { isUploading, setContactInfo } = useStickerUpload();
+  const isUploading = useStickerUploadSelector((state) => state.isUploading);
+  const { setContactInfo } = useStickerUploadActions();
   const finalize = useFinalizeStickerSubmission();
   const {
     control,
