@@ -7,7 +7,10 @@ import {
 } from 'axios';
 import { File as FileSystemFile, UploadType } from 'expo-file-system';
 
+import { requireSetting } from '@/app/config/settings';
+
 import { api } from './api';
+import { readLoginToken } from './loginToken';
 
 export type BackgroundUpload = {
   /** Relative to the API server's address, like every other request path. */
@@ -17,7 +20,14 @@ export type BackgroundUpload = {
   fieldName: string;
   /** Called with the sent share of the file as a whole percent. */
   onUploadProgress: (percent: number) => void;
+  /**
+   * Sends the file with the login token as its only header, past the HTTP layer's device
+   * headers, token renewal, latency and failure reports.
+   */
+  bare?: boolean;
 };
+
+type UploadTaskFile = Omit<BackgroundUpload, 'path' | 'bare'>;
 
 function toPercent(sent: number, total: number): number {
   return Math.round((sent * 100) / total);
@@ -29,30 +39,39 @@ function toPercent(sent: number, total: number): number {
  * device headers), and its answer goes back through it (token renewal, latency, failure
  * reports). The task writes its own multipart body, boundary included.
  */
-function buildUploadTaskAdapter({
-  fileUri,
-  fieldName,
-  onUploadProgress,
-}: Omit<BackgroundUpload, 'path'>): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse<string>> => {
-    const headers = AxiosHeaders.from(config.headers);
-    headers.delete('Content-Type');
-    const task = new FileSystemFile(fileUri).createUploadTask(api.getUri(config), {
+function startUploadTask(
+  url: string,
+  headers: Record<string, string>,
+  { fileUri, fieldName, onUploadProgress }: UploadTaskFile,
+) {
+  return new FileSystemFile(fileUri)
+    .createUploadTask(url, {
       httpMethod: 'POST',
       uploadType: UploadType.MULTIPART,
       fieldName,
-      headers: Object.fromEntries(
-        Object.entries(headers.toJSON()).map(([name, value]) => [name, String(value)]),
-      ),
+      headers,
       onProgress: ({ bytesSent, totalBytes }) => {
         if (totalBytes > 0) {
           onUploadProgress(toPercent(bytesSent, totalBytes));
         }
       },
-    });
+    })
+    .uploadAsync();
+}
+
+function buildUploadTaskAdapter(file: UploadTaskFile): AxiosAdapter {
+  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse<string>> => {
+    const headers = AxiosHeaders.from(config.headers);
+    headers.delete('Content-Type');
     let result;
     try {
-      result = await task.uploadAsync();
+      result = await startUploadTask(
+        api.getUri(config),
+        Object.fromEntries(
+          Object.entries(headers.toJSON()).map(([name, value]) => [name, String(value)]),
+        ),
+        file,
+      );
     } catch (error) {
       throw AxiosError.from(error, AxiosError.ERR_NETWORK, config);
     }
@@ -77,12 +96,31 @@ function buildUploadTaskAdapter({
   };
 }
 
+/** The bare upload: the API server's address and the login token, nothing else. */
+async function uploadBare(path: string, file: UploadTaskFile): Promise<string> {
+  const baseURL = api.defaults.baseURL || requireSetting('EXPO_PUBLIC_API_BASE_URL');
+  const token = await readLoginToken();
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  const result = await startUploadTask(api.getUri({ baseURL, url: path }), headers, file);
+  if (result.status < 200 || result.status > 299) {
+    throw new Error(`The upload was answered with status ${result.status}`);
+  }
+  return result.body;
+}
+
 /**
- * Uploads one file as a multipart POST with byte progress, through the HTTP layer. Gives the
- * answer's body as text; an answer outside 2xx or a failed upload is raised as the HTTP client
- * raises its own.
+ * Uploads one file as a multipart POST with byte progress, through the HTTP layer unless it is
+ * to go `bare`. Gives the answer's body as text; an answer outside 2xx or a failed upload is
+ * raised (through the HTTP layer, as the HTTP client raises its own).
  */
-export async function uploadFileInBackground({ path, ...file }: BackgroundUpload): Promise<string> {
+export async function uploadFileInBackground({
+  path,
+  bare = false,
+  ...file
+}: BackgroundUpload): Promise<string> {
+  if (bare) {
+    return uploadBare(path, file);
+  }
   const response = await api.request<string>({
     url: path,
     method: 'POST',
