@@ -25,7 +25,7 @@ import {
   useCutoutPhotos,
   type SelectedImagesChange,
 } from '@/component/editor/state/useCutoutPhotos';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateActions, useTemplateState } from '@/component/editor/TemplateProvider';
 import { useBackgroundUpload } from '@/component/editor/upload/useBackgroundUpload';
 import type {
   UploadPimloArguments,
@@ -134,12 +134,9 @@ const NewEditorActionsContext = createContext<NewEditorActions>(STAND_BY_ACTIONS
  * creation stack's screens and resets the chosen frame when it goes away.
  */
 export function NewEditorProvider({ children }: { children: ReactNode }) {
-  const {
-    template,
-    customBackgroundImageUri,
-    customBackgroundImageDimensions,
-    resetTemplateProviderState,
-  } = useTemplateProvider();
+  const { template, customBackgroundImageUri, customBackgroundImageDimensions } =
+    useTemplateState();
+  const { resetTemplateProviderState } = useTemplateActions();
 
   const backgroundWidth =
     template !== undefined
@@ -292,4 +289,9 @@ export function useNewEditorProvider(): NewEditorProviderValue {
 /** The editor's actions alone: a caller renders again only when the provider goes. */
 export function useNewEditorActions(): NewEditorActions {
   return useContext(NewEditorActionsContext);
+}
+
+/** The editor's state alone, without the actions. */
+export function useNewEditorState(): NewEditorState {
+  return useContext(NewEditorStateContext);
 }
