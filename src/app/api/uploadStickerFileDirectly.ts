@@ -40,7 +40,6 @@ export async function uploadStickerFileDirectly(
       fileUri,
       fieldName: STICKER_FILE_PART,
       onUploadProgress,
-      bare: true,
     });
   } catch (error) {
     console.warn('Direct sticker upload failed, sending it through the HTTP client:', error);
