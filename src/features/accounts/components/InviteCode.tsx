@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
@@ -11,6 +11,7 @@ import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { useModal } from '@/component/ui/modal/ModalProvider';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { KeyboardAvoidingScreen } from '@/component/ui/screen/KeyboardAvoidingScreen';
 import { BodyL, BodyM, TitleRodger, TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
@@ -103,7 +104,7 @@ export function InviteCode() {
   };
 
   return (
-    <KeyboardAvoidingView behavior="height" style={tw`flex-1 justify-between`}>
+    <KeyboardAvoidingScreen behavior="height" style={tw`justify-between`}>
       <View style={tw`px-6 pt-9`}>
         <TitleRodger style={tw`text-center`}>{TITLE}</TitleRodger>
         <BodyL style={tw`mt-6 text-center`}>{MESSAGE}</BodyL>
@@ -140,6 +141,6 @@ export function InviteCode() {
           <ArrowRightIcon color={customColors.black} />
         </PimlosnapTouchableOpacity>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 }
