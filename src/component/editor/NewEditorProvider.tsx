@@ -25,7 +25,7 @@ import {
   useCutoutPhotos,
   type SelectedImagesChange,
 } from '@/component/editor/state/useCutoutPhotos';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateActions, useTemplateState } from '@/component/editor/TemplateProvider';
 import { createPimloUploadService } from '@/component/editor/upload/createPimloUploadService';
 import { PimloUploadServiceContext } from '@/component/editor/upload/PimloUploadServiceContext';
 import type { UploadPimloResult } from '@/component/editor/upload/UploadPimloArguments';
@@ -122,12 +122,9 @@ const NewEditorActionsContext = createContext<NewEditorActions>(STAND_BY_ACTIONS
  * creation stack's screens and resets the chosen frame when it goes away.
  */
 export function NewEditorProvider({ children }: { children: ReactNode }) {
-  const {
-    template,
-    customBackgroundImageUri,
-    customBackgroundImageDimensions,
-    resetTemplateProviderState,
-  } = useTemplateProvider();
+  const { template, customBackgroundImageUri, customBackgroundImageDimensions } =
+    useTemplateState();
+  const { resetTemplateProviderState } = useTemplateActions();
 
   const backgroundWidth =
     template !== undefined
@@ -279,4 +276,9 @@ export function useNewEditorProvider(): NewEditorProviderValue {
 /** The editor's actions alone: a caller renders again only when the provider goes. */
 export function useNewEditorActions(): NewEditorActions {
   return useContext(NewEditorActionsContext);
+}
+
+/** The editor's state alone, without the actions. */
+export function useNewEditorState(): NewEditorState {
+  return useContext(NewEditorStateContext);
 }

@@ -524,6 +524,7 @@ const ar: TranslationTable = {
     withInviteCode: 'أنت معنا الآن! رمز الدعوة منحك 🍞 10 لتبدأ رحلتك.',
     withoutInviteCode: 'أنت معنا الآن! استعد لبدء رحلتك مع Pimlosnap.',
     letsGo: 'هيا بنا!',
+    inviteCodeCheckFailed: 'تعذّر التحقق من رمز الدعوة. حاول مرة أخرى، أو تخطَّ هذه الخطوة الآن.',
   },
   pushNotifications: {
     stayInTheLoop: 'ابقَ على اطلاع!',

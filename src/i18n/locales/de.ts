@@ -539,6 +539,8 @@ const de: TranslationTable = {
     withInviteCode: 'Du bist dabei! Dein Einladungscode bringt dir 🍞 10 für den Start.',
     withoutInviteCode: 'Du bist dabei! Mach dich bereit für deine Reise mit Pimlosnap.',
     letsGo: "Los geht's!",
+    inviteCodeCheckFailed:
+      'Wir konnten deinen Einladungscode nicht prüfen. Versuche es erneut oder überspringe den Schritt.',
   },
   pushNotifications: {
     stayInTheLoop: 'Bleib auf dem Laufenden!',

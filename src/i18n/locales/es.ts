@@ -530,6 +530,8 @@ const es: TranslationTable = {
     withInviteCode: '¡Ya estás dentro! Tu código de invitación te dio 🍞 10 para empezar.',
     withoutInviteCode: '¡Ya estás dentro! Prepárate para comenzar tu aventura en Pimlosnap.',
     letsGo: '¡Vamos!',
+    inviteCodeCheckFailed:
+      'No pudimos comprobar tu código de invitación. Inténtalo de nuevo u omítelo por ahora.',
   },
   pushNotifications: {
     stayInTheLoop: '¡Mantente al día!',

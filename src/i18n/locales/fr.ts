@@ -537,6 +537,8 @@ const fr: TranslationTable = {
       "Bienvenue ! Ton code d'invitation vient de te rapporter 🍞 10 pour bien démarrer.",
     withoutInviteCode: "Bienvenue ! Prépare-toi à commencer l'aventure Pimlosnap.",
     letsGo: "C'est parti !",
+    inviteCodeCheckFailed:
+      "Impossible de vérifier ton code d'invitation. Réessaie ou passe cette étape pour l'instant.",
   },
   pushNotifications: {
     stayInTheLoop: 'Reste au courant !',

@@ -530,6 +530,8 @@ const indonesian: TranslationTable = {
     withInviteCode: 'Kamu sudah bergabung! Kode undanganmu memberimu 🍞 10 sebagai awal.',
     withoutInviteCode: 'Kamu sudah bergabung! Siap memulai perjalananmu bersama Pimlosnap.',
     letsGo: 'Ayo mulai!',
+    inviteCodeCheckFailed:
+      'Kami tidak dapat memeriksa kode undanganmu. Coba lagi, atau lewati dulu.',
   },
   pushNotifications: {
     stayInTheLoop: 'Jangan ketinggalan!',

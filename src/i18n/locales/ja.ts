@@ -521,6 +521,8 @@ const ja: TranslationTable = {
     withInviteCode: 'ようこそ！招待コードで 🍞10 ゲット。',
     withoutInviteCode: 'ようこそ！Pimlosnapで旅を始めよう。',
     letsGo: 'はじめよう！',
+    inviteCodeCheckFailed:
+      '招待コードを確認できませんでした。もう一度試すか、今はスキップしてください。',
   },
   pushNotifications: {
     stayInTheLoop: '最新情報をチェック！',

@@ -519,6 +519,7 @@ const ko: TranslationTable = {
     withInviteCode: '가입 완료! 초대 코드로 🍞10 받았어요.',
     withoutInviteCode: '가입 완료! 이제 Pimlosnap과 함께 시작해 봐요.',
     letsGo: '가자!',
+    inviteCodeCheckFailed: '초대 코드를 확인하지 못했어요. 다시 시도하거나 지금은 건너뛰세요.',
   },
   pushNotifications: {
     stayInTheLoop: '소식을 놓치지 마세요!',

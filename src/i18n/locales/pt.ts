@@ -532,6 +532,8 @@ const pt: TranslationTable = {
     withInviteCode: 'Você entrou! Seu código de convite te deu 🍞10 pra começar',
     withoutInviteCode: 'Você entrou! Bora começar sua jornada com o Pimlosnap',
     letsGo: 'Bora!',
+    inviteCodeCheckFailed:
+      'Não conseguimos verificar seu código de convite. Tente de novo ou pule por enquanto.',
   },
   pushNotifications: {
     stayInTheLoop: 'Fica por dentro!',

@@ -517,6 +517,7 @@ const th: TranslationTable = {
     withInviteCode: 'ยินดีต้อนรับ! โค้ดคำเชิญทำให้คุณได้รับ 🍞10 ไว้เริ่มต้นเลย',
     withoutInviteCode: 'ยินดีต้อนรับ! เตรียมตัวเริ่มต้นการเดินทางกับ Pimlosnap ได้เลย',
     letsGo: 'ไปกัน!',
+    inviteCodeCheckFailed: 'ไม่สามารถตรวจสอบรหัสเชิญของคุณได้ โปรดลองอีกครั้ง หรือข้ามไปก่อน',
   },
   pushNotifications: {
     stayInTheLoop: 'อัปเดตไม่ตกเทรนด์!',

@@ -529,6 +529,7 @@ const tr: TranslationTable = {
     withInviteCode: 'İçerisin! Davet kodun sayesinde başlangıç için 🍞10 kazandın',
     withoutInviteCode: 'İçerisin! Pimlosnap yolculuğuna başlamaya hazır ol',
     letsGo: 'Hadi başlayalım!',
+    inviteCodeCheckFailed: 'Davet kodunu kontrol edemedik. Tekrar dene ya da şimdilik atla.',
   },
   pushNotifications: {
     stayInTheLoop: 'Güncel kal!',

@@ -527,6 +527,7 @@ const vi: TranslationTable = {
     withInviteCode: 'Bạn đã vào! Mã mời vừa giúp bạn nhận 🍞10 để khởi đầu',
     withoutInviteCode: 'Bạn đã vào! Sẵn sàng bắt đầu hành trình với Pimlosnap',
     letsGo: 'Đi thôi!',
+    inviteCodeCheckFailed: 'Không thể kiểm tra mã mời. Hãy thử lại hoặc bỏ qua lúc này.',
   },
   pushNotifications: {
     stayInTheLoop: 'Luôn nắm bắt tin mới!',
