@@ -15,6 +15,7 @@ const CORE_FOLDERS = [
   'media',
   'settings',
   'storage',
+  'text',
   'theme',
   'toast',
   'user',

@@ -20,7 +20,7 @@ import { useProjectProvider } from '@/component/editor/ProjectProvider';
 import type { StoredProject } from '@/component/editor/projects/Project';
 import { generateCanvasSnapshot } from '@/component/editor/snapshot/generateCanvasSnapshot';
 import { MAX_SNAPSHOT_SIDE } from '@/component/editor/snapshot/planSnapshotResize';
-import { readSnapshotFileSize } from '@/component/editor/snapshot/snapshotFiles';
+import { readSnapshotFileSize } from '@/app/media/snapshotFiles';
 import { useTemplateProvider } from '@/component/editor/TemplateProvider';
 import {
   possiblyPromptAppStoreReview,

@@ -2,7 +2,7 @@ import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { readSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
-import { fetchImageAsBase64 } from '@/component/editor/mintSuccess/fetchImageAsBase64';
+import { fetchImageAsBase64 } from '@/app/media/fetchImageAsBase64';
 import {
   openShareSheet,
   shareToInstagramStories,
