@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
-import { useTemplateCategories } from '@/features/catalogue/frames/hooks/useTemplateCategories';
+import { useTemplateCategories } from '@/features/catalogue';
 
 import type { NotificationAction } from '../records/NotificationAction';
 import {

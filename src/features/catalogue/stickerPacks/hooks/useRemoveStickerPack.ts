@@ -6,7 +6,7 @@ import type { StickerPack, StickerPacksResponse } from '../records/StickerPack';
 import { withViewerContext } from '../../shared/patchCachedItem';
 import { patchStickerPackInList } from '../patchStickerPack';
 import type { StickerPackListSnapshot } from './useSaveStickerPack';
-import { buildStickerPacksKey } from './useStickerPacks';
+import { buildStickerPacksKey } from '@/app/api/stickerPacks/useStickerPacks';
 
 /**
  * Removes a pack from the viewer's library (DELETE /sticker-packs/{id}/save), marking it in the

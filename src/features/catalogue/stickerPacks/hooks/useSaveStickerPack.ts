@@ -5,7 +5,7 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 import type { StickerPacksResponse } from '../records/StickerPack';
 import { withViewerContext } from '../../shared/patchCachedItem';
 import { patchStickerPackInList } from '../patchStickerPack';
-import { buildStickerPacksKey } from './useStickerPacks';
+import { buildStickerPacksKey } from '@/app/api/stickerPacks/useStickerPacks';
 
 export type StickerPackListSnapshot = { previous: StickerPacksResponse | undefined };
 

@@ -8,7 +8,7 @@ import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { openShareSheet } from '@/component/editor/mintSuccess/shareTargets';
+import { openShareSheet } from '@/component/editor';
 import { ArrowLeftIcon, EditPencilIcon, GearIcon, ShareIcon } from '@/component/icons';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { tw } from '@/component/ui/tw';

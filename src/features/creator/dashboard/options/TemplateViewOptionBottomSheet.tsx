@@ -5,14 +5,14 @@ import { View } from 'react-native';
 
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateProvider } from '@/component/editor';
 import { EyeIcon, HideIcon, SquareArrowDownIcon } from '@/component/icons';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { useModal } from '@/component/ui/modal/ModalProvider';
 import { tw } from '@/component/ui/tw';
-import { TemplateLinkButton } from '@/features/catalogue/frames/components/TemplateLinkButton';
+import { TemplateLinkButton } from '@/features/catalogue';
 import type { Border } from '@/features/catalogue/frames/records/Border';
 
 import { useGetCreatorStats } from '../stats/useGetCreatorStats';

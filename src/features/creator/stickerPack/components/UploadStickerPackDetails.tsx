@@ -8,7 +8,7 @@ import { Alert, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'r
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { getCurrentRouteName } from '@/app/lifecycle/navigationRef';
-import { ColorPalette, DRAW_COLORS } from '@/component/editor/tools/colorPalette/ColorPalette';
+import { ColorPalette, DRAW_COLORS } from '@/component/editor';
 import Button from '@/component/ui/Button';
 import { CheckBoxInput } from '@/component/ui/form/CheckBoxInput';
 import { FormInput } from '@/component/ui/form/FormInput';
