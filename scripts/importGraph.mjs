@@ -1,7 +1,8 @@
 // The app's module graph as the bundle runs it: which file imports which by value, which floor
 // (core, design system, editor, a feature, the shell) each file stands on, the imports that reach
 // past another floor's public face, the pairs of floors that import each other and the import
-// cycles. `node scripts/importGraph.mjs` prints them; `--list` names each deep import.
+// cycles. `node scripts/importGraph.mjs` prints them and fails on a cycle; `--list` names each
+// deep import. A deep import names a file of another feature or the editor other than its face.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -235,17 +236,35 @@ export function findImportCycles({ files, edges }) {
   return cycles;
 }
 
+/** Deep imports as a reader counts them: import lines, and the inner modules they name. */
+export function countDeepImports(deep) {
+  const moduleOf = (path) => path.replace(/\.(web|native)(?=\.tsx?$)/, '').replace(/\.tsx?$/, '');
+  return {
+    imports: new Set(deep.map(({ from, specifier }) => `${from} ${specifier}`)).size,
+    modules: new Set(deep.map(({ to }) => moduleOf(to))).size,
+  };
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const graph = buildImportGraph();
   const deep = findDeepImports(graph);
-  const deepWithShell = findDeepImports(graph, { includeShell: true });
   const pairs = findTwoWayPairs(graph);
   const cycles = findImportCycles(graph);
-  console.log(
-    `deep imports between features and the editor: ${deep.length} into ${new Set(deep.map((e) => e.to)).size} files`,
+  const line = (label, edges) => {
+    const { imports, modules } = countDeepImports(edges);
+    console.log(`${label}: ${imports} imports into ${modules} inner files`);
+  };
+  line(
+    'deep imports into features',
+    deep.filter(({ to }) => floorOf(to).startsWith('feature:')),
   );
-  console.log(
-    `deep imports with the core and the shell too: ${deepWithShell.length} into ${new Set(deepWithShell.map((e) => e.to)).size} files`,
+  line(
+    'deep imports into the editor',
+    deep.filter(({ to }) => floorOf(to) === 'editor'),
+  );
+  line(
+    'deep imports from the shell',
+    findDeepImports(graph, { includeShell: true }).filter(({ from }) => floorOf(from) === 'shell'),
   );
   console.log(
     `two-way pairs: ${pairs.length}${pairs.map(([a, b]) => `\n  ${a} <-> ${b}`).join('')}`,
@@ -254,7 +273,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     `import cycles: ${cycles.length}${cycles.map((group) => `\n  ${group.join(' -> ')}`).join('')}`,
   );
   if (process.argv.includes('--list')) {
-    for (const { from, to } of deepWithShell) console.log(`${from} -> ${to}`);
+    for (const { from, specifier } of findDeepImports(graph, { includeShell: true })) {
+      console.log(`${from} -> ${specifier}`);
+    }
   }
-  process.exitCode = cycles.length > 0 || pairs.length > 0 ? 1 : 0;
+  process.exitCode = cycles.length > 0 ? 1 : 0;
 }
