@@ -3,7 +3,7 @@
 export { NewEditorProvider } from './NewEditorProvider';
 export { PROJECT_ANALYTICS_EVENTS } from './PROJECT_ANALYTICS_EVENTS';
 export { ProjectProvider, useProjectProvider } from './ProjectProvider';
-export { TemplateProvider, useTemplateProvider } from './TemplateProvider';
+export { TemplateProvider, useTemplateActions } from './TemplateProvider';
 export { APP_FONT_MAP } from './canvas/fonts/appFontMap';
 export { rodgerBlackFontFamily, staraMediumFontFamily } from './canvas/fonts/appFonts';
 export {

@@ -23,7 +23,7 @@ import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpac
 import { TitleS } from '@/component/ui/TextStyles';
 import { CommunityConfirmationSubmitModal } from '@/component/editor/projects/CommunityConfirmationSubmitModal';
 import { DeletePimloConfirmationModal } from '@/component/editor/projects/DeletePimloConfirmationModal';
-import { useDeletePimlo } from '@/features/community/creations/hooks/useDeletePimlo';
+import { useDeletePimlo } from '@/app/api/pimlos/useDeletePimlo';
 
 import type { ProjectFields } from './Project';
 

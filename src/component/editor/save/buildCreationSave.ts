@@ -18,6 +18,7 @@ export type CreationState = {
     | 'backgroundFilter'
     | 'cutouts'
     | 'selectedImages'
+    | 'currentProjectId'
   >;
   background: Pick<
     TemplateProviderValue,

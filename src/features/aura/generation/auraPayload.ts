@@ -3,7 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { auraServiceClient } from '@/app/api/http/auraServiceClient';
 import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
-import { appendFileToForm } from '@/component/editor/upload/appendFileToForm';
+import { appendFileToForm } from '@/app/api/http/appendFileToForm';
 
 import { readFileAsDataUrl, writeAuraFile } from '../shared/auraFiles';
 import type { AuraType } from '../shared/AuraType';

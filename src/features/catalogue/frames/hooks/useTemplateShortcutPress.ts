@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
-import { PROJECT_ANALYTICS_EVENTS, useTemplateProvider } from '@/component/editor';
+import { PROJECT_ANALYTICS_EVENTS, useTemplateActions } from '@/component/editor';
 
 import type { TemplateCategory } from '../records/TemplateCategory';
 
@@ -13,7 +13,7 @@ import type { TemplateCategory } from '../records/TemplateCategory';
  */
 export function useTemplateShortcutPress() {
   const track = useTrack();
-  const { setTemplate, setBackgroundType } = useTemplateProvider();
+  const { setTemplate, setBackgroundType } = useTemplateActions();
   const navigateToNestedStackScreen = useNavigateToNestedStackScreen();
 
   return useMemo(() => {

@@ -19,7 +19,7 @@ import { BodyS, TitleS } from '@/component/ui/TextStyles';
 import { showToast } from '@/component/ui/toast/showToast';
 import { tw } from '@/component/ui/tw';
 
-import { useDeletePimlo } from '../hooks/useDeletePimlo';
+import { useDeletePimlo } from '@/app/api/pimlos/useDeletePimlo';
 
 const DELETE_RED = '#F00000';
 const MODAL_BACKDROP = 'bg-black/70';
