@@ -31,11 +31,6 @@ const FEATURES = [
   'notifications',
 ];
 
-// The pimlo resource's files (the editor's upload and save, the community's delete and list key)
-// are on their way into the core's API folder; until then they are named by path.
-const PIMLO_RESOURCE_IN_MOVE =
-  '(?!component/editor/(upload|save)/|features/community/creations/hooks/(useDeletePimlo|buildUserPimlosKey)$)';
-
 /**
  * Code outside a feature or the editor imports only its public face (`@/features/<name>`,
  * `@/component/editor`); type-only imports of records may name their files. `import()` is not
@@ -49,7 +44,7 @@ function facePatterns(outsideOf, { screenPaths = false } = {}) {
   const notScreen = screenPaths ? '(?!.*(Screen|Stack)$)' : '';
   return [
     {
-      regex: `^@/${PIMLO_RESOURCE_IN_MOVE}(${others.join('|')})/${notScreen}.+`,
+      regex: `^@/(${others.join('|')})/${notScreen}.+`,
       message: 'Import another feature or the editor through its public face (its index.ts).',
       allowTypeImports: true,
     },
@@ -112,7 +107,7 @@ module.exports = defineConfig([
     rules: faceRule(`features/${name}`),
   })),
   {
-    files: ['src/component/{editor,ui,icons}/**/*.{ts,tsx}', 'src/i18n/**/*.{ts,tsx}'],
+    files: ['src/component/{editor,icons}/**/*.{ts,tsx}', 'src/i18n/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: faceRule('component/editor'),
   },
