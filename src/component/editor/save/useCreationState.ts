@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { usePhotoFilterProvider } from '@/component/editor/canvas/PhotoFilterProvider';
-import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
-import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useDrawingState } from '@/component/editor/Drawing/DrawingProvider';
+import { useCustomizationState } from '@/component/editor/items/CustomizationProvider';
+import { useNewEditorState } from '@/component/editor/NewEditorProvider';
+import { useTemplateState } from '@/component/editor/TemplateProvider';
 
 import type { CreationState } from './buildCreationSave';
 
@@ -13,10 +13,10 @@ import type { CreationState } from './buildCreationSave';
  * background, the items, the strokes shown, the photo filter and the selected item.
  */
 export function useCreationState(activeItemId: number | null): CreationState {
-  const editor = useNewEditorProvider();
-  const background = useTemplateProvider();
-  const { customizations } = useCustomizationProvider();
-  const { currentDrawingHistory } = useDrawingControls();
+  const editor = useNewEditorState();
+  const background = useTemplateState();
+  const { customizations } = useCustomizationState();
+  const { currentDrawingHistory } = useDrawingState();
   const { activePhotoFilter, adjustments } = usePhotoFilterProvider();
   return useMemo(
     () => ({
