@@ -90,8 +90,9 @@ export const GraphBar = memo(function GraphBar({
       <Pressable
         testID={`graph-bar-${label}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: isActive }}
-        accessibilityValue={{ now: barHeight, text: String(value) }}
+        aria-selected={isActive}
+        aria-valuenow={barHeight}
+        aria-valuetext={String(value)}
         onPress={press}
         style={{ width: barWidth, height: GRAPH_HEIGHT, justifyContent: 'flex-end' }}
       >
