@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -48,23 +48,30 @@ export function ProfileNavbar({
   style?: StyleProp<ViewStyle>;
 }) {
   const navigation = useNavigation();
+  const { key } = useRoute();
+  // The first screen of its stack (the own profile's tab) has nothing of its own to go back to.
+  const isStackRoot = useNavigationState((state) => state.routes[0]?.key === key);
   const navigate = useNavigate();
   const share = useShareProfile(user);
   const [isQrCardOpen, setIsQrCardOpen] = useState(false);
 
   return (
     <View style={[tw`flex-row items-center justify-between`, style]}>
-      <PimlosnapTouchableOpacity
-        testID="ProfileNavbar Back Button"
-        eventElementId="ProfileNavbar Back Button"
-        eventName="ProfileNavbar Back Button Press"
-        eventContext={analyticsEventContexts.Profile}
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={ROUND_BUTTON}
-      >
-        <ArrowLeftIcon width={20} height={20} style={tw`text-white`} />
-      </PimlosnapTouchableOpacity>
+      {isStackRoot ? (
+        <View style={tw`h-9 w-9`} />
+      ) : (
+        <PimlosnapTouchableOpacity
+          testID="ProfileNavbar Back Button"
+          eventElementId="ProfileNavbar Back Button"
+          eventName="ProfileNavbar Back Button Press"
+          eventContext={analyticsEventContexts.Profile}
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={ROUND_BUTTON}
+        >
+          <ArrowLeftIcon width={20} height={20} style={tw`text-white`} />
+        </PimlosnapTouchableOpacity>
+      )}
       <View style={tw`flex-row gap-3`}>
         {isSelf ? (
           <PimlosnapTouchableOpacity
