@@ -239,6 +239,7 @@ const ar: TranslationTable = {
     },
     followers: 'متابِع',
     following: 'متابَع',
+    emptyUserList: 'لا أحد هنا بعد',
   },
   projectDetail: {
     download: 'تنزيل',
@@ -406,6 +407,7 @@ const ar: TranslationTable = {
       discoverStickerBy: 'اكتشف ملصقًا من',
       discoverStickersBy: 'اكتشف ملصقات من',
     },
+    empty: 'لا توجد إشعارات بعد',
   },
   bread: {
     noQuestsAvailable: 'لا توجد مهام متاحة',

@@ -235,6 +235,7 @@ const ja: TranslationTable = {
     },
     followers: 'フォロワー',
     following: 'フォロー中',
+    emptyUserList: 'まだ誰もいません',
   },
   projectDetail: {
     download: 'ダウンロード',
@@ -402,6 +403,7 @@ const ja: TranslationTable = {
       discoverStickerBy: 'ステッカーを見る',
       discoverStickersBy: 'ステッカーを見る',
     },
+    empty: 'まだ通知はありません',
   },
   bread: {
     noQuestsAvailable: 'クエストなし',

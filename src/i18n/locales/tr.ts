@@ -241,6 +241,7 @@ const tr: TranslationTable = {
     },
     followers: 'takipçi',
     following: 'takip',
+    emptyUserList: 'Burada henüz kimse yok',
   },
   projectDetail: {
     download: 'İndir',
@@ -409,6 +410,7 @@ const tr: TranslationTable = {
       discoverStickerBy: "Sticker'ı keşfet",
       discoverStickersBy: "Sticker'ları keşfet",
     },
+    empty: 'Henüz bildirim yok',
   },
   bread: {
     noQuestsAvailable: 'Görev yok',

@@ -240,6 +240,7 @@ const vi: TranslationTable = {
     },
     followers: 'người theo dõi',
     following: 'đang theo dõi',
+    emptyUserList: 'Chưa có ai ở đây',
   },
   projectDetail: {
     download: 'Tải xuống',
@@ -407,6 +408,7 @@ const vi: TranslationTable = {
       discoverStickerBy: 'Xem sticker của',
       discoverStickersBy: 'Xem các sticker của',
     },
+    empty: 'Chưa có thông báo nào',
   },
   bread: {
     noQuestsAvailable: 'Không có nhiệm vụ',

@@ -240,6 +240,7 @@ const zh: TranslationTable = {
     },
     followers: '粉丝',
     following: '关注',
+    emptyUserList: '这里还没有人',
   },
   projectDetail: {
     download: '下载',
@@ -404,6 +405,7 @@ const zh: TranslationTable = {
       discoverStickerBy: '快来看看贴纸，来自',
       discoverStickersBy: '快来看看贴纸，来自',
     },
+    empty: '暂无通知',
   },
   bread: {
     noQuestsAvailable: '暂无任务',
