@@ -11,6 +11,8 @@ import { STEP_TIMEOUT_MS, VIEWPORT, createStepRunner } from './walk/walkSteps.mj
 const OUTPUT_ROOT = 'test-output';
 const BIO_LIMIT_MESSAGE = 'Bio must be less than 100 characters';
 const FOLLOWED_YOU = 'someone_followed_you';
+/** Layout rounding: a box may reach past its area by this much. */
+const EDGE_TOLERANCE = 1;
 /** The fixture creator whose dashboard the checks open. */
 const CREATOR_USERNAME = 'nori';
 
@@ -64,7 +66,49 @@ function recordRequests(page, standIn, method, path) {
   return seen;
 }
 
+/** Throws unless the box lies wholly inside the window. */
+function expectInsideWindow(box, what) {
+  const past = [
+    box.x < -EDGE_TOLERANCE && 'left',
+    box.y < -EDGE_TOLERANCE && 'top',
+    box.x + box.width > VIEWPORT.width + EDGE_TOLERANCE && 'right',
+    box.y + box.height > VIEWPORT.height + EDGE_TOLERANCE && 'bottom',
+  ].filter(Boolean);
+  if (past.length > 0) {
+    throw new Error(
+      `${what} (${box.width.toFixed(0)} × ${box.height.toFixed(0)} at ${box.x.toFixed(0)}, ${box.y.toFixed(0)}) runs past the window's ${past.join(', ')}`,
+    );
+  }
+}
+
 const CHECKS = [
+  {
+    name: 'stamp-card',
+    title: "the day's stamp card shows its whole row of stamps inside the window",
+    async run({ page, url, standIn }) {
+      // A visit of a new day: the stand-in gives the stamp and the card shows.
+      const account = standIn.state.store.accounts.get(CACHED_USER.id);
+      if (account) account.lastDailyVisit = undefined;
+      await page.goto(url);
+      const card = page.getByTestId('daily-stamp-modal');
+      await card.waitFor({ timeout: STEP_TIMEOUT_MS });
+      // The stamp of the day lands with a short animation.
+      await page.waitForTimeout(1_000);
+      const cardBox = await card.boundingBox();
+      if (!cardBox) throw new Error('the stamp card has no box');
+      expectInsideWindow(cardBox, 'the stamp card');
+      const slots = await page.$$eval('[data-testid^="daily-stamp-slot-"]', (nodes) =>
+        nodes.map((node) => node.getBoundingClientRect().bottom),
+      );
+      if (slots.length === 0) throw new Error('the stamp card shows no stamps');
+      const lowest = Math.max(...slots);
+      if (lowest > cardBox.y + cardBox.height + EDGE_TOLERANCE) {
+        throw new Error(
+          `the card's bottom edge (${(cardBox.y + cardBox.height).toFixed(0)}) cuts the stamps, which reach ${lowest.toFixed(0)}`,
+        );
+      }
+    },
+  },
   {
     name: 'profile-posts',
     title: "the Posts tab shows the pictures and a tap opens the post's sheet",
