@@ -245,6 +245,43 @@ const CHECKS = [
     },
   },
   {
+    name: 'dashboard-graph',
+    title: "the dashboard graph's month labels stand apart and its value pill inside the window",
+    creator: true,
+    async run({ page, url }) {
+      await openOwnProfile(page, url);
+      await page.getByTestId('profile-dashboard-button').tap();
+      const labels = page.locator('[data-testid^="graph-label-"]:visible');
+      await labels.first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      // The bars grow in with a spring.
+      await page.waitForTimeout(1_000);
+      const shown = await labels.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const { left, right } = range.getBoundingClientRect();
+          return {
+            text: node.textContent,
+            left,
+            right,
+            isCut: node.scrollWidth > node.clientWidth + 1,
+          };
+        }),
+      );
+      const cut = shown.filter((label) => label.isCut).map((label) => label.text);
+      if (cut.length > 0) throw new Error(`the month labels ${cut.join(', ')} are cut short`);
+      const touching = shown
+        .slice(1)
+        .filter((label, index) => label.left < (shown[index]?.right ?? 0) + 2)
+        .map((label) => label.text);
+      if (touching.length > 0) {
+        throw new Error(`the month labels ${touching.join(', ')} run into the one before`);
+      }
+      const pill = await page.getByTestId('graph-value-pill').first().boundingBox();
+      if (pill) expectInsideWindow(pill, 'the value pill');
+    },
+  },
+  {
     name: 'accessibility-chosen-option',
     title: "the accessibility tree reports the creator dashboard's chosen sort as checked",
     creator: true,

@@ -14,7 +14,7 @@ import { BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
 import { formatNumberCompact } from './formatNumberCompact';
-import { GRAPH_HEIGHT } from './buildGraphBars';
+import { BAR_GAP, GRAPH_HEIGHT, MIN_PILL_WIDTH, fitBarLabelSize } from './buildGraphBars';
 
 export type GraphBarProps = {
   label: string;
@@ -75,6 +75,10 @@ export const GraphBar = memo(function GraphBar({
     ],
   }));
 
+  const columnWidth = barWidth + BAR_GAP;
+  const pillWidth = Math.max(barWidth, MIN_PILL_WIDTH);
+  const labelSize = fitBarLabelSize(label, columnWidth);
+
   const press = () => {
     if (value === 0) return;
     void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
@@ -101,7 +105,7 @@ export const GraphBar = memo(function GraphBar({
           testID={isActive ? 'graph-value-pill' : undefined}
           style={[
             tw`absolute items-center rounded-full bg-rivo-pink py-0.5`,
-            { bottom: barHeight + 32, width: barWidth },
+            { bottom: barHeight + 32, width: pillWidth, left: (barWidth - pillWidth) / 2 },
             pillStyle,
           ]}
         >
@@ -111,7 +115,14 @@ export const GraphBar = memo(function GraphBar({
         </Animated.View>
         <Animated.View style={[tw`rounded-lg`, barStyle]} />
       </Pressable>
-      <BodyS className="mt-2.5 text-center text-gray-700">{label}</BodyS>
+      <BodyS
+        testID={`graph-label-${label}`}
+        numberOfLines={1}
+        className="mt-2.5 text-center text-gray-700"
+        style={{ width: columnWidth, fontSize: labelSize, lineHeight: labelSize + 2 }}
+      >
+        {label}
+      </BodyS>
     </View>
   );
 });
