@@ -61,6 +61,12 @@ describe('GraphCard', () => {
     expect(pill.left).toBeCloseTo((column - 10 - pill.width) / 2);
   });
 
+  it('selects one bar of a graph over more than a year, where month names repeat', () => {
+    renderGraph(months(...Array.from({ length: 15 }, (_, index) => 100 + index)));
+    expect(screen.getAllByTestId('graph-value-pill')).toHaveLength(1);
+    expect(screen.getByTestId('graph-value-pill')).toHaveTextContent('114');
+  });
+
   it('draws a single month as one bar 66 narrower than the window', () => {
     renderGraph(months(7));
     expect(bar('Jan').props.style.width).toBe(Dimensions.get('window').width - 66);

@@ -17,19 +17,22 @@ import { formatNumberCompact } from './formatNumberCompact';
 import { BAR_GAP, GRAPH_HEIGHT, MIN_PILL_WIDTH, fitBarLabelSize } from './buildGraphBars';
 
 export type GraphBarProps = {
+  /** The month's date, which tells two months of the same name apart. */
+  month: string;
   label: string;
   style?: StyleProp<ViewStyle>;
   isActive: boolean;
   barWidth: number;
   value: number;
   barHeight: number;
-  onPress: (label: string) => void;
+  onPress: (month: string) => void;
 };
 
 const PRESS_SPRING = { duration: 100 };
 
 /** One month's bar: it grows in, takes its colour when selected and shows its count above. */
 export const GraphBar = memo(function GraphBar({
+  month,
   label,
   style,
   isActive,
@@ -86,7 +89,7 @@ export const GraphBar = memo(function GraphBar({
       scale.value = withSpring(1, PRESS_SPRING);
     });
     pillOpacity.value = withSpring(1, PRESS_SPRING);
-    onPress(label);
+    onPress(month);
   };
 
   return (

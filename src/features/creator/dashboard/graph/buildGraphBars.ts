@@ -54,16 +54,19 @@ export function buildGraphBars(
   }));
 }
 
-/** The first selection: the latest month's label, or none when that month has no uses. */
-export function firstSelectedLabel(bars: readonly GraphBar[]): string | undefined {
+/**
+ * The first selection: the latest month, or none when that month has no uses. Months are told
+ * apart by their date: a graph over more than a year shows a month name twice.
+ */
+export function firstSelectedMonth(bars: readonly GraphBar[]): string | undefined {
   const latest = [...bars].sort((a, b) => timeOf(b.month) - timeOf(a.month))[0];
-  return latest && latest.count !== 0 ? latest.label : undefined;
+  return latest && latest.count !== 0 ? latest.month : undefined;
 }
 
 const LABEL_MAX_SIZE = 14;
 const LABEL_MIN_SIZE = 8;
 /** About how wide one letter of the label face is, in em, rounded up. */
-const LABEL_EM_PER_CHARACTER = 0.65;
+const LABEL_EM_PER_CHARACTER = 0.75;
 
 /** The font size at which a bar's month label fits its column (the bar and its gap). */
 export function fitBarLabelSize(label: string, columnWidth: number): number {
