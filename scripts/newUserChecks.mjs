@@ -11,14 +11,18 @@ import { STEP_TIMEOUT_MS, VIEWPORT, createStepRunner } from './walk/walkSteps.mj
 const OUTPUT_ROOT = 'test-output';
 const BIO_LIMIT_MESSAGE = 'Bio must be less than 100 characters';
 const FOLLOWED_YOU = 'someone_followed_you';
+const WIDE_WINDOW = { width: 1280, height: 800 };
+/** The widest the app's column is in a browser window. */
+const PHONE_COLUMN_WIDTH = 430;
 /** Layout rounding: a box may reach past its area by this much. */
 const EDGE_TOLERANCE = 1;
 /** The fixture creator whose dashboard the checks open. */
 const CREATOR_USERNAME = 'nori';
 
 /** A new phone-sized touch page, signed in as the stand-in's account. */
-async function openSignedIn(browser, standIn, user) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+async function openSignedIn(browser, standIn, user, viewport = VIEWPORT) {
+  const isPhone = viewport === VIEWPORT;
+  const context = await browser.newContext({ viewport, hasTouch: isPhone, isMobile: isPhone });
   await addCachedUser(context, user);
   await addStandInSession(context, standIn, user.id);
   const page = await context.newPage();
@@ -82,6 +86,36 @@ function expectInsideWindow(box, what) {
 }
 
 const CHECKS = [
+  {
+    name: 'wide-window',
+    title: "a wide window shows the app in a centred column of a phone's width",
+    viewport: WIDE_WINDOW,
+    async run({ page, url }) {
+      await page.goto(url);
+      const tabBar = page.getByTestId('bottom-tab-bar');
+      await tabBar.waitFor({ timeout: STEP_TIMEOUT_MS });
+      const card = page.getByTestId('daily-stamp-modal');
+      if (await card.isVisible()) await card.getByTestId('close-modal-button').click();
+      for (const [testId, what] of [
+        ['bottom-tab-bar', 'the tab bar'],
+        ['carousel-banner', 'the Home banner'],
+      ]) {
+        const box = await page.getByTestId(testId).first().boundingBox();
+        if (!box) throw new Error(`${what} is not on screen`);
+        const middle = box.x + box.width / 2;
+        if (box.width > PHONE_COLUMN_WIDTH + EDGE_TOLERANCE) {
+          throw new Error(
+            `${what} is ${box.width.toFixed(0)} px wide in a ${WIDE_WINDOW.width} px window`,
+          );
+        }
+        if (Math.abs(middle - WIDE_WINDOW.width / 2) > PHONE_COLUMN_WIDTH / 2) {
+          throw new Error(
+            `${what} is not in the middle of the window (centre at ${middle.toFixed(0)})`,
+          );
+        }
+      }
+    },
+  },
   {
     name: 'stamp-card',
     title: "the day's stamp card shows its whole row of stamps inside the window",
@@ -319,7 +353,7 @@ export async function checkNewUser({ browser, url, standIn }) {
       continue;
     }
     const user = check.creator ? cachedUserOf(standIn, creator.record.id) : CACHED_USER;
-    const { context, page } = await openSignedIn(browser, standIn, user);
+    const { context, page } = await openSignedIn(browser, standIn, user, check.viewport);
     page.on('dialog', (dialog) => dialog.accept().catch(() => {}));
     const { step } = createStepRunner({
       page,
