@@ -12,7 +12,8 @@ import { useUserAnalytics } from '@/app/user/useUserAnalytics';
 import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { useHandlePushNotification } from '@/features/notifications/hooks/useHandlePushNotification';
 
-import { renderBackButton } from './BackButton';
+import { renderBackButton } from '@/component/ui/screen/BackButton';
+
 import { buildWebLinking } from './links/buildWebLinking';
 import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';
 import { navigationRef } from '@/app/lifecycle/navigationRef';

@@ -5,7 +5,7 @@ import { buildWebLinking } from '../buildWebLinking.web';
 const signedIn = buildWebLinking({ canRestore: true });
 const signedOut = buildWebLinking({ canRestore: false });
 
-const stateOf = (path: string, linking = signedIn) => linking?.getStateFromPath?.(path, {});
+const stateOf = (path: string, linking = signedIn) => linking?.getStateFromPath?.(path, undefined);
 
 /** The focused screen's name and parameters, down the nested states. */
 function focused(state: ReturnType<typeof stateOf>): { name?: string; params?: object } {
@@ -69,7 +69,7 @@ describe('addresses of the browser form', () => {
         },
       ],
     } as unknown as PartialState<NavigationState>;
-    expect(signedIn?.getPathFromState?.(state, {})).toBe(
+    expect(signedIn?.getPathFromState?.(state, undefined)).toBe(
       '/Home/CommunityStack/CommunityPostDetail?from=feed',
     );
   });
