@@ -240,7 +240,7 @@ try {
   problems.push(...newUserProblems);
   if (newUserProblems.length === 0) {
     console.log(
-      'new user: the Posts tab, the bio limit, a follow notification and accessibility states checked',
+      'new user: the wide window, the stamp card, the Posts tab, the bio limit, Back and Forward, a follow notification, the graph and accessibility states checked',
     );
   }
   const { raw, gzipped } = bundleSizes();
