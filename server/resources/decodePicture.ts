@@ -4,6 +4,12 @@ import { readImageInfo, type ImageInfo } from './imageFormat';
 
 let canvasKit: Promise<CanvasKit> | undefined;
 
+/** The CanvasKit of the process: the Skia runtime's when it has loaded one, else a fresh one. */
+function loadCanvasKit(): Promise<CanvasKit> {
+  const loaded = (globalThis as { CanvasKit?: CanvasKit }).CanvasKit;
+  return loaded ? Promise.resolve(loaded) : CanvasKitInit();
+}
+
 /**
  * The kind and size of a picture that decodes whole: PNG is read to its last byte by
  * `readImageInfo`; JPEG and WEBP are decoded to their pixels, so a header followed by anything
@@ -12,7 +18,7 @@ let canvasKit: Promise<CanvasKit> | undefined;
 export async function decodePicture(bytes: Buffer): Promise<ImageInfo | undefined> {
   const info = readImageInfo(bytes);
   if (!info || info.contentType === 'image/png') return info;
-  const kit = await (canvasKit ??= CanvasKitInit());
+  const kit = await (canvasKit ??= loadCanvasKit());
   const image = kit.MakeImageFromEncoded(bytes);
   if (!image) return undefined;
   try {
