@@ -1,3 +1,4 @@
+import type * as Viem from 'viem';
 import { verifyMessage } from 'viem';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
@@ -5,16 +6,16 @@ import { LOCAL_WALLET_ROUTES } from '../../src/features/accounts/wallet/local/lo
 import { CREATOR_IDS, LEGACY_WALLET_USER_ID, MOCHI_ID } from '../fixtures/users';
 import { MERGE_REFUSALS } from '../resources/wallets';
 import { apiPath, callStandIn, setupStandIn } from '../testing/callStandIn';
-import { useNodeTextDecoder } from '../testing/useNodeTextDecoder';
+import { restoreNodeTextDecoder } from '../testing/restoreNodeTextDecoder';
 
 // The signature check is the merge's one wait; a test runs other requests inside it.
 jest.mock('viem', () => {
-  const actual = jest.requireActual<typeof import('viem')>('viem');
+  const actual = jest.requireActual<typeof Viem>('viem');
   return { ...actual, verifyMessage: jest.fn(actual.verifyMessage) };
 });
 const checkSignature = jest.mocked(verifyMessage);
 
-useNodeTextDecoder();
+restoreNodeTextDecoder();
 const server = setupStandIn();
 const SIGNATURE_MESSAGE =
   'Pimlosnap uses this cryptographic signature in place of a password. nonce: ';
@@ -173,7 +174,7 @@ describe('the merge refuses', () => {
   ])('when during the signature check %s', async (_case, change) => {
     const token = session(MOCHI_ID);
     const key = await legacyKeyForMochi();
-    const actual = jest.requireActual<typeof import('viem')>('viem');
+    const actual = jest.requireActual<typeof Viem>('viem');
     checkSignature.mockImplementationOnce(async (args) => {
       await change(token);
       return actual.verifyMessage(args);

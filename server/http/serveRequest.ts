@@ -177,7 +177,9 @@ function accessRefusal(
         ? new HttpError(403, 'Only the stand-in itself may read this')
         : undefined;
     case 'scripts':
-      return isScriptRequest(headers) ? undefined : new HttpError(403, 'Only scripts may read this');
+      return isScriptRequest(headers)
+        ? undefined
+        : new HttpError(403, 'Only scripts may read this');
   }
 }
 

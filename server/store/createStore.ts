@@ -11,12 +11,7 @@ import { addNotificationFixtures } from '../fixtures/notifications';
 import { MEDIA_PATHS } from '../fixtures/mediaPaths';
 import { QUEST_FIXTURES } from '../fixtures/quests';
 import { MOCHI_PACKS, STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
-import {
-  CREATOR_IDS,
-  MOCHI_ID,
-  REVIEW_USER_ID,
-  USER_FIXTURES,
-} from '../fixtures/users';
+import { CREATOR_IDS, MOCHI_ID, REVIEW_USER_ID, USER_FIXTURES } from '../fixtures/users';
 
 import { seedCreatorSubmissions } from '../fixtures/creatorSubmissions';
 
