@@ -85,7 +85,7 @@ describe('one request does not hold the others', () => {
     ]);
     const { error } = answer.body as { error?: { message: string } };
     expect(error?.message).toMatch(/out of gas/);
-    expect(CHAIN_GAS_CAP).toBeLessThanOrEqual(100_000);
+    expect(CHAIN_GAS_CAP).toBeLessThanOrEqual(50_000);
   });
 
   it('answers config reads within 300 ms while a 30M-gas read and a 2000 px painting run', async () => {

@@ -32,7 +32,7 @@ const ALLOWED_METHODS = new Set([
  * The gas a read (eth_call, eth_estimateGas) or a block may use: a transfer takes 21,000, and
  * the worst loop of this much gas runs well under 100 ms, so no call holds the server for long.
  */
-export const CHAIN_GAS_CAP = 100_000;
+export const CHAIN_GAS_CAP = 50_000;
 /**
  * Chain requests waiting or running at once; past it a request is refused as busy. They run
  * one after the other, each in a turn of its own, so answers to other requests go out between.

@@ -14,7 +14,7 @@ import type { Store } from '../store/Store';
 import { storeUpload } from '../store/storeUpload';
 
 import { decodePicture } from './decodePicture';
-import { readImageInfo } from './imageFormat';
+import { readPngHeaderSize } from './imageFormat';
 import { paintAura } from './paintAura';
 import { requireViewer } from './requestHelpers';
 import type { Services } from './Services';
@@ -67,8 +67,9 @@ function readGenerationForm(context: RequestContext): {
   const parts = context.form();
   const photo = part(parts, 'photo_image_data');
   if (!photo || photo.data.length === 0) throw badRequest('photo_image_data is required');
-  const info = readImageInfo(photo.data);
-  if (info?.contentType !== 'image/png') throw badRequest('photo_image_data must be a PNG picture');
+  // The painter decodes the whole picture off the event loop; its header is checked here.
+  const info = readPngHeaderSize(photo.data);
+  if (!info) throw badRequest('photo_image_data must be a PNG picture');
   if (info.width * info.height > MAX_PHOTO_PIXELS)
     throw badRequest('photo_image_data is too large');
   const auraColor = part(parts, 'aura_color')?.data.toString('utf8') ?? '';
