@@ -2,7 +2,7 @@ import type { UserNotification } from '../../src/features/notifications/records/
 import { makeId } from '../fixtures/makeId';
 import { badRequest, forbidden, notFound } from '../http/HttpError';
 import { isScriptRequest } from '../http/serveRequest';
-import { route, withOptions, type RequestContext, type Route } from '../http/Route';
+import { route, type RequestContext, type Route } from '../http/Route';
 import type { SubmittedItem } from '../store/CreatorState';
 import { addNotification } from '../store/notificationRecords';
 import type { Account, Store } from '../store/Store';
@@ -111,104 +111,101 @@ function recipient(store: Store, body: Record<string, unknown>, ownerId: string)
  *   The fixture user `follower_id` follows `user_id`, who is told.
  */
 export function notificationControlRoutes({ store }: Services): Route[] {
-  return withOptions(
-    [
-      route('POST', '/__local/submissions/community', (context) => {
-        requireReviewer(store, context);
-        const body = context.json();
-        const outcome = readReview(body);
-        const pimlo = findOrThrow(store.pimlos, readText(body, 'pimlo_id'), 'Pimlo');
-        if (pimlo.deleted) throw badRequest('The pimlo was deleted');
-        if (!pimlo.community_submitted_on && !store.communitySubmissions.has(pimlo.id)) {
-          throw forbidden('The pimlo was never submitted to the community');
-        }
-        const now = new Date().toISOString();
-        const owner = findOrThrow(store.accounts, pimlo.created_by_user_id, 'User');
-        if (outcome === 'accepted') {
-          Object.assign(pimlo, {
-            private: false,
-            is_community_accepted: true,
-            community_accepted_on: now,
-            last_updated: now,
-          });
-          const notification = addNotification(store, owner, {
-            notification_type: 'pimlo_community_submission_accepted',
-            message_data: { pimlo_id: pimlo.id, border_dbid: pimlo.border_dbid },
-          });
-          return { body: { notification } };
-        }
+  return [
+    route('POST', '/__local/submissions/community', (context) => {
+      requireReviewer(store, context);
+      const body = context.json();
+      const outcome = readReview(body);
+      const pimlo = findOrThrow(store.pimlos, readText(body, 'pimlo_id'), 'Pimlo');
+      if (pimlo.deleted) throw badRequest('The pimlo was deleted');
+      if (!pimlo.community_submitted_on && !store.communitySubmissions.has(pimlo.id)) {
+        throw forbidden('The pimlo was never submitted to the community');
+      }
+      const now = new Date().toISOString();
+      const owner = findOrThrow(store.accounts, pimlo.created_by_user_id, 'User');
+      if (outcome === 'accepted') {
+        Object.assign(pimlo, {
+          private: false,
+          is_community_accepted: true,
+          community_accepted_on: now,
+          last_updated: now,
+        });
         const notification = addNotification(store, owner, {
-          notification_type: 'pimlo_community_submission_rejected',
-          message_data: {},
-          pimlo: structuredClone(pimlo),
+          notification_type: 'pimlo_community_submission_accepted',
+          message_data: { pimlo_id: pimlo.id, border_dbid: pimlo.border_dbid },
         });
         return { body: { notification } };
-      }),
-      route('POST', '/__local/submissions/frame', (context) => {
-        requireReviewer(store, context);
-        const body = context.json();
-        const outcome = readReview(body);
-        const item = submitted(store.creator.borders, readText(body, 'border_id'), 'Frame');
-        const border = item.record;
-        const account = recipient(store, body, border.creator_user_id);
-        const submissionId = makeId('bsub', store.serials.notification + 1);
-        item.status = outcome === 'accepted' ? 'published' : 'rejected';
-        if (outcome === 'accepted') {
-          border.hidden = false;
-          store.borders.set(border.id, border);
-          const notification = addNotification(store, account, {
-            notification_type: 'border_submission_accepted',
-            message_data: { border_dbid: border.id, border_submission_id: submissionId },
-            border: borderView(store, border, account),
-          });
-          return { body: { notification } };
-        }
+      }
+      const notification = addNotification(store, owner, {
+        notification_type: 'pimlo_community_submission_rejected',
+        message_data: {},
+        pimlo: structuredClone(pimlo),
+      });
+      return { body: { notification } };
+    }),
+    route('POST', '/__local/submissions/frame', (context) => {
+      requireReviewer(store, context);
+      const body = context.json();
+      const outcome = readReview(body);
+      const item = submitted(store.creator.borders, readText(body, 'border_id'), 'Frame');
+      const border = item.record;
+      const account = recipient(store, body, border.creator_user_id);
+      const submissionId = makeId('bsub', store.serials.notification + 1);
+      item.status = outcome === 'accepted' ? 'published' : 'rejected';
+      if (outcome === 'accepted') {
+        border.hidden = false;
+        store.borders.set(border.id, border);
         const notification = addNotification(store, account, {
-          notification_type: 'border_submission_rejected',
-          message_data: { border_dbid: '', border_submission_id: submissionId },
+          notification_type: 'border_submission_accepted',
+          message_data: { border_dbid: border.id, border_submission_id: submissionId },
+          border: borderView(store, border, account),
         });
         return { body: { notification } };
-      }),
-      route('POST', '/__local/submissions/sticker-pack', (context) => {
-        requireReviewer(store, context);
-        const body = context.json();
-        const outcome = readReview(body);
-        const item = submitted(
-          store.creator.packs,
-          readText(body, 'sticker_pack_id'),
-          'Sticker pack',
-        );
-        const pack = item.record;
-        const account = recipient(store, body, pack.creator_user_id);
-        item.status = outcome === 'accepted' ? 'published' : 'rejected';
-        if (outcome === 'accepted') {
-          pack.hidden = false;
-          store.packs.set(pack.id, pack);
-        }
-        const notification = addNotification(store, account, {
-          notification_type:
-            outcome === 'accepted'
-              ? 'sticker_pack_submission_accepted'
-              : 'sticker_pack_submission_rejected',
-          message_data: {},
-          sticker_packs: [packView(store, pack, account)],
-        });
-        return { body: { notification } };
-      }),
-      route('POST', '/__local/follows', (context) => {
-        const body = context.json();
-        const follower = findOrThrow(store.accounts, readText(body, 'follower_id'), 'Follower');
-        const followed = findOrThrow(store.accounts, readText(body, 'user_id'), 'User');
-        if (follower === followed) throw badRequest('A user cannot follow themselves');
-        follower.following.add(followed.record.id);
-        const notification = addNotification(store, followed, {
-          notification_type: 'someone_followed_you',
-          message_data: { follower_user_id: follower.record.id },
-          user: publicUser(store, follower, followed),
-        });
-        return { body: { notification } };
-      }),
-    ],
-    { access: 'ownPages' },
-  );
+      }
+      const notification = addNotification(store, account, {
+        notification_type: 'border_submission_rejected',
+        message_data: { border_dbid: '', border_submission_id: submissionId },
+      });
+      return { body: { notification } };
+    }),
+    route('POST', '/__local/submissions/sticker-pack', (context) => {
+      requireReviewer(store, context);
+      const body = context.json();
+      const outcome = readReview(body);
+      const item = submitted(
+        store.creator.packs,
+        readText(body, 'sticker_pack_id'),
+        'Sticker pack',
+      );
+      const pack = item.record;
+      const account = recipient(store, body, pack.creator_user_id);
+      item.status = outcome === 'accepted' ? 'published' : 'rejected';
+      if (outcome === 'accepted') {
+        pack.hidden = false;
+        store.packs.set(pack.id, pack);
+      }
+      const notification = addNotification(store, account, {
+        notification_type:
+          outcome === 'accepted'
+            ? 'sticker_pack_submission_accepted'
+            : 'sticker_pack_submission_rejected',
+        message_data: {},
+        sticker_packs: [packView(store, pack, account)],
+      });
+      return { body: { notification } };
+    }),
+    route('POST', '/__local/follows', (context) => {
+      const body = context.json();
+      const follower = findOrThrow(store.accounts, readText(body, 'follower_id'), 'Follower');
+      const followed = findOrThrow(store.accounts, readText(body, 'user_id'), 'User');
+      if (follower === followed) throw badRequest('A user cannot follow themselves');
+      follower.following.add(followed.record.id);
+      const notification = addNotification(store, followed, {
+        notification_type: 'someone_followed_you',
+        message_data: { follower_user_id: follower.record.id },
+        user: publicUser(store, follower, followed),
+      });
+      return { body: { notification } };
+    }),
+  ];
 }
