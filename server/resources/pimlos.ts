@@ -112,6 +112,18 @@ function readPageSize(context: RequestContext): number {
   return Number(last);
 }
 
+/** Keys are the client's random ids: printable, without blanks, of a sane length. */
+const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,255}$/;
+
+function readIdempotencyKey(context: RequestContext): string | undefined {
+  const value = context.headers['idempotency-key'];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !IDEMPOTENCY_KEY.test(value)) {
+    throw badRequest('Idempotency-Key must be 1 to 255 printable characters');
+  }
+  return value;
+}
+
 /** A private pimlo is its creator's alone; an accepted one is public. */
 export function isPimloVisible(pimlo: PimloRecord, viewer: Account | undefined): boolean {
   return (
@@ -123,6 +135,8 @@ export function isPimloVisible(pimlo: PimloRecord, viewer: Account | undefined):
 }
 
 export function pimloRoutes({ store }: Services): Route[] {
+  // The pimlo each account's upload key made, so a repeated upload gets that pimlo back.
+  const pimloIdByUploadKey = new Map<string, string>();
   const visible = (context: RequestContext) => {
     const viewer = viewerOf(store, context);
     return [...store.pimlos.values()]
@@ -143,11 +157,23 @@ export function pimloRoutes({ store }: Services): Route[] {
   return [
     uploadRoute('POST', '/pimlo/upload-photo', async (context) => {
       const viewer = requireViewer(store, context);
+      const idempotencyKey = readIdempotencyKey(context);
+      const keyOfViewer =
+        idempotencyKey === undefined ? undefined : `${viewer.record.id}\n${idempotencyKey}`;
+      const earlierUpload = () =>
+        keyOfViewer === undefined
+          ? undefined
+          : store.pimlos.get(pimloIdByUploadKey.get(keyOfViewer) ?? '');
+      const earlier = earlierUpload();
+      if (earlier && !earlier.deleted) return { body: earlier };
       const parts = context.form();
       const photo = parts.find((part) => part.name === 'photo');
       if (!photo || photo.data.length === 0) throw badRequest('photo is required');
       const image = await decodePicture(photo.data);
       if (!image) throw badRequest('photo must be a PNG, WEBP or JPEG picture');
+      // A retry with the same key may have stored its pimlo while this photo was decoded.
+      const stored = earlierUpload();
+      if (stored && !stored.deleted) return { body: stored };
       const borderId = textPart(parts, 'border_dbid');
       if (!borderId) throw badRequest('border_dbid is required');
       const border = usableBorder(store, viewer, borderId);
@@ -191,6 +217,7 @@ export function pimloRoutes({ store }: Services): Route[] {
         nsfw_override: null,
       };
       store.pimlos.set(id, pimlo);
+      if (keyOfViewer !== undefined) pimloIdByUploadKey.set(keyOfViewer, id);
       border.usage_count = (border.usage_count ?? 0) + 1;
       return { body: pimlo };
     }),

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
@@ -10,7 +11,8 @@ import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { useModal } from '@/component/ui/modal/ModalProvider';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
-import { BodyL, TitleRodger, TitleS } from '@/component/ui/TextStyles';
+import { KeyboardAvoidingScreen } from '@/component/ui/screen/KeyboardAvoidingScreen';
+import { BodyL, BodyM, TitleRodger, TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
 import { useAuthService } from '../auth/AuthServiceProvider';
@@ -45,6 +47,11 @@ function isInvalidReferralCode(error: unknown): boolean {
   );
 }
 
+/** The server failed or could not be reached: the code itself may be fine. */
+function isCheckFailure(error: unknown): boolean {
+  return !(error instanceof ApiError) || error.responseStatus >= 500;
+}
+
 /** A new user's last onboarding step: a friend's invite code, or skip; then the welcome modal. */
 export function InviteCode() {
   const authService = useAuthService();
@@ -54,6 +61,8 @@ export function InviteCode() {
   const { mutateAsync: loginWithReferralCode } = useLoginWithPrivyEmbeddedWallet();
   const [slots, setSlots] = useState<string[]>(EMPTY_CODE);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const [hasCheckFailed, setHasCheckFailed] = useState(false);
+  const { t } = useTranslation();
   const code = slots.join('');
 
   const showWelcome = (hasInviteCode: boolean) =>
@@ -72,6 +81,7 @@ export function InviteCode() {
 
   const submit = async () => {
     setIsSubmitting(true);
+    setHasCheckFailed(false);
     try {
       const privyAuthToken = await authService.getAccessToken();
       if (!privyAuthToken) {
@@ -84,6 +94,9 @@ export function InviteCode() {
     } catch (error) {
       if (isInvalidReferralCode(error)) {
         showTitleAlert(INVALID_INVITE_CODE_ALERT);
+      } else if (isCheckFailure(error)) {
+        // Submit tries again; Skip goes on without the code.
+        setHasCheckFailed(true);
       }
     } finally {
       setIsSubmitting(false);
@@ -91,11 +104,20 @@ export function InviteCode() {
   };
 
   return (
-    <KeyboardAvoidingView behavior="height" style={tw`flex-1 justify-between`}>
+    <KeyboardAvoidingScreen behavior="height" style={tw`justify-between`}>
       <View style={tw`px-6 pt-9`}>
         <TitleRodger style={tw`text-center`}>{TITLE}</TitleRodger>
         <BodyL style={tw`mt-6 text-center`}>{MESSAGE}</BodyL>
         <InviteCodeInput code={slots} setCode={setSlots} />
+        {hasCheckFailed ? (
+          <BodyM
+            accessibilityRole="alert"
+            testID="invite-code-check-failed"
+            style={tw`text-center text-red`}
+          >
+            {t('onboardingSuccess.inviteCodeCheckFailed')}
+          </BodyM>
+        ) : null}
       </View>
       <View style={tw`items-center gap-4 px-6 pb-4`}>
         <Button
@@ -119,6 +141,6 @@ export function InviteCode() {
           <ArrowRightIcon color={customColors.black} />
         </PimlosnapTouchableOpacity>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 }
