@@ -203,10 +203,11 @@ describe('the local review and follow controls', () => {
     ['sticker-pack', 'sticker_pack_submission_rejected', 'rejected'],
   ])('reviews a %s submission (%s)', async (kind, type, outcome) => {
     const { store } = server.current.state;
+    // The fixture creator's own submissions, which only a review publishes.
     const body =
       kind === 'frame'
-        ? { border_id: [...store.borders.keys()][0], outcome, user_id: MOCHI_ID }
-        : { sticker_pack_id: [...store.packs.keys()][0], outcome, user_id: MOCHI_ID };
+        ? { border_id: [...store.creator.borders.keys()][0], outcome, user_id: MOCHI_ID }
+        : { sticker_pack_id: [...store.creator.packs.keys()][0], outcome, user_id: MOCHI_ID };
     expect((await control(`/__local/submissions/${kind}`, body)).status).toBe(200);
     const notification = await newest(MOCHI_ID);
     expect(notification?.notification_type).toBe(type);

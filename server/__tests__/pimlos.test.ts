@@ -94,7 +94,9 @@ describe('pimlo uploads', () => {
       token,
     });
     expect(created.status).toBe(200);
-    const detail = await callStandIn(server.current, 'GET', apiPath(`/pimlo/${id}/detail`));
+    const detail = await callStandIn(server.current, 'GET', apiPath(`/pimlo/${id}/detail`), {
+      token,
+    });
     expect(detail.body).toMatchObject({
       detail: { pimlo: { id, description: 'Picnic' }, creator: { user: { id: MOCHI_ID } } },
     });
@@ -102,6 +104,7 @@ describe('pimlo uploads', () => {
       server.current,
       'GET',
       apiPath(`/user/tokens/created/by-id?id=${MOCHI_ID}`),
+      { token },
     );
     // Newest first, before the fixture user's two earlier posts.
     expect((own.body as { created: PimloRecord[] }).created.map((entry) => entry.id)).toEqual([
@@ -114,9 +117,10 @@ describe('pimlo uploads', () => {
       json: { pimlo_id: id },
       token,
     });
-    expect((await callStandIn(server.current, 'GET', apiPath(`/pimlo/${id}/detail`))).status).toBe(
-      404,
-    );
+    const gone = await callStandIn(server.current, 'GET', apiPath(`/pimlo/${id}/detail`), {
+      token,
+    });
+    expect(gone.status).toBe(404);
   });
 
   it.each<[string, FormField[], string]>([
