@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 
 import type { Border } from '../records/Border';
-import { patchItemInList, withViewerContext } from '../../shared/patchCachedItem';
+import { patchItemInList, withViewerContext } from '@/app/api/patchCachedItem';
 import { buildBordersKey } from './useBorders';
 import { buildHomePageBordersKey } from '../../home/hooks/useHomePageBorders';
 
