@@ -31,7 +31,7 @@ import { ToastProvider } from '@/component/ui/toast/ToastProvider';
 import { LoginWithPrivyProvider, OnboardingProvider, PrivyContext } from '@/features/accounts';
 import { AdminLoginProvider } from '@/features/admin';
 import { BreadModalProvider } from '@/component/ui/breadModal/BreadModalProvider';
-import { NotificationLogoutCleanUps } from '@/features/notifications';
+import { NotificationLogoutCleanUps, NotificationSettingsSheets } from '@/features/notifications';
 
 // Each root-level provider records its first mount in the start-up timeline under its own name.
 
@@ -126,7 +126,9 @@ export function App() {
                                                         >
                                                           <MonitoredOTAUpdateProvider>
                                                             <NotificationLogoutCleanUps>
-                                                              <MonitoredNavigator />
+                                                              <NotificationSettingsSheets>
+                                                                <MonitoredNavigator />
+                                                              </NotificationSettingsSheets>
                                                             </NotificationLogoutCleanUps>
                                                           </MonitoredOTAUpdateProvider>
                                                         </MonitoredProjectProvider>
