@@ -8,10 +8,7 @@ const IMPORT_GRAPH = join(__dirname, '..', 'importGraph.mjs');
  * down or registers instead; any other pair fails the test, and so does one of these returning
  * after it is gone from this list.
  */
-const KNOWN_TWO_WAY_PAIRS = [
-  'feature:catalogue <-> feature:community',
-  'feature:community <-> feature:notifications',
-];
+const KNOWN_TWO_WAY_PAIRS = ['feature:catalogue <-> feature:community'];
 
 function readTwoWayPairs(stdout: string): string[] {
   const lines = stdout.split('\n');
