@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { logger } from '@/app/logging/logger';
+
 import { analyticsClient, type AnalyticsProperties } from './analyticsClient';
 import { getTimestamp } from './getTimestamp';
 
@@ -10,7 +12,7 @@ const APP_VERSION: string = Constants.expoConfig?.version || 'N/A';
 
 /** Logs every event; only real phones send, so emulator sessions stay out of the numbers. */
 export const track: TrackFunction = (name, properties) => {
-  console.log(`${getTimestamp()} 🔸 [Track]`, name, properties);
+  logger.info(`${getTimestamp()} 🔸 [Track]`, name, properties);
   if (Device.isDevice) {
     analyticsClient.track(name, { ...properties, app_version: APP_VERSION });
   }

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosProgressEvent, type AxiosRequestConfig } from '
 
 import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
 import { ApiError } from '@/app/errors/ApiError';
+import { logger } from '@/app/logging/logger';
 
 import { api } from './http/api';
 
@@ -89,7 +90,7 @@ export class ApiClientBase {
       headers,
       baseURL: baseUrl,
     });
-    console.log('delete response', scrubSensitiveData(body));
+    logger.debug('delete response', scrubSensitiveData(body));
     return body;
   }
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { analyticsClient } from '@/app/analytics/analyticsClient';
 import { getTimestamp } from '@/app/analytics/getTimestamp';
 import { crashReporter } from '@/app/crashReporting/crashReporter';
+import { logger } from '@/app/logging/logger';
 
 import { clearCachedUserSync } from './cachedUser';
 import { useOwnProfile } from './useOwnProfile';
@@ -15,7 +16,7 @@ export function useUserAnalytics(): void {
   useEffect(() => {
     if (user) {
       crashReporter.setUser({ id: user.id });
-      console.log(`${getTimestamp()} 🔸 [Authenticated] ${user.id}`);
+      logger.info(`${getTimestamp()} 🔸 [Authenticated] ${user.id}`);
       if (Device.isDevice) {
         analyticsClient.identify(user.id);
       }

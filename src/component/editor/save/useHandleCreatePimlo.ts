@@ -5,6 +5,7 @@ import { PixelRatio, type View } from 'react-native';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { wait } from '@/app/lifecycle/wait';
+import { logger } from '@/app/logging/logger';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { loadSceneImages } from '@/component/editor/canvas/offscreen/loadSceneImages';
@@ -121,11 +122,11 @@ export function useHandleCreatePimlo({
   const logSnapshotSize = useCallback(async (uri: string) => {
     try {
       const size = await readSnapshotFileSize(uri);
-      console.log(
+      logger.debug(
         `Generated image: (${(size / BYTES_PER_KB).toFixed(2)} KB, ${(size / BYTES_PER_MB).toFixed(2)} MB)`,
       );
     } catch (error) {
-      console.log('Error getting image info:', error);
+      logger.warn('Error getting image info:', error);
     }
   }, []);
 
@@ -159,7 +160,7 @@ export function useHandleCreatePimlo({
           previewImageUri: snapshotUri,
         });
       } catch (error) {
-        console.log('Error saving project', error);
+        logger.warn('Error saving project', error);
         reportError('Error saving project to device', asError(error));
         return;
       }
@@ -176,7 +177,7 @@ export function useHandleCreatePimlo({
       // A project uploads until it is linked to its pimlo: one whose upload failed uploads at
       // its next save; one linked, or with an upload still running, does not upload again.
       if (stored.pimloId !== undefined || state.editor.isUploadRunning(projectId)) {
-        console.log('project uploaded already, dont upload', projectId);
+        logger.debug('project uploaded already, dont upload', projectId);
         navigateToNestedStackScreen('CreateStack', 'MintSuccess', { localImageUri: snapshotUri });
         return;
       }

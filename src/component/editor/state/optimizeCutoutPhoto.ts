@@ -2,6 +2,7 @@ import * as Device from 'expo-device';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { PixelRatio } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
 import type { Size } from '@/component/editor/canvas/MatrixHelpers';
 import { getImageSize } from '@/component/editor/images/getImageSize';
 
@@ -28,7 +29,7 @@ export async function optimizeCutoutPhoto(uri: string, box: Size): Promise<strin
     const result = await image.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
     return result.uri;
   } catch (error) {
-    console.log('Error optimizing image:', error);
+    logger.warn('Error optimizing image:', error);
     return uri;
   }
 }

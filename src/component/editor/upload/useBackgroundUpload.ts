@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { logger } from '@/app/logging/logger';
 import { useProjectProvider } from '@/component/editor/ProjectProvider';
 import { showToast } from '@/component/ui/toast/showToast';
 
@@ -44,11 +45,11 @@ export function useBackgroundUpload() {
         const result = await uploadAndSavePimlo(args);
         if (result.imageId) {
           updateProjectWithPimloId(projectId, result.imageId).catch((error: unknown) =>
-            console.log('Error linking project to pimlo:', error),
+            logger.warn('Error linking project to pimlo:', error),
           );
         }
       } catch (error) {
-        console.log('Error uploading and saving pimlo:', error);
+        logger.warn('Error uploading and saving pimlo:', error);
         reportError('Failed to upload and save pimlo', error);
         // A run stopped by a newer one is no failure the user needs to hear of.
         if (!(error instanceof Error && error.message === UPLOAD_ABORTED_MESSAGE)) {

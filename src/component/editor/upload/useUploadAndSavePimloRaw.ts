@@ -3,6 +3,7 @@ import { useCallback, useRef, type RefObject } from 'react';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { logger } from '@/app/logging/logger';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { buildUserPimlosKey } from '@/features/community/creations/hooks/buildUserPimlosKey';
 import { useDeletePimlo } from '@/features/community/creations/hooks/useDeletePimlo';
@@ -63,7 +64,7 @@ export function useUploadAndSavePimloRaw(
         try {
           stopWhenAborted();
           const form = await buildUploadPimloForm(args);
-          signal.addEventListener('abort', () => console.log('Upload aborted by user'));
+          signal.addEventListener('abort', () => logger.info('Upload aborted by user'));
           let lastPercent = -1;
           const uploaded = await uploadPhoto({
             form,
@@ -87,7 +88,7 @@ export function useUploadAndSavePimloRaw(
               await deletePimlo({ pimlo_id: previousId });
               track('Editor: Delete Previous Version of Photo Success', { pimlo_id: previousId });
             } catch (error) {
-              console.log('Failed to delete previous photo:', error);
+              logger.warn('Failed to delete previous photo:', error);
               reportError('Failed to delete previous photo', error);
             }
           }
@@ -109,10 +110,10 @@ export function useUploadAndSavePimloRaw(
           };
         } catch (error) {
           if (signal.aborted) {
-            console.log('Upload was aborted');
+            logger.info('Upload was aborted');
             track('Editor: Upload Cancelled – New Upload Started');
           } else {
-            console.log('Error uploading pimlo:', error);
+            logger.warn('Error uploading pimlo:', error);
             reportError('Failed to upload and save pimlo', error);
           }
           throw error;

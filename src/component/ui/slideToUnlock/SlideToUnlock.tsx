@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { logger } from '@/app/logging/logger';
 import { ArrowRightIcon, CheckmarkIcon, XMarkIcon } from '@/component/icons';
 
 import { customColors } from '../customColors';
@@ -119,7 +120,7 @@ export default function SlideToUnlock({
 
   const logThresholdNotMet = useCallback(
     (offset: number) => {
-      console.log('SlideToUnlock: Gesture ended but threshold not met', {
+      logger.debug('SlideToUnlock: Gesture ended but threshold not met', {
         translateX: offset,
         threshold,
         effectiveWidth,

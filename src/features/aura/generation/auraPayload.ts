@@ -4,6 +4,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { readSetting } from '@/app/config/settings';
 import { MissingEnvVarError } from '@/app/errors/MissingEnvVarError';
 import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
+import { logger } from '@/app/logging/logger';
 import { appendFileToForm } from '@/component/editor/upload/appendFileToForm';
 
 import { readFileAsDataUrl, writeAuraFile } from '../shared/auraFiles';
@@ -64,7 +65,7 @@ export async function prepareAuraPayload(photoUri: string, auraType: AuraType): 
     form.append('aura_color', auraType);
     return form;
   } catch (error) {
-    console.error('Error preparing aura payload:', scrubSensitiveData(error));
+    logger.error('Error preparing aura payload:', scrubSensitiveData(error));
     throw error;
   }
 }
@@ -117,7 +118,7 @@ export async function sendAuraEffectRequest(form: FormData): Promise<string> {
     }
     return await blobToBase64(new Blob([picture], { type: 'image/png' }));
   } catch (error) {
-    console.error('Error sending aura effect request:', scrubSensitiveData(error));
+    logger.error('Error sending aura effect request:', scrubSensitiveData(error));
     throw error;
   }
 }

@@ -12,6 +12,7 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 import { requireSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import type { ReportFunction } from '@/app/crashReporting/reportError';
+import { logger } from '@/app/logging/logger';
 
 import { failureWithMessage } from '../push/failureWithMessage';
 import { PUSH_TOKEN_STORAGE_KEY } from '../push/PUSH_TOKEN_STORAGE_KEY';
@@ -69,6 +70,6 @@ export function useSubscribeToNotifications() {
   return useMutation({
     mutationFn: buildSubscribeToNotificationsFetcher({ client, reportError }),
     retry: false,
-    onError: (error) => console.log('Error subscribing to notifications:', error),
+    onError: (error) => logger.warn('Error subscribing to notifications:', error),
   });
 }

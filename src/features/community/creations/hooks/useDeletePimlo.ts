@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useApiClient } from '@/app/api/ApiClientProvider';
+import { logger } from '@/app/logging/logger';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 
 import { buildUserPimlosKey } from './buildUserPimlosKey';
@@ -46,7 +47,7 @@ export function useDeletePimlo() {
           snapshot.previous,
         );
       }
-      console.log('Failed to delete pimlo:', error);
+      logger.warn('Failed to delete pimlo:', error);
     },
     onSettled: () => {
       if (ownId === undefined) return;

@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
 import type { CommonStackParamList } from '@/app/navigation/RootStackParamList';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
@@ -40,7 +41,7 @@ export function FramesPage() {
     try {
       await shareFrameLink(buildFrameWebLink(borderId));
     } catch (error) {
-      console.log('Error sharing the frame link:', error);
+      logger.warn('Error sharing the frame link:', error);
       if (error instanceof Error) reportError('Error frames sharing', error);
     }
   };

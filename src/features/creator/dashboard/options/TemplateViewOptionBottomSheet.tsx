@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { useTemplateProvider } from '@/component/editor/TemplateProvider';
@@ -49,7 +50,7 @@ export const TemplateViewOptionBottomSheet = memo(function TemplateViewOptionBot
       await saveImageToCameraRoll(medium);
       hideBottomSheetModal();
     } catch (error) {
-      console.log('Frame download failed:', error);
+      logger.warn('Frame download failed:', error);
     }
   };
 

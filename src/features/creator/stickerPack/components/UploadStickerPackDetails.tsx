@@ -8,6 +8,7 @@ import { Alert, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'r
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { getCurrentRouteName } from '@/app/lifecycle/navigationRef';
+import { logger } from '@/app/logging/logger';
 import { ColorPalette, DRAW_COLORS } from '@/component/editor/tools/colorPalette/ColorPalette';
 import Button from '@/component/ui/Button';
 import { CheckBoxInput } from '@/component/ui/form/CheckBoxInput';
@@ -82,7 +83,7 @@ export function UploadStickerPackDetails() {
       previewImageUri = await previewRef.current.captureImage();
       detailImageUri = await detailRef.current.captureImage();
     } catch (error) {
-      console.log('Sticker pack image capture failed:', error);
+      logger.warn('Sticker pack image capture failed:', error);
       Alert.alert(
         t('stickers.uploadStickerPack.submissionFailed'),
         t('stickers.uploadStickerPack.submissionFailedMessage'),
