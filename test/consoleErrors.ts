@@ -13,11 +13,21 @@ type GuardState = { isInTest: boolean; expected: ExpectedError[]; unexpected: st
 // Kept on the global object: a test that resets its modules still reaches the same state.
 const STATE_KEY = Symbol.for('pimlosnap.consoleErrors');
 const MAX_LINE_LENGTH = 4000;
+const MAX_FRAMES = 6;
 
 function guardState(): GuardState {
   const holder = globalThis as { [STATE_KEY]?: GuardState };
   holder[STATE_KEY] ??= { isInTest: false, expected: [], unexpected: [] };
   return holder[STATE_KEY];
+}
+
+/** The app's and the test's own frames of the call that wrote the line. */
+function whereWritten(): string {
+  const frames = (new Error().stack ?? '').split('\n').slice(1);
+  return frames
+    .filter((frame) => /\/(src|test)\//.test(frame) && !frame.includes('consoleErrors'))
+    .slice(0, MAX_FRAMES)
+    .join('\n');
 }
 
 function toPattern(pattern: RegExp | string): RegExp {
@@ -47,9 +57,8 @@ export function guardConsoleErrors(): void {
       expected.seen = true;
       return;
     }
-    state.unexpected.push(
-      line.length > MAX_LINE_LENGTH ? `${line.slice(0, MAX_LINE_LENGTH)}…` : line,
-    );
+    const text = line.length > MAX_LINE_LENGTH ? `${line.slice(0, MAX_LINE_LENGTH)}…` : line;
+    state.unexpected.push(`${text}\n${whereWritten()}`);
   };
 
   beforeEach(() => {
