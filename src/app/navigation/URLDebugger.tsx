@@ -7,11 +7,11 @@ import { linkForLog, linkPartForLog } from './links/linkForLog';
 import { parseLink } from './links/parseLink';
 
 function logReceivedUrl(url: string): void {
-  logger.debug('[URLDebugger] App received URL:', linkForLog(url));
-  logger.debug('[URLDebugger] URL event timestamp:', new Date().toISOString());
+  logger.info('[URLDebugger] App received URL:', linkForLog(url));
+  logger.info('[URLDebugger] URL event timestamp:', new Date().toISOString());
   try {
     const { protocol, host, pathname, search, hash } = parseLink(url);
-    logger.debug('[URLDebugger] URL components:', {
+    logger.info('[URLDebugger] URL components:', {
       protocol,
       host,
       pathname,
@@ -19,7 +19,7 @@ function logReceivedUrl(url: string): void {
       hash: linkPartForLog(hash),
     });
   } catch (error) {
-    logger.debug('[URLDebugger] Could not parse URL:', error);
+    logger.info('[URLDebugger] Could not parse URL:', error);
   }
 }
 
@@ -29,10 +29,10 @@ export function URLDebugger() {
     Linking.getInitialURL()
       .then((url) => {
         if (url) {
-          logger.debug('[URLDebugger] App was opened with initial URL:', linkForLog(url));
+          logger.info('[URLDebugger] App was opened with initial URL:', linkForLog(url));
         }
       })
-      .catch((error: unknown) => logger.debug('[URLDebugger] Could not read initial URL:', error));
+      .catch((error: unknown) => logger.info('[URLDebugger] Could not read initial URL:', error));
     const subscription = Linking.addEventListener('url', ({ url }) => logReceivedUrl(url));
     return () => subscription.remove();
   }, []);

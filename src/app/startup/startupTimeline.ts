@@ -31,7 +31,7 @@ export function readTimelineClock(): number {
 
 function log(line: string): void {
   if (IS_TIMELINE_PERF_LOGS_ENABLED) {
-    logger.debug(line);
+    logger.info(line);
   }
 }
 

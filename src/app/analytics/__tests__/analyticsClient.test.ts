@@ -2,6 +2,9 @@ import type * as DeviceModule from 'expo-device';
 import { Mixpanel } from 'mixpanel-react-native';
 
 import type * as AfterFirstScreenModule from '@/app/lifecycle/afterFirstScreen';
+// Loaded with the file, before any test mocks the app's constants: a first load in a clean-up
+// would keep that test's mocked constants for the tests after it.
+import { clearCachedUserSync } from '@/app/user/cachedUser';
 
 import type * as AnalyticsClientModule from '../analyticsClient';
 import type * as TrackModule from '../track';
@@ -96,7 +99,7 @@ afterEach(() => {
   jest.useRealTimers();
   delete process.env.EXPO_PUBLIC_MIXPANEL_TOKEN;
   delete process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL;
-  require('@/app/user/cachedUser').clearCachedUserSync();
+  clearCachedUserSync();
 });
 
 describe('analyticsClient', () => {

@@ -112,7 +112,8 @@ function outcome(run: Promise<UploadPimloResult>) {
 }
 
 let log: jest.SpyInstance;
-const logged = () => log.mock.calls.map(([first]) => first as unknown);
+let warn: jest.SpyInstance;
+const logged = () => [...log.mock.calls, ...warn.mock.calls].map(([first]) => first as unknown);
 const tracked = () =>
   log.mock.calls
     .filter(([line]) => typeof line === 'string' && line.endsWith('🔸 [Track]'))
@@ -124,6 +125,7 @@ beforeEach(async () => {
   server.current.on('GET', '/user/tokens/created/by-id', { body: { created: [] } });
   server.current.on('POST', '/user/pimlos/delete', { body: { success: true } });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -76,7 +76,7 @@ describe('an unlock attempt', () => {
   });
 
   it('on failure runs onError at 500 ms, returns the thumb at 1000 ms and is idle once back', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { state, effects, finishReturnSpring } = createControl();
     const runner = createUnlockAttemptRunner(effects);
     const onError = jest.fn();
@@ -107,7 +107,7 @@ describe('an unlock attempt', () => {
   });
 
   it('writes no "Unlock error:" line for a failure without a reason', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { effects } = createControl();
     const runner = createUnlockAttemptRunner(effects);
 
