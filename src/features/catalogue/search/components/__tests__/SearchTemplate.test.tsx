@@ -12,7 +12,7 @@ import type { UserRecord } from '@/app/user/UserRecord';
 
 import { buildBorder, serverId } from '../../../../../../test/borderFixture';
 import { CatalogueAppProviders } from '../../../../../../test/catalogueNavigator';
-import { expectConsoleError } from '../../../../../test/consoleErrors';
+import { expectConsoleError } from '../../../../../../test/consoleErrors';
 import {
   createTestQueryClient,
   renderWithProviders,
