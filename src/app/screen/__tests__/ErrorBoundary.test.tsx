@@ -43,7 +43,7 @@ function buildFailingChild(thrown: unknown) {
 
 beforeEach(() => {
   // React logs every caught render error, analytics every event; the tests check both themselves.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -152,7 +152,7 @@ beforeEach(async () => {
   await SecureStore.setItemAsync('token', LOGIN_TOKEN);
   mockListeners.clear();
   trackedEvents = spyOnTrackedEvents();
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  errorLog = jest.spyOn(console, 'error');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   const frameFile = new File(Paths.cache, 'textured-frame.png');

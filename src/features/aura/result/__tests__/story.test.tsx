@@ -66,7 +66,7 @@ beforeEach(() => {
   jest.mocked(captureRef).mockResolvedValue(cardUri);
   mockCardCapture = 'phone';
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   sentryEvents.length = 0;
 });
 afterEach(() => {
