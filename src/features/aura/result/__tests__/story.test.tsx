@@ -66,7 +66,7 @@ beforeEach(() => {
   jest.mocked(captureRef).mockResolvedValue(cardUri);
   mockCardCapture = 'phone';
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'error');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   sentryEvents.length = 0;
 });
 afterEach(() => {

@@ -18,7 +18,7 @@ const P2 = buildPimlo({ id: serverId('mine2'), created_by_user_id: VIEWER.id });
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
