@@ -1,6 +1,5 @@
 import { isAxiosError, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 
-import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
 import { ApiError } from '@/app/errors/ApiError';
 
 import { api } from './http/api';

@@ -19,7 +19,9 @@ describe('levels', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.isolateModules(() => {
       jest.doMock('@/app/config/buildConfig', () => ({ isDev: false }));
-      const { logger: releaseLogger } = require('../logger') as typeof import('../logger');
+      const { logger: releaseLogger } = require('../logger') as {
+        logger: typeof logger;
+      };
 
       releaseLogger.debug('🔹 [API] GET /user/me');
       releaseLogger.info('🔸 [Track]', 'Screen View');

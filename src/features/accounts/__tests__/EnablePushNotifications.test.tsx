@@ -23,7 +23,6 @@ const sentryEvents = captureSentryEvents();
 const PUSH_TOKEN = 'ExponentPushToken[test-device]';
 const SUBSCRIBE_PATH = '/user/notifications/mobile/subscribe';
 
-let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -32,7 +31,6 @@ beforeEach(async () => {
   storage.clearAll();
   api.defaults.baseURL = server.current.url;
   spyOnTrackedEvents();
-  log = jest.mocked(console.log);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   sentryEvents.length = 0;
   process.env.EXPO_PUBLIC_PUSH_PROJECT_ID = '00000000-0000-0000-0000-000000000000';

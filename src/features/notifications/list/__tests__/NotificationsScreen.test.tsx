@@ -78,7 +78,7 @@ const isRefreshing = () =>
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   spyOnTrackedEvents();
-  jest.spyOn(console, 'error');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   server.current.on('GET', '/user/me', { body: { user: SIGNED_IN_USER } });
 });
 afterEach(() => jest.restoreAllMocks());
