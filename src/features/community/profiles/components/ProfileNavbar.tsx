@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,8 +8,9 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import type { UserRecord } from '@/app/user/UserRecord';
 import { openShareSheet } from '@/component/editor/mintSuccess/shareTargets';
-import { ArrowLeftIcon, EditPencilIcon, GearIcon, ShareIcon } from '@/component/icons';
+import { EditPencilIcon, GearIcon, ShareIcon } from '@/component/icons';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { BackButton } from '@/component/ui/screen/BackButton';
 import { tw } from '@/component/ui/tw';
 
 import { buildProfileLink } from '../buildProfileLink';
@@ -47,24 +47,20 @@ export function ProfileNavbar({
   isSelf: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
-  const navigation = useNavigation();
   const navigate = useNavigate();
   const share = useShareProfile(user);
   const [isQrCardOpen, setIsQrCardOpen] = useState(false);
 
   return (
     <View style={[tw`flex-row items-center justify-between`, style]}>
-      <PimlosnapTouchableOpacity
+      <BackButton
+        variant="roundDark"
         testID="ProfileNavbar Back Button"
         eventElementId="ProfileNavbar Back Button"
         eventName="ProfileNavbar Back Button Press"
         eventContext={analyticsEventContexts.Profile}
         accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={ROUND_BUTTON}
-      >
-        <ArrowLeftIcon width={20} height={20} style={tw`text-white`} />
-      </PimlosnapTouchableOpacity>
+      />
       <View style={tw`flex-row gap-3`}>
         {isSelf ? (
           <PimlosnapTouchableOpacity
