@@ -151,7 +151,10 @@ describe('FullscreenError', () => {
   /** Renders the screen and waits until its mount has dismissed the splash. */
   async function renderErrorScreen(ui: React.ReactElement) {
     renderInApp(ui);
-    await waitFor(() => expect(screen.queryByTestId('splash-overlay')).toBeNull());
+    // The fade runs on the real clock; a busy machine stretches it.
+    await waitFor(() => expect(screen.queryByTestId('splash-overlay')).toBeNull(), {
+      timeout: 5000,
+    });
   }
 
   it.each([
