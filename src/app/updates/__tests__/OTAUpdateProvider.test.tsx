@@ -396,7 +396,7 @@ describe('OTAUpdateProvider', () => {
 
 describe('useOTAUpdate', () => {
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
     expect(() => renderHook(() => useOTAUpdate())).toThrow(
       'useOTAUpdate must be used within an OTAUpdateProvider',
     );

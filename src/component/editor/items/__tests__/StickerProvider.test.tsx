@@ -133,7 +133,7 @@ describe('StickerProvider', () => {
   });
 
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
     expect(() => renderHook(() => useStickerProvider())).toThrow(
       'useStickerProvider must be used within a StickerProvider',
     );

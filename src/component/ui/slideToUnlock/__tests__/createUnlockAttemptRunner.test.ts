@@ -4,6 +4,7 @@ import {
   type UnlockAttemptTimings,
 } from '../createUnlockAttemptRunner';
 import type { UnlockAction, UnlockAttemptInfo, UnlockResult } from '../SlideToUnlock.types';
+import { expectConsoleError } from '../../../../../test/consoleErrors';
 
 const INFO: UnlockAttemptInfo = {
   effectiveWidth: 300,
@@ -149,7 +150,8 @@ describe('an unlock attempt', () => {
   ])(
     'whose action %s logs an error and shows the error state without any onError',
     async (_case, onUnlock) => {
-      const logError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      expectConsoleError(/^Unexpected error during unlock:/);
+      const logError = jest.spyOn(console, 'error');
       const { state, effects } = createControl();
       const runner = createUnlockAttemptRunner(effects);
 

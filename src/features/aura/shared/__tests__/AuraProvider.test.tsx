@@ -46,7 +46,7 @@ describe('AuraProvider', () => {
   });
 
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error');
     expect(() => renderHook(() => useAuraProvider())).toThrow(
       'useAura must be used within an AuraProvider',
     );
