@@ -6,7 +6,7 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { wait } from '@/app/lifecycle/wait';
 import { logger } from '@/app/logging/logger';
 
-import { useAuraProvider } from '../shared/AuraProvider';
+import { useAuraActions } from '../shared/useAuraActions';
 import { auraFramePicture } from '../shared/auraFramePicture';
 import { toPictureUri } from '../shared/toPictureUri';
 import { captureFramed, capturesHiddenView } from './captureFramed';
@@ -33,7 +33,7 @@ export function AuraSnapshot({
   setIsCapturing,
   wait: waitForSettling = wait,
 }: AuraSnapshotProps) {
-  const { formatAndSetFinalPimloImageUri } = useAuraProvider();
+  const { formatAndSetFinalPimloImageUri } = useAuraActions();
   const reportError = useReportError();
   const viewRef = useRef<View>(null);
   const [isPictureLoaded, setIsPictureLoaded] = useState(false);

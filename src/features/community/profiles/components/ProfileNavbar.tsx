@@ -7,13 +7,13 @@ import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { openShareSheet } from '@/component/editor/mintSuccess/shareTargets';
 import { EditPencilIcon, GearIcon, ShareIcon } from '@/component/icons';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BackButton } from '@/component/ui/screen/BackButton';
 import { tw } from '@/component/ui/tw';
 
 import { buildProfileLink } from '../buildProfileLink';
+import { shareProfileLink } from '../shareProfileLink';
 
 import { ProfileQrCodeCard } from './ProfileQrCodeCard';
 
@@ -27,10 +27,7 @@ export function useShareProfile(user: UserRecord) {
   return useCallback(async () => {
     void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
     try {
-      await openShareSheet({
-        url: buildProfileLink(user),
-        title: t('profileSharing.shareYourProfile'),
-      });
+      await shareProfileLink(buildProfileLink(user), t('profileSharing.shareYourProfile'));
     } catch (error) {
       reportError('Failed to share profile', error);
     }
