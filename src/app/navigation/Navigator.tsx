@@ -10,7 +10,7 @@ import { loadFormModules } from '@/app/lazy/loadFormModules';
 import { useOwnProfileRaw } from '@/app/user/useOwnProfileRaw';
 import { useUserAnalytics } from '@/app/user/useUserAnalytics';
 import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
-import { useHandlePushNotification } from '@/features/notifications/hooks/useHandlePushNotification';
+import { useHandlePushNotification } from '@/features/notifications';
 
 import { renderBackButton } from '@/component/ui/screen/BackButton';
 import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';

@@ -20,7 +20,7 @@ import { logger } from '@/app/logging/logger';
 import { clearCachedUserSync } from '@/app/user/cachedUser';
 import { buildOwnProfileKey, type OwnProfileData } from '@/app/user/useOwnProfileRaw';
 import { showToast } from '@/component/ui/toast/showToast';
-import { handleCheckDeviceNotificationsPermissions } from '@/features/notifications/pushPermissions';
+import { handleCheckDeviceNotificationsPermissions } from '@/features/notifications';
 
 import type { AuthService, AuthUser } from './auth/AuthService';
 import { useAuthService } from './auth/AuthServiceProvider';

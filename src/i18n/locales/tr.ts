@@ -128,7 +128,7 @@ const tr: TranslationTable = {
     showDetails: 'Ayrıntıları Göster',
     general: 'Bir şeyler ters gitti',
     network: 'Ağ hatası. Bağlantını kontrol edip tekrar dene.',
-    projectNotSaved: 'Projen bu cihaza kaydedilemedi. Lütfen tekrar dene.',
+    projectNotSaved: 'Projen bu cihaza kaydedilemedi. Tekrar dene.',
     required: 'Bu alan zorunlu',
   },
   mintSuccessShareButtons: {

@@ -127,7 +127,7 @@ const vi: TranslationTable = {
     showDetails: 'Xem chi tiết',
     general: 'Đã xảy ra lỗi',
     network: 'Lỗi mạng. Kiểm tra kết nối rồi thử lại nhé.',
-    projectNotSaved: 'Không thể lưu dự án của bạn trên thiết bị này. Vui lòng thử lại nhé.',
+    projectNotSaved: 'Không thể lưu dự án trên thiết bị này. Thử lại nhé.',
     required: 'Trường này là bắt buộc',
   },
   mintSuccessShareButtons: {

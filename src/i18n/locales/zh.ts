@@ -128,7 +128,7 @@ const zh: TranslationTable = {
     showDetails: '显示详情',
     general: '出了点问题',
     network: '网络错误。请检查网络连接后再试一次。',
-    projectNotSaved: '无法在此设备上保存你的项目。请再试一次。',
+    projectNotSaved: '无法在此设备上保存项目。请再试一次。',
     required: '此项为必填项',
   },
   mintSuccessShareButtons: {

@@ -18,7 +18,7 @@ import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import XMarkIcon from '@/component/icons/XMarkIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleRodger } from '@/component/ui/TextStyles';
-import { useEnableNotificationReminder } from '@/features/notifications/hooks/useEnableNotificationReminder';
+import { useEnableNotificationReminder } from '@/features/notifications';
 
 import { computeMintSuccessBands } from './computeMintSuccessBands';
 import { MintSuccessShareButtons } from './MintSuccessShareButtons';

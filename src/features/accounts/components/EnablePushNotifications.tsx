@@ -8,7 +8,7 @@ import { useNavigate } from '@/app/navigation/useNavigate';
 import Button from '@/component/ui/Button';
 import { BodyL, TitleRodger } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { useSubscribeToNotifications } from '@/features/notifications/hooks/useSubscribeToNotifications';
+import { useSubscribeToNotifications } from '@/features/notifications';
 
 /**
  * The step after a login that asks for push notifications. Whatever the answer, new users go on

@@ -9,7 +9,7 @@ import { useEffect, useRef } from 'react';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { logger } from '@/app/logging/logger';
-import { useTemplateCategories } from '@/features/catalogue/frames/hooks/useTemplateCategories';
+import { useTemplateCategories } from '@/features/catalogue';
 
 import { installForegroundPresentation } from '../push/installForegroundPresentation';
 import {

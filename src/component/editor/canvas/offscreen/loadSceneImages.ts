@@ -4,7 +4,7 @@ import { logger } from '@/app/logging/logger';
 
 import { collectSceneImageUris } from './collectSceneImageUris';
 import type { PimloScene, SceneImages } from './PimloScene';
-import { readImageBytes } from './readImageBytes';
+import { readImageBytes } from '@/app/media/readImageBytes';
 
 export type ImageBytesReader = (uri: string) => Promise<Uint8Array>;
 

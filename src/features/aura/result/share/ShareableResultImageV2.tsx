@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { webHostUrl } from '@/app/config/buildConfig';
 import { logger } from '@/app/logging/logger';
-import { rodgerBlackFontFamily } from '@/component/editor/canvas/fonts/appFonts';
+import { rodgerBlackFontFamily } from '@/component/editor';
 import { tw } from '@/component/ui/tw';
 
 import { AuraStarDrawing, ResultLineStar } from '../../look/AuraArtDrawings';

@@ -2,7 +2,7 @@ import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { Asset } from 'expo-asset';
 
 import { logger } from '@/app/logging/logger';
-import { readImageBytes } from '@/component/editor/canvas/offscreen/readImageBytes';
+import { readImageBytes } from '@/app/media/readImageBytes';
 
 import { STICKER_PACK_ARTWORK } from './stickerPackArtwork';
 import type { StickerPackArtwork } from './StickerPackPicture';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logger } from '@/app/logging/logger';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
-import { StickerPackDetailBottomSheet } from '@/features/catalogue/stickerPacks/components/sheet/StickerPackDetailBottomSheet';
+import { StickerPackDetailBottomSheet } from '@/features/catalogue';
 
 import type { UserNotification } from '../../records/UserNotification';
 import { NotificationCard } from '../NotificationCard';
