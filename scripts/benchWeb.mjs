@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb, WEB_BUILD_ENV } from './buildWeb.mjs';
+import { buildWeb } from './buildWeb.mjs';
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serveWeb } from './serveWeb.mjs';
@@ -40,7 +40,7 @@ function buildBareApp() {
     {
       cwd: BARE_PROJECT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', ...WEB_BUILD_ENV },
+      env: { ...process.env, EXPO_OFFLINE: '1' },
     },
   );
   if (result.status !== 0) {
