@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ArrowLeftIcon } from '@/component/icons';
+import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { customColors } from '@/component/ui/customColors';
 import { tw } from '@/component/ui/tw';

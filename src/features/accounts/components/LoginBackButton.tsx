@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
-import { ArrowLeftIcon } from '@/component/icons';
+import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { tw } from '@/component/ui/tw';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ArrowLeftIcon } from '@/component/icons';
+import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleM } from '@/component/ui/TextStyles';
 

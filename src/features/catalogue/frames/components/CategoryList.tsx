@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TextInput, View, type ViewStyle } from 'react-native';
 
-import { ArrowLeftIcon, SearchIcon } from '@/component/icons';
+import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
+import SearchIcon from '@/component/icons/SearchIcon';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleS } from '@/component/ui/TextStyles';

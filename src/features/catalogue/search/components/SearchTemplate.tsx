@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 
 import { BackButton } from '@/app/navigation/BackButton';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { SearchIcon } from '@/component/icons';
+import SearchIcon from '@/component/icons/SearchIcon';
 import { customColors } from '@/component/ui/customColors';
 import { TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';

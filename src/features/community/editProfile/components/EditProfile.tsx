@@ -12,7 +12,7 @@ import {
 
 import { usePush } from '@/app/navigation/usePush';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { PimloMascotHappy } from '@/component/icons';
+import PimloMascotHappy from '@/component/icons/PimloMascotHappy';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { FormInput } from '@/component/ui/form/FormInput';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ArrowLeftIcon, XMarkIcon } from '@/component/icons';
+import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
+import XMarkIcon from '@/component/icons/XMarkIcon';
 import {
   PimlosnapTouchableOpacity,
   type TrackedTouchableProps,

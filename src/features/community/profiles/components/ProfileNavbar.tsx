@@ -9,7 +9,10 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import type { UserRecord } from '@/app/user/UserRecord';
 import { openShareSheet } from '@/component/editor/mintSuccess/shareTargets';
-import { ArrowLeftIcon, EditPencilIcon, GearIcon, ShareIcon } from '@/component/icons';
+import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
+import EditPencilIcon from '@/component/icons/EditPencilIcon';
+import GearIcon from '@/component/icons/GearIcon';
+import ShareIcon from '@/component/icons/ShareIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { tw } from '@/component/ui/tw';
 

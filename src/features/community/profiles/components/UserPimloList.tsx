@@ -7,7 +7,7 @@ import { ProjectCard } from '@/component/editor/projects/ProjectCard';
 import type { ProjectFields } from '@/component/editor/projects/Project';
 import { useProjectProvider } from '@/component/editor/ProjectProvider';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
-import { PimloFunIcon } from '@/component/icons';
+import PimloFunIcon from '@/component/icons/PimloFunIcon';
 import { customColors } from '@/component/ui/customColors';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';

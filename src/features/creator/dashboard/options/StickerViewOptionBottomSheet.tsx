@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { EyeIcon, HideIcon } from '@/component/icons';
+import EyeIcon from '@/component/icons/EyeIcon';
+import HideIcon from '@/component/icons/HideIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { customColors } from '@/component/ui/customColors';
 import { useModal } from '@/component/ui/modal/ModalProvider';

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useOwnProfileRaw } from '@/app/user/useOwnProfileRaw';
-import { PimloErrorIcon, SuccessTemplateUploadIcon } from '@/component/icons';
+import PimloErrorIcon from '@/component/icons/PimloErrorIcon';
+import SuccessTemplateUploadIcon from '@/component/icons/SuccessTemplateUploadIcon';
 import Button from '@/component/ui/Button';
 import { BodyM, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';

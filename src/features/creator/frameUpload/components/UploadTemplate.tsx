@@ -15,7 +15,7 @@ import {
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { ChevronDown } from '@/component/icons';
+import ChevronDown from '@/component/icons/ChevronDown';
 import Button from '@/component/ui/Button';
 import { DropdownList } from '@/component/ui/dropdown/DropdownList';
 import { CheckBoxInput } from '@/component/ui/form/CheckBoxInput';

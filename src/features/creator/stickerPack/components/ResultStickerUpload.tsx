@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
-import { PimloErrorIcon, PimloLoveIcon } from '@/component/icons';
+import PimloErrorIcon from '@/component/icons/PimloErrorIcon';
+import PimloLoveIcon from '@/component/icons/PimloLoveIcon';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { BodyM, BodyS, TitleM } from '@/component/ui/TextStyles';
