@@ -63,6 +63,37 @@ module.exports = defineConfig([
     },
   },
   {
+    // The design system draws for every floor above it: it imports no feature, editor or shell
+    // code. Type-only imports of records are allowed.
+    files: ['src/component/ui/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)features(/|$)',
+              message: 'The design system imports no feature code; pass what it needs as props.',
+              allowTypeImports: true,
+            },
+            {
+              regex: '^(@/component/|(\\.\\./)+)editor(/|$)',
+              message: 'The design system imports no editor code; pass what it needs as props.',
+              allowTypeImports: true,
+            },
+            {
+              regex: `^(@/app/|(\\.\\./)+app/)(${SHELL_FOLDERS.join('|')})(/|$)`,
+              message:
+                'The design system imports nothing of the shell (App, navigation, lazy, startup, updates, screen).',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest module factories must use require().
     files: ['**/__tests__/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -6,7 +6,7 @@ import { loadChainModules } from '@/app/lazy/loadChainModules';
 import { loadNotificationModules } from '@/app/lazy/loadNotificationModules';
 import { ToggleLanguageScreen } from '@/i18n/ToggleLanguageScreen';
 
-import { renderBackButton } from './BackButton';
+import { renderBackButton } from '@/component/ui/screen/BackButton';
 import type { CommonStackParamList } from './RootStackParamList';
 
 type NativeStack<ParamList extends ParamListBase> = ReturnType<

@@ -12,7 +12,7 @@ import { useUserAnalytics } from '@/app/user/useUserAnalytics';
 import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { useHandlePushNotification } from '@/features/notifications/hooks/useHandlePushNotification';
 
-import { renderBackButton } from './BackButton';
+import { renderBackButton } from '@/component/ui/screen/BackButton';
 import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { RootStackParamList } from './RootStackParamList';

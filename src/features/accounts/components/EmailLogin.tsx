@@ -11,7 +11,6 @@ import { useAuthService } from '../auth/AuthServiceProvider';
 import { ONBOARDING_ANALYTICS_EVENTS } from '../onboardingAnalyticsEvents';
 import { LOGIN_FIELD_STYLE } from './loginFieldStyle';
 import { SEND_CODE_FAILED_ALERT } from './loginAlerts';
-import { LoginBackButton } from './LoginBackButton';
 import { LoginScreenLayout } from './LoginScreenLayout';
 import { showTitleAlert } from './showTitleAlert';
 
@@ -52,9 +51,7 @@ export function EmailLogin() {
 
   return (
     <LoginScreenLayout
-      backButton={
-        <LoginBackButton eventElementId="Email Back Button" eventName="Email Back Button Press" />
-      }
+      backEvent={{ eventElementId: 'Email Back Button', eventName: 'Email Back Button Press' }}
       title={TITLE}
       subtitle={t('onboarding.signInSubtitle')}
       actions={

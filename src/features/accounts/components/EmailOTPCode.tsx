@@ -8,7 +8,6 @@ import { useAuthService } from '../auth/AuthServiceProvider';
 import { ONE_TIME_CODE_LENGTH, useOneTimeCodeSubmission } from '../hooks/useOneTimeCodeSubmission';
 import { useLoginWithPrivyContext } from '../LoginWithPrivyProvider';
 import { ONBOARDING_ANALYTICS_EVENTS } from '../onboardingAnalyticsEvents';
-import { LoginBackButton } from './LoginBackButton';
 import { LoginScreenLayout } from './LoginScreenLayout';
 import { OTPInput } from './OTPInput';
 import ResendTimer from './ResendTimer';
@@ -30,7 +29,6 @@ export function EmailOTPCode({ email }: { email: string }) {
 
   return (
     <LoginScreenLayout
-      backButton={<LoginBackButton />}
       title={TITLE}
       subtitle={t('onboarding.codeSentTo', { email })}
       actions={

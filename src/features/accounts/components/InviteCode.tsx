@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
@@ -10,6 +10,7 @@ import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { useModal } from '@/component/ui/modal/ModalProvider';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { KeyboardAvoidingScreen } from '@/component/ui/screen/KeyboardAvoidingScreen';
 import { BodyL, TitleRodger, TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
@@ -91,7 +92,7 @@ export function InviteCode() {
   };
 
   return (
-    <KeyboardAvoidingView behavior="height" style={tw`flex-1 justify-between`}>
+    <KeyboardAvoidingScreen behavior="height" style={tw`justify-between`}>
       <View style={tw`px-6 pt-9`}>
         <TitleRodger style={tw`text-center`}>{TITLE}</TitleRodger>
         <BodyL style={tw`mt-6 text-center`}>{MESSAGE}</BodyL>
@@ -119,6 +120,6 @@ export function InviteCode() {
           <ArrowRightIcon color={customColors.black} />
         </PimlosnapTouchableOpacity>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 }

@@ -12,7 +12,6 @@ import { useAuthService } from '../auth/AuthServiceProvider';
 import { ONBOARDING_ANALYTICS_EVENTS } from '../onboardingAnalyticsEvents';
 import { isReviewAccountNumber, reviewAccountFormattedNumber } from '../reviewAccount';
 import { SEND_CODE_FAILED_ALERT } from './loginAlerts';
-import { LoginBackButton } from './LoginBackButton';
 import { LoginScreenLayout } from './LoginScreenLayout';
 import { PhoneNumberInput, type PhoneNumberChange } from './PhoneNumberInput';
 import { showTitleAlert } from './showTitleAlert';
@@ -65,9 +64,7 @@ export function SmsLogin() {
 
   return (
     <LoginScreenLayout
-      backButton={
-        <LoginBackButton eventElementId="SMS Back Button" eventName="SMS Back Button Press" />
-      }
+      backEvent={{ eventElementId: 'SMS Back Button', eventName: 'SMS Back Button Press' }}
       title={TITLE}
       subtitle={t('onboarding.signInSubtitle')}
       actions={

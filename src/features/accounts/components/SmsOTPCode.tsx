@@ -17,7 +17,6 @@ import { ONBOARDING_ANALYTICS_EVENTS } from '../onboardingAnalyticsEvents';
 import { isReviewAccountLogin } from '../reviewAccount';
 import { formatPhoneNumberForDisplay } from './formatPhoneNumberForDisplay';
 import { VERIFY_SMS_FAILED_ALERT } from './loginAlerts';
-import { LoginBackButton } from './LoginBackButton';
 import { LoginScreenLayout } from './LoginScreenLayout';
 import { OTPInput } from './OTPInput';
 import ResendTimer from './ResendTimer';
@@ -77,7 +76,6 @@ export function SmsOTPCode({ formattedValue }: { formattedValue: string }) {
 
   return (
     <LoginScreenLayout
-      backButton={<LoginBackButton />}
       title={TITLE}
       subtitle={t('onboarding.codeSentTo', { email: formatPhoneNumberForDisplay(formattedValue) })}
       actions={

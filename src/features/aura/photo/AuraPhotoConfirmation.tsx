@@ -6,9 +6,10 @@ import { useNavigate } from '@/app/navigation/useNavigate';
 import { usePush } from '@/app/navigation/usePush';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { tw } from '@/component/ui/tw';
+import { BackButton } from '@/component/ui/screen/BackButton';
 
 import { AuraAnalyticsEvents, toAuraUserType } from '../shared/AuraAnalyticsEvents';
-import { AuraBackButton } from '../shared/AuraBackButton';
+import { auraBackButtonProps } from '../shared/auraBackButtonProps';
 import type { AuraNavigation } from '../shared/AuraStackParamList';
 import { PhotoCropper } from './PhotoCropper';
 
@@ -33,10 +34,10 @@ export function AuraPhotoConfirmation() {
   return (
     <View style={tw`flex-1 bg-black`}>
       <View style={tw`px-6 py-3`}>
-        <AuraBackButton
-          eventElementId="AuraPhotoConfirmation Back Button"
-          color="white"
-          size={{ width: 20, height: 20 }}
+        <BackButton
+          {...auraBackButtonProps('AuraPhotoConfirmation Back Button')}
+          iconColor="white"
+          iconSize={{ width: 20, height: 20 }}
           onPress={() => navigation.popTo('AuraPhotoSelector')}
         />
       </View>

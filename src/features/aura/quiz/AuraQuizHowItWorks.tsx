@@ -3,11 +3,12 @@ import { View } from 'react-native';
 
 import Button from '@/component/ui/Button';
 import { tw } from '@/component/ui/tw';
+import { BackButton } from '@/component/ui/screen/BackButton';
 
 import { AuraStaraMedium } from '../look/AuraStaraMedium';
 import { AuraTanWaverly } from '../look/AuraTanWaverly';
 import { AURA_EVENT_CONTEXT } from '../shared/auraConstants';
-import { AuraBackButton } from '../shared/AuraBackButton';
+import { auraBackButtonProps } from '../shared/auraBackButtonProps';
 import { AuraScreenFrame } from '../shared/AuraScreenFrame';
 import type { AuraNavigation } from '../shared/AuraStackParamList';
 import { lightImpact } from '../shared/lightImpact';
@@ -24,10 +25,7 @@ export function AuraQuizHowItWorks() {
   return (
     <AuraScreenFrame testID="aura-quiz-how-it-works">
       <View style={tw`flex-1 justify-between`}>
-        <AuraBackButton
-          eventElementId="AuraQuizHowItWorks Back Button"
-          onPress={() => navigation.goBack()}
-        />
+        <BackButton {...auraBackButtonProps('AuraQuizHowItWorks Back Button')} />
         <View style={tw`w-full max-w-[300px] self-center`}>
           <AuraTanWaverly className="text-[48px] leading-[72px]">HOW IT WORKS:</AuraTanWaverly>
           <View style={tw`mt-12 gap-6`}>

@@ -4,13 +4,14 @@ import Animated from 'react-native-reanimated';
 
 import Button from '@/component/ui/Button';
 import { tw } from '@/component/ui/tw';
+import { BackButton } from '@/component/ui/screen/BackButton';
 
 import { auraPictures } from '../look/auraPictures';
 import { AuraStaraMedium } from '../look/AuraStaraMedium';
 import { Background } from '../look/Background';
 import { useAuraStarsAnimations } from '../look/useAuraStarsAnimations';
 import { AURA_EVENT_CONTEXT } from '../shared/auraConstants';
-import { AuraBackButton } from '../shared/AuraBackButton';
+import { auraBackButtonProps } from '../shared/auraBackButtonProps';
 import { AuraScreenFrame } from '../shared/AuraScreenFrame';
 import type { AuraNavigation } from '../shared/AuraStackParamList';
 import { lightImpact } from '../shared/lightImpact';
@@ -28,10 +29,7 @@ export function AuraQuizMessage() {
 
   return (
     <AuraScreenFrame testID="aura-quiz-message">
-      <AuraBackButton
-        eventElementId="AuraQuizMessage Back Button"
-        onPress={() => navigation.goBack()}
-      />
+      <BackButton {...auraBackButtonProps('AuraQuizMessage Back Button')} />
       <View style={tw`flex-1 justify-center`}>
         <View style={styles.frame}>
           <Background />

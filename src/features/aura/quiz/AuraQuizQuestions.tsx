@@ -9,10 +9,11 @@ import { useOwnProfile } from '@/app/user/useOwnProfile';
 import Button from '@/component/ui/Button';
 import { screenHeight } from '@/component/ui/screenSize';
 import { tw } from '@/component/ui/tw';
+import { BackButton } from '@/component/ui/screen/BackButton';
 
 import { AuraStaraMedium } from '../look/AuraStaraMedium';
 import { AuraAnalyticsEvents, toAuraUserType } from '../shared/AuraAnalyticsEvents';
-import { AuraBackButton } from '../shared/AuraBackButton';
+import { auraBackButtonProps } from '../shared/auraBackButtonProps';
 import { useAuraProvider } from '../shared/AuraProvider';
 import { AuraScreenFrame } from '../shared/AuraScreenFrame';
 import type { AuraNavigation } from '../shared/AuraStackParamList';
@@ -116,7 +117,7 @@ export function AuraQuizQuestions() {
 
   return (
     <AuraScreenFrame testID="aura-quiz-questions">
-      <AuraBackButton eventElementId="AuraQuizQuestions Back Button" onPress={goBack} />
+      <BackButton {...auraBackButtonProps('AuraQuizQuestions Back Button')} onPress={goBack} />
       <AuraQuizProgressBar style={tw`mt-6`} progress={((index + 1) / QUESTIONS.length) * 100} />
       <AuraStaraMedium
         testID="aura-question"

@@ -7,6 +7,7 @@ import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import Button from '@/component/ui/Button';
 import { tw } from '@/component/ui/tw';
+import { BackButton } from '@/component/ui/screen/BackButton';
 
 import { AuraLineStar } from '../look/AuraLineStar';
 import { auraPictures } from '../look/auraPictures';
@@ -17,7 +18,7 @@ import { AuraStaraMedium } from '../look/AuraStaraMedium';
 import { AuraTanWaverly } from '../look/AuraTanWaverly';
 import { useAuraStarsAnimations } from '../look/useAuraStarsAnimations';
 import { AuraAnalyticsEvents, toAuraUserType } from '../shared/AuraAnalyticsEvents';
-import { AuraBackButton } from '../shared/AuraBackButton';
+import { auraBackButtonProps } from '../shared/auraBackButtonProps';
 import { useAuraProvider } from '../shared/AuraProvider';
 import { AuraScreenFrame } from '../shared/AuraScreenFrame';
 import type { AuraNavigation } from '../shared/AuraStackParamList';
@@ -62,11 +63,7 @@ export function AuraQuizWelcome() {
       }
     >
       <View style={tw`flex-1 justify-between`}>
-        <AuraBackButton
-          eventElementId="AuraQuizWelcome Back Button"
-          color="#202020"
-          onPress={() => navigation.goBack()}
-        />
+        <BackButton {...auraBackButtonProps('AuraQuizWelcome Back Button')} iconColor="#202020" />
         <View style={tw`items-center gap-[50px]`}>
           <AuraLineStar style={tw`absolute -top-[65px] left-0`} />
           <View style={tw`flex-row items-center gap-2`}>

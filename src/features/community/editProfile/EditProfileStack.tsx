@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { renderBackButton } from '@/app/navigation/BackButton';
+import { renderBackButton } from '@/component/ui/screen/BackButton';
 
 import { EditProfileCropPhotoScreen } from './screens/EditProfileCropPhotoScreen';
 import { EditProfilePhotoSelectorScreen } from './screens/EditProfilePhotoSelectorScreen';

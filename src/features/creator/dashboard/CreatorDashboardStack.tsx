@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { renderBackButton } from '@/app/navigation/BackButton';
+import { renderBackButton } from '@/component/ui/screen/BackButton';
 
 import type { CreatorDashboardStackParamList } from './CreatorDashboardStackParamList';
 import {

@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TextInput, View, type ViewStyle } from 'react-native';
 
-import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import SearchIcon from '@/component/icons/SearchIcon';
 import { customColors } from '@/component/ui/customColors';
-import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
-import { TitleS } from '@/component/ui/TextStyles';
+import { BackButton } from '@/component/ui/screen/BackButton';
+import { ScreenHeader } from '@/component/ui/screen/ScreenHeader';
 import { tw } from '@/component/ui/tw';
 
 import { CatalogueGrid } from '../../shared/components/CatalogueGrid';
@@ -36,7 +34,6 @@ export type CategoryListProps = {
 /** The frames of one category, of the favourites or of one creator: search, filter, sort, grid. */
 export function CategoryList({ isFavorite = false, borderQueryParams, title }: CategoryListProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { data, isLoading } = useBorders(borderQueryParams);
   const [searchQuery, setSearchQuery] = useState('');
   const [filters, setFilters] = useState<TemplateFilters>(NO_TEMPLATE_FILTERS);
@@ -66,20 +63,13 @@ export function CategoryList({ isFavorite = false, borderQueryParams, title }: C
 
   return (
     <View style={tw`flex-1 px-4`}>
-      <View style={tw`mb-4 flex-row items-center`}>
-        <PimlosnapTouchableOpacity
-          testID="category-list-back"
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          style={tw`w-8`}
-        >
-          <ArrowLeftIcon width={16} height={16} color={customColors['gray-900']} />
-        </PimlosnapTouchableOpacity>
-        <TitleS testID="category-list-title" className="flex-1 text-center">
-          {title}
-        </TitleS>
-        <View style={tw`w-8`} />
-      </View>
+      <ScreenHeader
+        sideWidth={32}
+        style={tw`mb-4`}
+        title={title}
+        titleTestID="category-list-title"
+        backButton={<BackButton variant="plain" testID="category-list-back" style={tw`w-8`} />}
+      />
       <View style={tw`mb-5 justify-center`}>
         <TextInput
           testID="category-list-search"

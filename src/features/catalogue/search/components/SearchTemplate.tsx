@@ -2,11 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
-import { BackButton } from '@/app/navigation/BackButton';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import SearchIcon from '@/component/icons/SearchIcon';
 import { customColors } from '@/component/ui/customColors';
-import { TitleS } from '@/component/ui/TextStyles';
+import { ScreenHeader } from '@/component/ui/screen/ScreenHeader';
 import { tw } from '@/component/ui/tw';
 import { useIsAdminUserOrLocalDev } from '@/features/admin/useIsAdminUserOrLocalDev';
 import { UserList } from '@/features/community/follows/components/UserList';
@@ -109,12 +108,7 @@ export function SearchTemplate() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <View style={styles.back}>
-          <BackButton />
-        </View>
-        <TitleS>{t('common.search')}</TitleS>
-      </View>
+      <ScreenHeader sideWidth={40} style={styles.header} title={t('common.search')} />
       <View style={styles.inputBox}>
         <TextInput
           testID="search-input"
@@ -145,8 +139,7 @@ export function SearchTemplate() {
 
 const styles = {
   screen: tw`bg-white flex-1`,
-  header: tw`flex-row items-center justify-center p-4`,
-  back: tw`absolute left-2`,
+  header: tw`px-2 py-4`,
   inputBox: tw`m-4 justify-center`,
   input: tw`h-10 rounded-xl bg-gray-200 text-[16px] leading-[20px] pl-9 pr-8 text-gray-900`,
   inputIcon: tw`absolute left-3`,

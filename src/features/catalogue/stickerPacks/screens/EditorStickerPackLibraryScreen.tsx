@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { BackButton } from '@/app/navigation/BackButton';
 import { buildScreen } from '@/app/screen/buildScreen';
-import { TitleS } from '@/component/ui/TextStyles';
+import { ScreenHeader } from '@/component/ui/screen/ScreenHeader';
 import { tw } from '@/component/ui/tw';
 
 import { StickerPackLibrary } from '../components/StickerPackLibrary';
@@ -13,11 +12,7 @@ const TITLE = 'All Stickers';
 function EditorStickerPackLibraryBody() {
   return (
     <View style={tw`flex-1 px-4`}>
-      <View style={tw`flex-row items-center justify-between py-4`}>
-        <BackButton />
-        <TitleS>{TITLE}</TitleS>
-        <View style={tw`w-6`} />
-      </View>
+      <ScreenHeader layout="spread" sideWidth={24} style={tw`py-4`} title={TITLE} />
       <StickerPackLibrary isFromEditor />
     </View>
   );

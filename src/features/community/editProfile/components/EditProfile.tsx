@@ -2,13 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { Controller, useForm, type FieldError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ScrollView, View, type TextInputProps } from 'react-native';
 
 import { usePush } from '@/app/navigation/usePush';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
@@ -17,6 +11,7 @@ import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { FormInput } from '@/component/ui/form/FormInput';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { KeyboardAvoidingScreen } from '@/component/ui/screen/KeyboardAvoidingScreen';
 import { BodyL, BodyM, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
@@ -134,10 +129,7 @@ export function EditProfile() {
       : DEFAULT_COVER_IMAGE;
 
   return (
-    <KeyboardAvoidingView
-      style={tw`flex-1`}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
+    <KeyboardAvoidingScreen>
       <ScrollView
         contentContainerStyle={tw`gap-4 px-4 pb-[120px] pt-4`}
         keyboardShouldPersistTaps="handled"
@@ -224,7 +216,7 @@ export function EditProfile() {
           onPress={() => void handleSubmit(save)()}
         />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 }
 

@@ -9,12 +9,12 @@ import type { PimloRecord } from '@/component/editor/records/PimloRecord';
 import PimloMascotSad from '@/component/icons/PimloMascotSad';
 import ShareIcon from '@/component/icons/ShareIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { BackButton } from '@/component/ui/screen/BackButton';
 import { BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
 
 import { buildFrameWebLink } from '../buildFrameWebLink';
-import { CustomBackButton } from './CustomBackButton';
 import { FramePimloTile } from './FramePimloTile';
 import { shareFrameLink } from '../shareFrameLink';
 import { useBordersByBorderId } from '../hooks/useBordersByBorderId';
@@ -58,7 +58,8 @@ export function FramesPage() {
   return (
     <View style={tw`flex-1`}>
       <View style={tw`flex-row items-center justify-between px-4 pb-4 pt-2`}>
-        <CustomBackButton
+        <BackButton
+          variant="round"
           testID="frames-page-back"
           eventElementId="Back Button"
           eventName="Back Button Press"

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,11 +8,11 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import type { UserRecord } from '@/app/user/UserRecord';
 import { openShareSheet } from '@/component/editor/mintSuccess/shareTargets';
-import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import EditPencilIcon from '@/component/icons/EditPencilIcon';
 import GearIcon from '@/component/icons/GearIcon';
 import ShareIcon from '@/component/icons/ShareIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
+import { BackButton } from '@/component/ui/screen/BackButton';
 import { tw } from '@/component/ui/tw';
 
 import { buildProfileLink } from '../buildProfileLink';
@@ -50,24 +49,20 @@ export function ProfileNavbar({
   isSelf: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
-  const navigation = useNavigation();
   const navigate = useNavigate();
   const share = useShareProfile(user);
   const [isQrCardOpen, setIsQrCardOpen] = useState(false);
 
   return (
     <View style={[tw`flex-row items-center justify-between`, style]}>
-      <PimlosnapTouchableOpacity
+      <BackButton
+        variant="roundDark"
         testID="ProfileNavbar Back Button"
         eventElementId="ProfileNavbar Back Button"
         eventName="ProfileNavbar Back Button Press"
         eventContext={analyticsEventContexts.Profile}
         accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={ROUND_BUTTON}
-      >
-        <ArrowLeftIcon width={20} height={20} style={tw`text-white`} />
-      </PimlosnapTouchableOpacity>
+      />
       <View style={tw`flex-row gap-3`}>
         {isSelf ? (
           <PimlosnapTouchableOpacity

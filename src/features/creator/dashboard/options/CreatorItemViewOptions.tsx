@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import EllipsisIcon from '@/component/icons/EllipsisIcon';
@@ -13,6 +13,32 @@ import { TemplateViewOptionBottomSheet } from './TemplateViewOptionBottomSheet';
 
 const HIT_SLOP = 8;
 
+/** The ellipsis of an item view's header; it opens the item's option sheet. */
+function ViewOptionButton({
+  style,
+  testID,
+  sheetId,
+  sheet,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  sheetId: string;
+  sheet: ReactNode;
+}) {
+  const { showBottomSheetModal } = useBottomSheetModalActions();
+  return (
+    <PimlosnapTouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      style={style}
+      onPress={() => showBottomSheetModal({ id: sheetId, content: sheet })}
+    >
+      <EllipsisIcon width={20} height={20} color={customColors['gray-900']} />
+    </PimlosnapTouchableOpacity>
+  );
+}
+
 /** The ellipsis of a frame view's header; it opens the frame's option sheet. */
 export const CreatorTemplateViewOption = memo(function CreatorTemplateViewOption({
   style,
@@ -21,22 +47,13 @@ export const CreatorTemplateViewOption = memo(function CreatorTemplateViewOption
   style?: StyleProp<ViewStyle>;
   template: Border;
 }) {
-  const { showBottomSheetModal } = useBottomSheetModalActions();
   return (
-    <PimlosnapTouchableOpacity
-      testID="creator-template-view-option"
-      accessibilityRole="button"
-      hitSlop={HIT_SLOP}
+    <ViewOptionButton
       style={style}
-      onPress={() =>
-        showBottomSheetModal({
-          id: 'creator-template-view-option-bottom-sheet',
-          content: <TemplateViewOptionBottomSheet template={template} />,
-        })
-      }
-    >
-      <EllipsisIcon width={20} height={20} color={customColors['gray-900']} />
-    </PimlosnapTouchableOpacity>
+      testID="creator-template-view-option"
+      sheetId="creator-template-view-option-bottom-sheet"
+      sheet={<TemplateViewOptionBottomSheet template={template} />}
+    />
   );
 });
 
@@ -48,21 +65,12 @@ export const CreatorStickerViewOption = memo(function CreatorStickerViewOption({
   style?: StyleProp<ViewStyle>;
   stickerPack: StickerPack;
 }) {
-  const { showBottomSheetModal } = useBottomSheetModalActions();
   return (
-    <PimlosnapTouchableOpacity
-      testID="creator-sticker-view-option"
-      accessibilityRole="button"
-      hitSlop={HIT_SLOP}
+    <ViewOptionButton
       style={style}
-      onPress={() =>
-        showBottomSheetModal({
-          id: 'creator-sticker-view-option-bottom-sheet',
-          content: <StickerViewOptionBottomSheet stickerPack={stickerPack} />,
-        })
-      }
-    >
-      <EllipsisIcon width={20} height={20} color={customColors['gray-900']} />
-    </PimlosnapTouchableOpacity>
+      testID="creator-sticker-view-option"
+      sheetId="creator-sticker-view-option-bottom-sheet"
+      sheet={<StickerViewOptionBottomSheet stickerPack={stickerPack} />}
+    />
   );
 });

@@ -1,27 +1,22 @@
 import * as Haptics from 'expo-haptics';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { useTemplateProvider } from '@/component/editor/TemplateProvider';
-import EyeIcon from '@/component/icons/EyeIcon';
-import HideIcon from '@/component/icons/HideIcon';
 import SquareArrowDownIcon from '@/component/icons/SquareArrowDownIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
-import { useModal } from '@/component/ui/modal/ModalProvider';
 import { tw } from '@/component/ui/tw';
 import { TemplateLinkButton } from '@/features/catalogue/frames/components/TemplateLinkButton';
 import type { Border } from '@/features/catalogue/frames/records/Border';
 
-import { useGetCreatorStats } from '../stats/useGetCreatorStats';
-import { HideConfirmationModal } from './HideConfirmationModal';
+import { HideOptionRow } from './HideOptionRow';
 import { OptionRow } from './OptionRow';
-import { isBlockedStatus, resolveItemState } from './resolveItemState';
-import { useHideToggleAction } from './useHideToggleAction';
+import { useCreatorItemState } from './useCreatorItemState';
 
 const ICON = { width: 32, height: 32, color: customColors['gray-900'] };
 
@@ -32,17 +27,11 @@ export const TemplateViewOptionBottomSheet = memo(function TemplateViewOptionBot
   template: Border;
 }) {
   const { t } = useTranslation();
-  const { data } = useGetCreatorStats();
-  const { showModal } = useModal();
   const { hideBottomSheetModal } = useBottomSheetModalActions();
   const { saveImageToCameraRoll } = useSaveImageToCameraRoll();
   const { setTemplate, setBackgroundType } = useTemplateProvider();
   const navigateToNestedStackScreen = useNavigateToNestedStackScreen();
-  const { status, isHidden } = useMemo(
-    () => resolveItemState(data, 'frame', template),
-    [data, template],
-  );
-  const toggle = useHideToggleAction('frame', template.id, isHidden);
+  const { status, isHidden, isBlocked } = useCreatorItemState('frame', template);
 
   const download = async () => {
     const medium = template.preview_urls?.medium;
@@ -78,25 +67,13 @@ export const TemplateViewOptionBottomSheet = memo(function TemplateViewOptionBot
         label={t('common.download')}
         onPress={() => void download()}
       />
-      {isBlockedStatus(status) ? null : (
-        <OptionRow
-          testID="creator-option-hide"
-          icon={isHidden ? <EyeIcon {...ICON} /> : <HideIcon {...ICON} />}
-          label={isHidden ? t('frameActions.showFrame') : t('frameActions.hideFrame')}
-          onPress={() =>
-            isHidden
-              ? toggle()
-              : showModal({
-                  content: (
-                    <HideConfirmationModal
-                      kind="frame"
-                      onHide={toggle}
-                      onCloseSheet={hideBottomSheetModal}
-                    />
-                  ),
-                  backdropColor: 'bg-black/70',
-                })
-          }
+      {isBlocked ? null : (
+        <HideOptionRow
+          kind="frame"
+          id={template.id}
+          isHidden={isHidden}
+          hideLabel={t('frameActions.hideFrame')}
+          showLabel={t('frameActions.showFrame')}
         />
       )}
       <View style={tw`mt-2 flex-row items-center gap-3`}>
@@ -105,7 +82,7 @@ export const TemplateViewOptionBottomSheet = memo(function TemplateViewOptionBot
             testID="creator-option-open-in-editor"
             variant="primary"
             buttonText={buttonLabel}
-            disabled={isBlockedStatus(status)}
+            disabled={isBlocked}
             onPress={openInEditor}
           />
         </View>

@@ -2,20 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useOwnProfileRaw } from '@/app/user/useOwnProfileRaw';
 import PimloErrorIcon from '@/component/icons/PimloErrorIcon';
 import SuccessTemplateUploadIcon from '@/component/icons/SuccessTemplateUploadIcon';
-import Button from '@/component/ui/Button';
-import { BodyM, BodyS } from '@/component/ui/TextStyles';
-import { tw } from '@/component/ui/tw';
 
+import { SubmissionResult } from '../../shared/SubmissionResult';
 import { useLeaveToHome } from '../../shared/useLeaveToHome';
 import type { UploadTemplateStackParamList } from '../UploadTemplateStackParamList';
 
 const CONTEXT = analyticsEventContexts.Template;
+const COMPLETE_EVENT = {
+  eventElementId: 'Complete Submission Button',
+  eventName: 'Complete Submission Button Press',
+  eventContext: CONTEXT,
+};
 
 export type ResultTemplateUploadProps = { isSuccess?: boolean };
 
@@ -32,50 +34,47 @@ export function ResultTemplateUpload({ isSuccess = false }: ResultTemplateUpload
   }, [refetch]);
 
   return (
-    <View style={tw`flex-1 items-center justify-center bg-white px-8`}>
-      {isSuccess ? (
-        <SuccessTemplateUploadIcon width={110} height={125} />
-      ) : (
-        <PimloErrorIcon width={120} height={120} />
-      )}
-      <BodyM className="mt-6 text-center text-gray-700">
-        {isSuccess ? t('frameUploadResult.successMessage') : t('frameUploadResult.errorMessage')}
-      </BodyM>
-      <View style={tw`mt-8 w-full max-w-[361px] gap-3`}>
-        {isSuccess ? (
-          <>
-            <Button
-              testID="frame-result-submit-another"
-              buttonText={t('frameUploadResult.submitAnother')}
-              eventElementId="Submit Another Template Button"
-              eventName="Submit Another Template Button Press"
-              eventContext={CONTEXT}
-              onPress={() => navigation.popTo('UploadTemplate', { reset: true })}
-            />
-            <Button
-              testID="frame-result-continue"
-              variant="secondary"
-              buttonText={t('frameUploadResult.continue')}
-              eventElementId="Complete Submission Button"
-              eventName="Complete Submission Button Press"
-              eventContext={CONTEXT}
-              onPress={leaveToHome}
-            />
-          </>
+    <SubmissionResult
+      picture={
+        isSuccess ? (
+          <SuccessTemplateUploadIcon width={110} height={125} />
         ) : (
-          <Button
-            testID="frame-result-try-again"
-            buttonText={t('frameUploadResult.tryAgain')}
-            eventElementId="Complete Submission Button"
-            eventName="Complete Submission Button Press"
-            eventContext={CONTEXT}
-            onPress={() => navigation.popTo('UploadTemplate', undefined)}
-          />
-        )}
-      </View>
-      <BodyS className="mt-4 text-center text-gray-500">
-        {t('frameUploadResult.supportContact')}
-      </BodyS>
-    </View>
+          <PimloErrorIcon width={120} height={120} />
+        )
+      }
+      message={
+        isSuccess ? t('frameUploadResult.successMessage') : t('frameUploadResult.errorMessage')
+      }
+      actionsMaxWidth={361}
+      actions={
+        isSuccess
+          ? [
+              {
+                testID: 'frame-result-submit-another',
+                buttonText: t('frameUploadResult.submitAnother'),
+                eventElementId: 'Submit Another Template Button',
+                eventName: 'Submit Another Template Button Press',
+                eventContext: CONTEXT,
+                onPress: () => navigation.popTo('UploadTemplate', { reset: true }),
+              },
+              {
+                testID: 'frame-result-continue',
+                variant: 'secondary',
+                buttonText: t('frameUploadResult.continue'),
+                ...COMPLETE_EVENT,
+                onPress: leaveToHome,
+              },
+            ]
+          : [
+              {
+                testID: 'frame-result-try-again',
+                buttonText: t('frameUploadResult.tryAgain'),
+                ...COMPLETE_EVENT,
+                onPress: () => navigation.popTo('UploadTemplate', undefined),
+              },
+            ]
+      }
+      supportText={t('frameUploadResult.supportContact')}
+    />
   );
 }

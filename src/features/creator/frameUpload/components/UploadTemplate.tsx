@@ -2,30 +2,26 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { Controller, useForm, useWatch, type Control, type FieldPath } from 'react-hook-form';
+import { Controller, useForm, useWatch, type FieldPathByValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import ChevronDown from '@/component/icons/ChevronDown';
 import Button from '@/component/ui/Button';
 import { DropdownList } from '@/component/ui/dropdown/DropdownList';
-import { CheckBoxInput } from '@/component/ui/form/CheckBoxInput';
 import { FormInput } from '@/component/ui/form/FormInput';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, BodyS, TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { useTemplateCategories } from '@/features/catalogue/frames/hooks/useTemplateCategories';
 
+import { CertificationField } from '../../shared/CertificationField';
+import { GuidelinesNote } from '../../shared/GuidelinesNote';
 import { openGuidelines } from '../../shared/openGuidelines';
+import { SubmissionFormScreen } from '../../shared/SubmissionFormScreen';
+import { SubmissionTextField } from '../../shared/SubmissionTextField';
 import { useModalOnFirstVisit } from '../../shared/useModalOnFirstVisit';
 import type { PickedFrameFile } from '../checkPickedFrameFile';
 import { TEMPLATE_UPLOAD_HOW_IT_WORK_MODAL_SHOWN } from '../templateUploadConstants';
@@ -60,53 +56,13 @@ function startingValues(profile: ReturnType<typeof useOwnProfile>): FrameForm {
 }
 
 type TextFieldSpec = {
-  name: FieldPath<FrameForm> & keyof TemplateUploadInput;
+  name: FieldPathByValue<FrameForm, string> & keyof TemplateUploadInput;
   label: string;
   note?: string;
   placeholder: string;
   required?: string;
   testID: string;
 };
-
-function TextField({
-  control,
-  spec,
-  disabled,
-  error,
-}: {
-  control: Control<FrameForm>;
-  spec: TextFieldSpec;
-  disabled: boolean;
-  error: string | undefined;
-}) {
-  return (
-    <View style={tw`mt-6`}>
-      <TitleS fontWeight="bold" className="text-gray-900">
-        {spec.label}
-      </TitleS>
-      {spec.note ? <BodyS className="mt-1 text-gray-500">{spec.note}</BodyS> : null}
-      <Controller
-        control={control}
-        name={spec.name}
-        rules={spec.required ? { required: spec.required } : undefined}
-        render={({ field }) => (
-          <View style={tw`mt-2`}>
-            <FormInput
-              testID={spec.testID}
-              placeholder={spec.placeholder}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              keyboardType={spec.name === 'email' ? 'email-address' : 'default'}
-              disabled={disabled}
-              onError={error}
-            />
-          </View>
-        )}
-      />
-    </View>
-  );
-}
 
 /** The frame form: name, type, contact data, one PNG and the certification. */
 export function UploadTemplate() {
@@ -198,168 +154,151 @@ export function UploadTemplate() {
   const categoryTitle = categories.find((entry) => entry.category === category)?.title;
 
   return (
-    <KeyboardAvoidingView
-      style={tw`flex-1 bg-white`}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    <SubmissionFormScreen
+      footer={
+        <View style={tw`bg-white px-5 pb-2 pt-2`}>
+          <Button
+            testID="frame-submit"
+            buttonText={t('uploadFrame.submit')}
+            disabled={!pickedFile || isBusy}
+            loading={isBusy}
+            style={tw`shadow-md`}
+            eventElementId="Submit Button"
+            eventName="Submit Button Press"
+            eventContext={CONTEXT}
+            onPress={() => void handleSubmit(submit)()}
+          />
+        </View>
+      }
     >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={tw`px-5 pt-2 pb-[120px]`}
-      >
-        <BodyM className="text-center text-gray-700">{t('uploadFrame.submitFrameForOthers')}</BodyM>
-        <BodyS className="mt-3 text-gray-600">
-          {t('uploadFrame.notificationNote')}{' '}
-          <Text
-            accessibilityRole="link"
-            style={tw`underline`}
-            onPress={() => openGuidelines('EXPO_PUBLIC_TEMPLATE_UPLOAD_GUIDELINES_URL')}
-          >
-            {t('uploadFrame.seeGuidelinesHere')}
-          </Text>
-        </BodyS>
-        <TextField
-          control={control}
-          disabled={isBusy}
-          error={errors.name?.message}
-          spec={{
-            name: 'name',
-            label: t('uploadFrame.frameName'),
-            placeholder: t('uploadFrame.frameNamePlaceholder'),
-            required: t('uploadFrame.frameNameRequired'),
-            testID: 'frame-name-input',
-          }}
-        />
-        <View style={tw`z-10 mt-6`}>
-          <TitleS fontWeight="bold" className="text-gray-900">
-            {t('uploadFrame.frameType')}
-          </TitleS>
-          <Controller
-            control={control}
-            name="category"
-            rules={{ required: t('uploadFrame.frameTypeRequired') }}
-            render={() => (
-              <View style={tw`mt-2`}>
-                <View>
-                  <PimlosnapTouchableOpacity
-                    testID="frame-type-field"
-                    accessibilityRole="button"
-                    withoutFeedback
-                    disabled={isBusy}
-                    onPress={() => setIsCategoryListOpen((isOpen) => !isOpen)}
-                  >
-                    <View pointerEvents="none">
-                      <FormInput
-                        testID="frame-type-input"
-                        placeholder={t('uploadFrame.frameTypePlaceholder')}
-                        value={categoryTitle ?? ''}
-                        showSoftInputOnFocus={false}
-                        caretHidden
-                        disabled={isBusy}
-                        onError={errors.category?.message}
-                      />
-                    </View>
-                    <View pointerEvents="none" style={tw`absolute right-3 top-3`}>
-                      <ChevronDown width={14} height={14} color="#6B7280" />
-                    </View>
-                  </PimlosnapTouchableOpacity>
-                  {isCategoryListOpen ? (
-                    <DropdownList
-                      values={categories.map((entry) => ({ ...entry, label: entry.title }))}
-                      eventContext={CONTEXT}
-                      trackingType="template-type"
-                      onSelect={(choice) => {
-                        setValue('category', choice.category, { shouldValidate: false });
-                        setIsCategoryListOpen(false);
-                      }}
-                    />
-                  ) : null}
-                </View>
-              </View>
-            )}
-          />
-        </View>
-        {textFields.map((spec) => (
-          <TextField
-            key={spec.name}
-            control={control}
-            spec={spec}
-            disabled={isBusy}
-            error={errors[spec.name]?.message}
-          />
-        ))}
-        <TitleS fontWeight="bold" className="mt-6 text-gray-900">
-          {t('uploadFrame.fileUpload')}
+      <BodyM className="text-center text-gray-700">{t('uploadFrame.submitFrameForOthers')}</BodyM>
+      <GuidelinesNote
+        className="mt-3"
+        note={t('uploadFrame.notificationNote')}
+        linkText={t('uploadFrame.seeGuidelinesHere')}
+        onPressLink={() => openGuidelines('EXPO_PUBLIC_TEMPLATE_UPLOAD_GUIDELINES_URL')}
+      />
+      <SubmissionTextField
+        control={control}
+        name="name"
+        rules={{ required: t('uploadFrame.frameNameRequired') }}
+        label={t('uploadFrame.frameName')}
+        placeholder={t('uploadFrame.frameNamePlaceholder')}
+        testID="frame-name-input"
+        disabled={isBusy}
+        error={errors.name?.message}
+      />
+      <View style={tw`z-10 mt-6`}>
+        <TitleS fontWeight="bold" className="text-gray-900">
+          {t('uploadFrame.frameType')}
         </TitleS>
-        <BodyS className="mt-1 text-gray-500">{t('uploadFrame.fileUploadNote')}</BodyS>
-        <View style={tw`mt-3`}>
-          {pickedFile ? (
-            <PickedFrameFileRow
-              file={pickedFile}
-              disabled={isBusy}
-              onRemove={() => {
-                setValue('file', null);
-                setValue('border', '');
-              }}
-            />
-          ) : (
-            <View
-              style={[
-                tw`items-center rounded-2xl border-dashed px-4 py-6`,
-                { borderWidth: 2, borderColor: '#FF69B4' },
-              ]}
-            >
-              <Image
-                source={TEMPLATE_UPLOAD_SAMPLE}
-                style={{ width: 141, height: 96 }}
-                contentFit="contain"
-              />
-              <BodyM className="mt-3 text-gray-900">{t('uploadFrame.uploadFrameHere')}</BodyM>
-              <View style={tw`mt-3`}>
-                <Button
-                  testID="frame-browse-files"
-                  size="small"
-                  variant="primary"
-                  buttonText={t('uploadFrame.browseFiles')}
-                  disabled={isBusy}
-                  eventElementId="Browse Files Button"
-                  eventName="Browse Files Button Press"
-                  eventContext={CONTEXT}
-                  onPress={() => void pickFile()}
-                />
-              </View>
-            </View>
-          )}
-        </View>
         <Controller
           control={control}
-          name="is_original_creator_template"
-          rules={{ validate: (value) => value || t('uploadFrame.originalCreationRequired') }}
-          render={({ field }) => (
-            <View style={tw`mt-6`}>
-              <CheckBoxInput
-                value={field.value}
-                onValueChange={field.onChange}
-                label={t('uploadFrame.originalCreationCertification')}
-                disabled={isBusy}
-                onError={errors.is_original_creator_template?.message}
-              />
+          name="category"
+          rules={{ required: t('uploadFrame.frameTypeRequired') }}
+          render={() => (
+            <View style={tw`mt-2`}>
+              <View>
+                <PimlosnapTouchableOpacity
+                  testID="frame-type-field"
+                  accessibilityRole="button"
+                  withoutFeedback
+                  disabled={isBusy}
+                  onPress={() => setIsCategoryListOpen((isOpen) => !isOpen)}
+                >
+                  <View pointerEvents="none">
+                    <FormInput
+                      testID="frame-type-input"
+                      placeholder={t('uploadFrame.frameTypePlaceholder')}
+                      value={categoryTitle ?? ''}
+                      showSoftInputOnFocus={false}
+                      caretHidden
+                      disabled={isBusy}
+                      onError={errors.category?.message}
+                    />
+                  </View>
+                  <View pointerEvents="none" style={tw`absolute right-3 top-3`}>
+                    <ChevronDown width={14} height={14} color="#6B7280" />
+                  </View>
+                </PimlosnapTouchableOpacity>
+                {isCategoryListOpen ? (
+                  <DropdownList
+                    values={categories.map((entry) => ({ ...entry, label: entry.title }))}
+                    eventContext={CONTEXT}
+                    trackingType="template-type"
+                    onSelect={(choice) => {
+                      setValue('category', choice.category, { shouldValidate: false });
+                      setIsCategoryListOpen(false);
+                    }}
+                  />
+                ) : null}
+              </View>
             </View>
           )}
         />
-      </ScrollView>
-      <View style={tw`bg-white px-5 pb-2 pt-2`}>
-        <Button
-          testID="frame-submit"
-          buttonText={t('uploadFrame.submit')}
-          disabled={!pickedFile || isBusy}
-          loading={isBusy}
-          style={tw`shadow-md`}
-          eventElementId="Submit Button"
-          eventName="Submit Button Press"
-          eventContext={CONTEXT}
-          onPress={() => void handleSubmit(submit)()}
-        />
       </View>
-    </KeyboardAvoidingView>
+      {textFields.map(({ required, ...spec }) => (
+        <SubmissionTextField
+          key={spec.name}
+          control={control}
+          {...spec}
+          rules={required ? { required } : undefined}
+          keyboardType={spec.name === 'email' ? 'email-address' : 'default'}
+          disabled={isBusy}
+          error={errors[spec.name]?.message}
+        />
+      ))}
+      <TitleS fontWeight="bold" className="mt-6 text-gray-900">
+        {t('uploadFrame.fileUpload')}
+      </TitleS>
+      <BodyS className="mt-1 text-gray-500">{t('uploadFrame.fileUploadNote')}</BodyS>
+      <View style={tw`mt-3`}>
+        {pickedFile ? (
+          <PickedFrameFileRow
+            file={pickedFile}
+            disabled={isBusy}
+            onRemove={() => {
+              setValue('file', null);
+              setValue('border', '');
+            }}
+          />
+        ) : (
+          <View
+            style={[
+              tw`items-center rounded-2xl border-dashed px-4 py-6`,
+              { borderWidth: 2, borderColor: '#FF69B4' },
+            ]}
+          >
+            <Image
+              source={TEMPLATE_UPLOAD_SAMPLE}
+              style={{ width: 141, height: 96 }}
+              contentFit="contain"
+            />
+            <BodyM className="mt-3 text-gray-900">{t('uploadFrame.uploadFrameHere')}</BodyM>
+            <View style={tw`mt-3`}>
+              <Button
+                testID="frame-browse-files"
+                size="small"
+                variant="primary"
+                buttonText={t('uploadFrame.browseFiles')}
+                disabled={isBusy}
+                eventElementId="Browse Files Button"
+                eventName="Browse Files Button Press"
+                eventContext={CONTEXT}
+                onPress={() => void pickFile()}
+              />
+            </View>
+          </View>
+        )}
+      </View>
+      <CertificationField
+        control={control}
+        name="is_original_creator_template"
+        label={t('uploadFrame.originalCreationCertification')}
+        requiredMessage={t('uploadFrame.originalCreationRequired')}
+        disabled={isBusy}
+        error={errors.is_original_creator_template?.message}
+      />
+    </SubmissionFormScreen>
   );
 }

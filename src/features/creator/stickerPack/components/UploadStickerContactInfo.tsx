@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Alert, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Alert, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
@@ -11,11 +11,12 @@ import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { getCurrentRouteName } from '@/app/lifecycle/navigationRef';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import Button from '@/component/ui/Button';
-import { FormInput } from '@/component/ui/form/FormInput';
-import { BodyS, TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
+import { GuidelinesNote } from '../../shared/GuidelinesNote';
 import { openGuidelines } from '../../shared/openGuidelines';
+import { SubmissionFormScreen } from '../../shared/SubmissionFormScreen';
+import { SubmissionTextField } from '../../shared/SubmissionTextField';
 import { StickerHeader } from '../../stickerUpload/components/StickerHeader';
 import { useStickerUpload } from '../../stickerUpload/StickerUploadProvider';
 import { UPLOAD_STICKER_DEBUG_FLOW } from '../../stickerUpload/stickerUploadConstants';
@@ -33,55 +34,6 @@ type ContactField = {
   placeholder: string;
   testID: string;
 };
-
-function ContactInput({
-  control,
-  field,
-  disabled,
-  error,
-}: {
-  control: Control<StickerContactInfo>;
-  field: ContactField;
-  disabled: boolean;
-  error: string | undefined;
-}) {
-  const { t } = useTranslation();
-  return (
-    <View style={tw`mt-6`}>
-      <TitleS fontWeight="bold" className="text-gray-900">
-        {field.label}
-      </TitleS>
-      <BodyS className="mt-1 text-gray-500">{field.note}</BodyS>
-      <Controller
-        control={control}
-        name={field.name}
-        rules={
-          field.name === 'email'
-            ? {
-                required: t('stickers.uploadStickerDetails.emailRequired'),
-                validate: (value) =>
-                  isValidEmail(value) || t('stickers.uploadStickerDetails.emailInvalid'),
-              }
-            : undefined
-        }
-        render={({ field: input }) => (
-          <View style={tw`mt-2`}>
-            <FormInput
-              testID={field.testID}
-              placeholder={field.placeholder}
-              value={input.value}
-              onChangeText={input.onChange}
-              onBlur={input.onBlur}
-              keyboardType={field.name === 'email' ? 'email-address' : 'default'}
-              disabled={disabled}
-              onError={error}
-            />
-          </View>
-        )}
-      />
-    </View>
-  );
-}
 
 function contactFromProfile(profile: ReturnType<typeof useOwnProfile>): StickerContactInfo {
   return {
@@ -163,56 +115,54 @@ export function UploadStickerContactInfo() {
     },
   ];
 
+  const emailRules = {
+    required: t('stickers.uploadStickerDetails.emailRequired'),
+    validate: (value: string) =>
+      isValidEmail(value) || t('stickers.uploadStickerDetails.emailInvalid'),
+  };
+
   return (
-    <KeyboardAvoidingView
-      style={tw`flex-1 bg-white`}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
-      <StickerHeader />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={tw`px-5 pt-2 pb-[120px]`}
-      >
-        <BodyS className="text-gray-600">
-          {t('stickers.uploadStickerDetails.notificationNote')}{' '}
-          <Text
-            accessibilityRole="link"
-            style={tw`underline`}
-            onPress={() => {
-              track('Button Press', {
-                id: 'Upload Sticker Details Guidelines Link',
-                name: 'Upload Sticker Details Guidelines Link Press',
-                context: CONTEXT,
-                screen: getCurrentRouteName(),
-              });
-              openGuidelines('EXPO_PUBLIC_STICKER_UPLOAD_GUIDELINES_URL');
-            }}
-          >
-            {t('stickers.uploadStickerDetails.seeGuidelines')}
-          </Text>
-        </BodyS>
-        {fields.map((field) => (
-          <ContactInput
-            key={field.name}
-            control={control}
-            field={field}
-            disabled={isSubmitting}
-            error={errors[field.name]?.message}
+    <SubmissionFormScreen
+      header={<StickerHeader />}
+      footer={
+        <View style={[tw`bg-white px-5 pt-2`, { paddingBottom: Math.max(insets.bottom, 8) }]}>
+          <Button
+            testID="sticker-contact-submit"
+            buttonText={t('stickers.uploadStickerPack.submit')}
+            loading={isBusy}
+            disabled={!isValid}
+            eventElementId="Upload Sticker Details Next Button"
+            eventName="Upload Sticker Details Next Press"
+            eventContext={CONTEXT}
+            onPress={() => void handleSubmit(submit)()}
           />
-        ))}
-      </ScrollView>
-      <View style={[tw`bg-white px-5 pt-2`, { paddingBottom: Math.max(insets.bottom, 8) }]}>
-        <Button
-          testID="sticker-contact-submit"
-          buttonText={t('stickers.uploadStickerPack.submit')}
-          loading={isBusy}
-          disabled={!isValid}
-          eventElementId="Upload Sticker Details Next Button"
-          eventName="Upload Sticker Details Next Press"
-          eventContext={CONTEXT}
-          onPress={() => void handleSubmit(submit)()}
+        </View>
+      }
+    >
+      <GuidelinesNote
+        note={t('stickers.uploadStickerDetails.notificationNote')}
+        linkText={t('stickers.uploadStickerDetails.seeGuidelines')}
+        onPressLink={() => {
+          track('Button Press', {
+            id: 'Upload Sticker Details Guidelines Link',
+            name: 'Upload Sticker Details Guidelines Link Press',
+            context: CONTEXT,
+            screen: getCurrentRouteName(),
+          });
+          openGuidelines('EXPO_PUBLIC_STICKER_UPLOAD_GUIDELINES_URL');
+        }}
+      />
+      {fields.map((field) => (
+        <SubmissionTextField
+          key={field.name}
+          control={control}
+          {...field}
+          rules={field.name === 'email' ? emailRules : undefined}
+          keyboardType={field.name === 'email' ? 'email-address' : 'default'}
+          disabled={isSubmitting}
+          error={errors[field.name]?.message}
         />
-      </View>
-    </KeyboardAvoidingView>
+      ))}
+    </SubmissionFormScreen>
   );
 }

@@ -3,26 +3,27 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Alert, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Alert, View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { getCurrentRouteName } from '@/app/lifecycle/navigationRef';
 import { ColorPalette, DRAW_COLORS } from '@/component/editor/tools/colorPalette/ColorPalette';
 import Button from '@/component/ui/Button';
-import { CheckBoxInput } from '@/component/ui/form/CheckBoxInput';
-import { FormInput } from '@/component/ui/form/FormInput';
 import { BodyS, TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
+import { CertificationField } from '../../shared/CertificationField';
+import { GuidelinesNote } from '../../shared/GuidelinesNote';
 import { openGuidelines } from '../../shared/openGuidelines';
+import { SubmissionFormScreen } from '../../shared/SubmissionFormScreen';
+import { SubmissionTextField } from '../../shared/SubmissionTextField';
 import { UploadProgressBar } from '../../shared/UploadProgressBar';
 import { StickerHeader } from '../../stickerUpload/components/StickerHeader';
 import { useStickerUpload } from '../../stickerUpload/StickerUploadProvider';
 import type { UploadStickerStackParamList } from '../../stickerUpload/UploadStickerStackParamList';
 import type { StickerPackImageHandle } from './StickerPackBaseImage';
-import { StickerPackDetailImage } from './StickerPackDetailImage';
-import { StickerPackPreviewImage } from './StickerPackPreviewImage';
+import { StickerPackPictures } from './StickerPackPictures';
 
 const CONTEXT = analyticsEventContexts.UploadSticker;
 /** The fifth preset colour, a fresh green. */
@@ -105,128 +106,104 @@ export function UploadStickerPackDetails() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={tw`flex-1 bg-white`}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    <SubmissionFormScreen
+      header={
+        <>
+          <StickerHeader />
+          {isUploadingFiles ? (
+            <View style={tw`px-5 pb-2`}>
+              <UploadProgressBar
+                testID="sticker-pack-upload-progress"
+                progress={uploadedPercent(stickers.completed, stickers.total)}
+                className="rounded-full"
+              />
+              <BodyS className="mt-1 text-gray-500">Uploading sticker files...</BodyS>
+            </View>
+          ) : null}
+        </>
+      }
     >
-      <StickerHeader />
-      {isUploadingFiles ? (
-        <View style={tw`px-5 pb-2`}>
-          <UploadProgressBar
-            testID="sticker-pack-upload-progress"
-            progress={uploadedPercent(stickers.completed, stickers.total)}
-            className="rounded-full"
-          />
-          <BodyS className="mt-1 text-gray-500">Uploading sticker files...</BodyS>
-        </View>
-      ) : null}
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={tw`px-5 pt-2 pb-[120px]`}
-      >
-        <BodyS className="text-gray-600">
-          {t('stickers.uploadStickerDetails.notificationNote')}{' '}
-          <Text accessibilityRole="link" style={tw`underline`} onPress={openStickerGuidelines}>
-            {t('stickers.uploadStickerDetails.seeGuidelines')}
-          </Text>
-        </BodyS>
-        <View style={tw`mt-4`}>
-          <StickerPackPreviewImage
-            ref={previewRef}
-            selectedFiles={selectedFiles}
-            backgroundColor={backgroundColor}
-          />
-          {/* Never seen, but laid out so that it can be captured. */}
-          <View style={tw`h-0 overflow-hidden`}>
-            <StickerPackDetailImage ref={detailRef} selectedFiles={selectedFiles} />
+      <GuidelinesNote
+        note={t('stickers.uploadStickerDetails.notificationNote')}
+        linkText={t('stickers.uploadStickerDetails.seeGuidelines')}
+        onPressLink={openStickerGuidelines}
+      />
+      <StickerPackPictures
+        selectedFiles={selectedFiles}
+        backgroundColor={backgroundColor}
+        previewRef={previewRef}
+        detailRef={detailRef}
+      />
+      <SubmissionTextField
+        control={control}
+        name="packName"
+        rules={{
+          // Blanks count as a name: it is sent as typed.
+          validate: (value) => value.length > 0 || t('stickers.uploadStickerPack.packNameRequired'),
+        }}
+        label={t('stickers.uploadStickerPack.stickerPackName')}
+        placeholder={t('stickers.uploadStickerPack.stickerPackNamePlaceholder')}
+        testID="sticker-pack-name-input"
+        autoCorrect={false}
+        spellCheck={false}
+        disabled={isSubmitting}
+        error={errors.packName?.message}
+      />
+      <TitleS fontWeight="bold" className="mt-6 text-gray-900">
+        {t('stickers.uploadStickerPack.stickerPackBackground')}
+      </TitleS>
+      <BodyS className="mt-1 text-gray-500">
+        {t('stickers.uploadStickerPack.backgroundColorNote')}
+      </BodyS>
+      <Controller
+        control={control}
+        name="backgroundColor"
+        render={({ field }) => (
+          <View style={tw`mt-3`}>
+            <ColorPalette
+              activeColor={field.value}
+              activeBorderColor="black"
+              showCustomColorPicker={false}
+              onSelectColor={(color) => {
+                field.onChange(color);
+                track('Color Selection', {
+                  id: 'Upload Sticker Pack Background Color',
+                  name: 'Upload Sticker Pack Background Color Selection',
+                  context: CONTEXT,
+                  color,
+                });
+              }}
+            />
           </View>
-        </View>
-        <TitleS fontWeight="bold" className="mt-6 text-gray-900">
-          {t('stickers.uploadStickerPack.stickerPackName')}
-        </TitleS>
-        <Controller
-          control={control}
-          name="packName"
-          rules={{
-            // Blanks count as a name: it is sent as typed.
-            validate: (value) =>
-              value.length > 0 || t('stickers.uploadStickerPack.packNameRequired'),
-          }}
-          render={({ field }) => (
-            <View style={tw`mt-2`}>
-              <FormInput
-                testID="sticker-pack-name-input"
-                placeholder={t('stickers.uploadStickerPack.stickerPackNamePlaceholder')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                autoCorrect={false}
-                spellCheck={false}
-                disabled={isSubmitting}
-                onError={errors.packName?.message}
-              />
-            </View>
-          )}
+        )}
+      />
+      <CertificationField
+        control={control}
+        name="isCertified"
+        label={t('stickers.uploadStickerPack.certificationText')}
+        requiredMessage={t('stickers.uploadStickerPack.certificationRequired')}
+        disabled={isSubmitting}
+        error={errors.isCertified?.message}
+      />
+      <View style={tw`mt-8`}>
+        {isUploadingFiles ? (
+          <View style={tw`mb-3 rounded-xl bg-blue-50 p-3`}>
+            <BodyS className="text-gray-700">
+              If user goes to next page when stickers are still uploading.
+            </BodyS>
+          </View>
+        ) : null}
+        <Button
+          testID="sticker-pack-details-next"
+          buttonText={t('stickers.uploadStickerPack.next')}
+          disabled={packName.length === 0 || !isCertified || isSubmitting}
+          loading={isSubmitting}
+          eventElementId="Upload Sticker Pack Submit Button"
+          eventName="Upload Sticker Pack Submit Press"
+          eventContext={CONTEXT}
+          onPress={() => void handleSubmit(next)()}
         />
-        <TitleS fontWeight="bold" className="mt-6 text-gray-900">
-          {t('stickers.uploadStickerPack.stickerPackBackground')}
-        </TitleS>
-        <BodyS className="mt-1 text-gray-500">
-          {t('stickers.uploadStickerPack.backgroundColorNote')}
-        </BodyS>
-        <Controller
-          control={control}
-          name="backgroundColor"
-          render={({ field }) => (
-            <View style={tw`mt-3`}>
-              <ColorPalette
-                activeColor={field.value}
-                activeBorderColor="black"
-                showCustomColorPicker={false}
-                onSelectColor={(color) => {
-                  field.onChange(color);
-                  track('Color Selection', {
-                    id: 'Upload Sticker Pack Background Color',
-                    name: 'Upload Sticker Pack Background Color Selection',
-                    context: CONTEXT,
-                    color,
-                  });
-                }}
-              />
-            </View>
-          )}
-        />
-        <Controller
-          control={control}
-          name="isCertified"
-          rules={{
-            validate: (value) => value || t('stickers.uploadStickerPack.certificationRequired'),
-          }}
-          render={({ field }) => (
-            <View style={tw`mt-6`}>
-              <CheckBoxInput
-                value={field.value}
-                onValueChange={field.onChange}
-                label={t('stickers.uploadStickerPack.certificationText')}
-                disabled={isSubmitting}
-                onError={errors.isCertified?.message}
-              />
-            </View>
-          )}
-        />
-        <View style={tw`mt-8`}>
-          <Button
-            testID="sticker-pack-details-next"
-            buttonText={t('stickers.uploadStickerPack.next')}
-            disabled={packName.length === 0 || !isCertified || isSubmitting}
-            loading={isSubmitting}
-            eventElementId="Upload Sticker Pack Submit Button"
-            eventName="Upload Sticker Pack Submit Press"
-            eventContext={CONTEXT}
-            onPress={() => void handleSubmit(next)()}
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </View>
+    </SubmissionFormScreen>
   );
 }

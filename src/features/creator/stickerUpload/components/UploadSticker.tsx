@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
@@ -12,6 +12,7 @@ import { Pill } from '@/component/ui/Pill';
 import { BodyM, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
+import { GuidelinesNote } from '../../shared/GuidelinesNote';
 import { openGuidelines } from '../../shared/openGuidelines';
 import { useModalOnFirstVisit } from '../../shared/useModalOnFirstVisit';
 import type { UploadStickerStackParamList } from '../UploadStickerStackParamList';
@@ -54,17 +55,12 @@ export function UploadSticker() {
     <View style={tw`flex-1 bg-white`}>
       <StickerHeader />
       <ScrollView contentContainerStyle={tw`px-5 pt-4 pb-[120px]`}>
-        <BodyS className="text-gray-600">
-          {t('stickers.uploadStickerDetails.notificationNote')}{' '}
-          <Text
-            testID="upload-sticker-guidelines-link"
-            accessibilityRole="link"
-            style={tw`underline`}
-            onPress={openStickerGuidelines}
-          >
-            {t('stickers.uploadStickerDetails.seeGuidelines')}
-          </Text>
-        </BodyS>
+        <GuidelinesNote
+          note={t('stickers.uploadStickerDetails.notificationNote')}
+          linkText={t('stickers.uploadStickerDetails.seeGuidelines')}
+          linkTestID="upload-sticker-guidelines-link"
+          onPressLink={openStickerGuidelines}
+        />
         <View
           style={tw`mt-4 items-center rounded-2xl border-2 border-dashed border-gray-300 px-4 py-6`}
         >

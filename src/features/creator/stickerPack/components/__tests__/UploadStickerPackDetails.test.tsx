@@ -5,6 +5,7 @@ import { File as FileSystemFile, Paths } from 'expo-file-system';
 import { useEffect } from 'react';
 import { Dimensions, Alert, Text, View } from 'react-native';
 import { PNG } from 'pngjs';
+import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 
@@ -25,6 +26,16 @@ jest.mock('../../picture/captureStickerPackPicture', () => {
   const actual = jest.requireActual('../../picture/captureStickerPackPicture.web');
   return { captureStickerPackPicture: jest.fn(actual.captureStickerPackPicture) };
 });
+
+// The build switch for working on the flow, off unless a test turns it on.
+const mockDebugFlow = { on: false };
+jest.mock('../../../stickerUpload/stickerUploadConstants', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('../../../stickerUpload/stickerUploadConstants') },
+    'UPLOAD_STICKER_DEBUG_FLOW',
+    { get: () => mockDebugFlow.on },
+  ),
+);
 
 // The bundler's assets are no files under Jest: the cover's artwork is read from the repository.
 jest.mock('../../picture/loadStickerPackPictures', () => {
@@ -264,4 +275,121 @@ describe('sticker-pack details', () => {
     expect(second.previewImageUri).not.toBe(first.previewImageUri);
     expect(second.detailImageUri).not.toBe(first.detailImageUri);
   });
+});
+
+const STILL_UPLOADING_NOTE = 'If user goes to next page when stickers are still uploading.';
+
+/** Every text of the screen, in the order a reader meets it. */
+function textsInOrder(): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (node === null) return;
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    node.children?.forEach((child) => walk(child as ReturnType<typeof screen.toJSON>));
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+describe('sticker-pack details while stickers upload', () => {
+  it('shows the blue note right above Next until the last upload has ended', async () => {
+    const first = redSticker('a');
+    const second = redSticker('b');
+    renderDetails([first, second]);
+    await flush();
+
+    expect(screen.getByText('Uploading sticker files...')).toBeTruthy();
+    const texts = textsInOrder();
+    const note = texts.indexOf(STILL_UPLOADING_NOTE);
+    expect(note).toBeGreaterThan(texts.findIndex((text) => text.startsWith('I certify')));
+    expect(texts[note + 1]).toBe('Next');
+
+    act(() =>
+      held.uploadState?.updateSelectedFile(first.uri, {
+        uploadStatus: 'completed',
+        stickerId: 'id-a',
+      }),
+    );
+    expect(screen.getByText(STILL_UPLOADING_NOTE)).toBeTruthy();
+
+    act(() =>
+      held.uploadState?.updateSelectedFile(second.uri, {
+        uploadStatus: 'failed',
+      }),
+    );
+    expect(screen.queryByText(STILL_UPLOADING_NOTE)).toBeNull();
+    expect(screen.queryByText('Uploading sticker files...')).toBeNull();
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+});
+
+describe('sticker-pack details with the debug switch', () => {
+  afterEach(() => {
+    mockDebugFlow.on = false;
+  });
+
+  it('shipped off: only the cover shows, the detail picture laid out out of sight', async () => {
+    renderDetails([redSticker('a')]);
+    await flush();
+    expect(screen.getByTestId('sticker-pack-preview-image')).toBeTruthy();
+    expect(screen.getByTestId('sticker-pack-detail-image')).toBeTruthy();
+    expect(screen.getByTestId('sticker-pack-detail-box')).toHaveStyle({ height: 0 });
+    expect(screen.queryByText('Preview Image (with plastic cover)')).toBeNull();
+    expect(screen.queryByText('Detail Image (without plastic cover)')).toBeNull();
+    expect(screen.queryByText('Download Image')).toBeNull();
+  });
+
+  it('on: both pictures under their captions, the detail in a visible 350 × 466 box', async () => {
+    mockDebugFlow.on = true;
+    renderDetails([redSticker('a')]);
+    await flush();
+    const texts = textsInOrder();
+    expect(texts.filter((text) => text === 'Download Image')).toHaveLength(2);
+    const preview = texts.indexOf('Preview Image (with plastic cover)');
+    const detail = texts.indexOf('Detail Image (without plastic cover)');
+    expect(preview).toBeGreaterThan(-1);
+    expect(detail).toBeGreaterThan(preview);
+    expect(texts.slice(preview, detail)).toContain('Download Image');
+    expect(texts.slice(detail)).toContain('Download Image');
+    expect(screen.getByTestId('sticker-pack-detail-box')).toHaveStyle({
+      width: 350,
+      height: (350 * 4) / 3,
+    });
+  });
+
+  it.each([
+    ['the cover', 0, 4 / 3],
+    ['the detail picture', 1, 1.2],
+  ])(
+    'on: Download Image saves %s to the photo library, with a spinner meanwhile',
+    async (_name, index, aspectRatio) => {
+      mockDebugFlow.on = true;
+      renderDetails([redSticker('a')]);
+      await flush();
+
+      fireEvent.press(screen.getAllByText('Download Image')[index] as never);
+      await flush();
+      expect(screen.getAllByText('Download Image')).toHaveLength(1);
+      for (let step = 0; step < 2; step++) {
+        act(() => jest.advanceTimersByTime(500));
+        await flush();
+      }
+
+      expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledTimes(1);
+      const saved = jest.mocked(MediaLibrary.saveToLibraryAsync).mock.calls[0]?.[0] ?? '';
+      const picture = readPicture(saved);
+      expect([picture.width, picture.height]).toEqual([2 * W, Math.round(2 * W * aspectRatio)]);
+      expect(screen.getAllByText('Download Image')).toHaveLength(2);
+      // Nothing of the submission is written and the screen stays.
+      expect(held.uploadState?.previewImageUri).toBe('');
+      expect(screen.queryByTestId('probe-state')).toBeNull();
+    },
+  );
 });
