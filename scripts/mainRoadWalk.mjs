@@ -527,6 +527,51 @@ export async function walkMainRoad({ browser, url, standIn }) {
         throw new Error('the stored project changed across the reload');
       }
     });
+
+    await step('save a blank canvas and open it again', async () => {
+      const before = new Set((await readStoredProjects(page)).map(({ project }) => project.id));
+      await page.goto(url);
+      await page.getByText('Blank', { exact: true }).first().tap({ timeout: STEP_TIMEOUT_MS });
+      await page.getByTestId('choose-photo-files').waitFor({ timeout: STEP_TIMEOUT_MS });
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT_MS }),
+        page.getByTestId('choose-photo-files').tap(),
+      ]);
+      await chooser.setFiles(writePhoto(join(OUTPUT_DIR, 'blank-background.png'), 600, 800, 40));
+      const download = page.waitForEvent('download', { timeout: STEP_TIMEOUT_MS });
+      download.catch(() => {});
+      const afterSave = page.getByTestId('mint-success');
+      for (let attempt = 0; attempt < 6 && !(await afterSave.isVisible()); attempt += 1) {
+        await page.getByTestId('editor-save-button').tap({ timeout: STEP_TIMEOUT_MS });
+        await afterSave.waitFor({ timeout: 5_000 }).catch(() => {});
+      }
+      await afterSave.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await download;
+      const blank = (await readStoredProjects(page)).find(
+        ({ project }) => !before.has(project.id) && project.backgroundType === 'blank',
+      );
+      if (!blank) throw new Error('the blank canvas was not stored');
+      const background = blank.project.customBackgroundImageUri ?? '';
+      if (!background.startsWith('idb:')) {
+        throw new Error(`the blank canvas stored its photo as "${background}"`);
+      }
+
+      // Reopened from the own profile after a reload, it shows its photo again.
+      await page.reload();
+      await page.getByTestId('tab-CurrentUserStack').tap({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Projects', { exact: true }).first().tap({ timeout: STEP_TIMEOUT_MS });
+      await page.getByTestId(`project-card-${blank.project.id}`).tap({ timeout: STEP_TIMEOUT_MS });
+      await page.getByTestId('editor-save-button').waitFor({ timeout: STEP_TIMEOUT_MS });
+      const deadline = Date.now() + STEP_TIMEOUT_MS;
+      let colours = 0;
+      while (colours < 8 && Date.now() < deadline) {
+        await page.waitForTimeout(250);
+        ({ colours } = countColours(await canvasShot(page)));
+      }
+      if (colours < 8) throw new Error(`the reopened blank canvas shows ${colours} colours`);
+      await page.goto(url);
+      await page.getByText('PIMLOSNAP', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+    });
   } catch (error) {
     await context.close();
     throw error;

@@ -1,6 +1,8 @@
 // Browser check of saving when things go wrong: a damaged project list in place before the app
 // loads, and a photo upload the server answers with 500. Save must still store and list the
-// project, tell the user of the failed upload, and upload it once at the next Save.
+// project, tell the user of the failed upload, and upload it once at the next Save. Then an
+// upload whose answer is lost: the next Save makes no second pimlo; and a reload 100 ms after
+// Save: the project is kept.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,6 +16,7 @@ const VIEWPORT = { width: 412, height: 915 };
 const STEP_TIMEOUT_MS = 30_000;
 const DAMAGED_LIST = '{"projects": [null, {"id": ';
 const UPLOAD_FAILED_TEXT = 'Something went wrong';
+const NETWORK_ERROR_TEXT = 'Network error. Please check your connection and try again.';
 
 function writePhoto(path, width, height) {
   const png = new PNG({ width, height });
@@ -55,6 +58,22 @@ async function pressSave(page) {
   await afterSave.waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
+/** Home → Blank → a photo from the file chooser: the editor with that photo as its canvas. */
+async function openBlankCanvas(page, url, name) {
+  await page.goto(url);
+  await page.getByText('Blank', { exact: true }).first().tap({ timeout: STEP_TIMEOUT_MS });
+  await page.getByTestId('choose-photo-files').waitFor({ timeout: STEP_TIMEOUT_MS });
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT_MS }),
+    page.getByTestId('choose-photo-files').tap(),
+  ]);
+  await chooser.setFiles(writePhoto(join(OUTPUT_DIR, `blank-${name}.png`), 300, 400));
+  // Save is a button once the canvas is ready.
+  await page
+    .locator('[data-testid="editor-save-button"][role="button"]')
+    .waitFor({ timeout: STEP_TIMEOUT_MS });
+}
+
 async function waitUntil(check, what) {
   const deadline = Date.now() + STEP_TIMEOUT_MS;
   while (!(await check())) {
@@ -80,16 +99,24 @@ export async function checkSavingUnderFaults({ browser, url, standIn }) {
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
 
   let failUploads = true;
-  await page.route('**/pimlo/upload-photo', (route) =>
-    failUploads && route.request().method() === 'POST'
-      ? route.fulfill({
-          status: 500,
-          contentType: 'application/json',
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          body: '{"error":"down"}',
-        })
-      : route.continue(),
-  );
+  let loseAnswers = false;
+  await page.route('**/pimlo/upload-photo', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    if (failUploads) {
+      return route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: '{"error":"down"}',
+      });
+    }
+    if (loseAnswers) {
+      // The server gets and stores the upload; its answer never reaches the page.
+      await route.fetch();
+      return route.abort('failed');
+    }
+    return route.continue();
+  });
   const uploadsAtServer = () =>
     standIn.state.requests.filter(({ path }) => path.endsWith('/pimlo/upload-photo')).length;
 
@@ -151,6 +178,45 @@ export async function checkSavingUnderFaults({ browser, url, standIn }) {
     // The project is listed on the device.
     const listed = JSON.parse((await readStorage(page)).projectsState).projects;
     if (listed.length !== 1) problems.push(`${listed.length} projects are listed`);
+
+    // A blank canvas whose upload reaches the server but whose answer is lost: Save again finds
+    // the pimlo already stored instead of making a second one.
+    const ownPimlos = () =>
+      [...standIn.state.store.pimlos.values()].filter(
+        (pimlo) => pimlo.created_by_user_id === CACHED_USER.id && !pimlo.deleted,
+      ).length;
+    await openBlankCanvas(page, url, 'lost-answer');
+    const pimlosBefore = ownPimlos();
+    loseAnswers = true;
+    await pressSave(page);
+    await page.getByText(NETWORK_ERROR_TEXT).waitFor({ timeout: STEP_TIMEOUT_MS });
+    loseAnswers = false;
+    const blankProject = async () =>
+      JSON.parse((await readStorage(page)).projectsState).projects.find(
+        (project) => project.backgroundType === 'blank',
+      );
+    await page.getByLabel('Back to the editor').tap();
+    await page.getByTestId('editor-save-button').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await pressSave(page);
+    await waitUntil(
+      async () => (await blankProject())?.pimloId !== undefined,
+      'pimlo id on the blank project after the second Save',
+    );
+    const made = ownPimlos() - pimlosBefore;
+    if (made !== 1) problems.push(`a lost answer and a second Save made ${made} pimlos`);
+
+    // A reload 100 ms after Save keeps the project.
+    await openBlankCanvas(page, url, 'reload');
+    const countBefore = JSON.parse((await readStorage(page)).projectsState).projects.length;
+    await page.getByTestId('editor-save-button').tap();
+    await page.waitForTimeout(100);
+    await page.reload();
+    await page.getByText('PIMLOSNAP', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+    const countAfter = JSON.parse((await readStorage(page)).projectsState ?? '{"projects":[]}')
+      .projects.length;
+    if (countAfter !== countBefore + 1) {
+      problems.push(`a reload 100 ms after Save left ${countAfter - countBefore} new projects`);
+    }
   } catch (error) {
     await page.screenshot({ path: join(OUTPUT_DIR, 'failed.png') }).catch(() => {});
     problems.push(error.message);

@@ -226,7 +226,9 @@ try {
   const savingProblems = await checkSavingUnderFaults({ browser, url, standIn });
   problems.push(...savingProblems);
   if (savingProblems.length === 0) {
-    console.log('saving under faults: a damaged project list and a failed upload recovered');
+    console.log(
+      'saving under faults: a damaged project list, a failed upload, a lost answer and a reload after Save recovered',
+    );
   }
   const touchProblems = await checkTouchScreen({ browser, url, standIn });
   problems.push(...touchProblems);

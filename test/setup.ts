@@ -404,7 +404,7 @@ jest.mock('@/component/editor/snapshot/captureCanvasView', () =>
 
 // A file part of a multipart form: on the phone React Native's networking reads the file from
 // its address; here the in-memory file's bytes go with the part's declared type and name.
-jest.mock('@/component/editor/upload/appendFileToForm', () => ({
+jest.mock('@/app/api/http/appendFileToForm', () => ({
   appendFileToForm: async (
     form: FormData,
     field: string,

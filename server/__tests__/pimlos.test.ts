@@ -20,12 +20,13 @@ const server = setupStandIn();
 // A real picture with bytes a text decoder would mangle (CR LF pairs, zeros, high bytes).
 const PHOTO = Buffer.concat([readFileSync(join(MEDIA_DIR, MEDIA_PATHS.photo('pimlo-1')))]);
 
-function upload(fields: FormField[], token: string) {
+function upload(fields: FormField[], token: string, headers: Record<string, string> = {}) {
   const { body, contentType } = buildMultipart(fields);
   return callStandIn(server.current, 'POST', apiPath('/pimlo/upload-photo'), {
     raw: body,
     contentType,
     token,
+    headers,
   });
 }
 
@@ -287,5 +288,52 @@ describe('pimlo uploads', () => {
       token: other,
     });
     expect(answer).toMatchObject({ status: 403, body: { error: 'This pimlo is not yours' } });
+  });
+
+  describe('with an idempotency key', () => {
+    const blankUpload = (token: string, key: string) =>
+      upload([photoField(), { name: 'border_dbid', value: BLANK_FRAME_ID }], token, {
+        'Idempotency-Key': key,
+      });
+    const otherAccount = () => [...server.current.state.store.accounts.keys()][1] as string;
+
+    it('answers a repeated upload with the pimlo the key made, per account', async () => {
+      const mochi = server.current.state.openSession(MOCHI_ID);
+      const pimlosBefore = server.current.state.store.pimlos.size;
+
+      const first = await blankUpload(mochi, 'save-key-1');
+      const again = await blankUpload(mochi, 'save-key-1');
+      const otherKey = await blankUpload(mochi, 'save-key-2');
+      const otherUser = await blankUpload(
+        server.current.state.openSession(otherAccount()),
+        'save-key-1',
+      );
+
+      const idOf = (answer: { body: unknown }) => (answer.body as PimloRecord).id;
+      expect(again).toMatchObject({ status: 200, body: { id: idOf(first) } });
+      expect(new Set([idOf(first), idOf(otherKey), idOf(otherUser)]).size).toBe(3);
+      expect(server.current.state.store.pimlos.size - pimlosBefore).toBe(3);
+    });
+
+    it('makes a new pimlo once the one the key made is deleted', async () => {
+      const mochi = server.current.state.openSession(MOCHI_ID);
+      const { id } = (await blankUpload(mochi, 'save-key-3')).body as PimloRecord;
+      await callStandIn(server.current, 'POST', apiPath('/user/pimlos/delete'), {
+        json: { pimlo_id: id },
+        token: mochi,
+      });
+      const again = await blankUpload(mochi, 'save-key-3');
+      expect((again.body as PimloRecord).id).not.toBe(id);
+    });
+
+    it('refuses a key that is blank or too long', async () => {
+      const mochi = server.current.state.openSession(MOCHI_ID);
+      for (const key of ['with blank', 'k'.repeat(256)]) {
+        expect(await blankUpload(mochi, key)).toMatchObject({
+          status: 400,
+          body: { error: 'Idempotency-Key must be 1 to 255 printable characters' },
+        });
+      }
+    });
   });
 });

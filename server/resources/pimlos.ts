@@ -99,7 +99,21 @@ function readPageSize(context: RequestContext): number {
   return Number(last);
 }
 
+/** Keys are the client's random ids: printable, without blanks, of a sane length. */
+const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,255}$/;
+
+function readIdempotencyKey(context: RequestContext): string | undefined {
+  const value = context.headers['idempotency-key'];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !IDEMPOTENCY_KEY.test(value)) {
+    throw badRequest('Idempotency-Key must be 1 to 255 printable characters');
+  }
+  return value;
+}
+
 export function pimloRoutes({ store }: Services): Route[] {
+  // The pimlo each account's upload key made, so a repeated upload gets that pimlo back.
+  const pimloIdByUploadKey = new Map<string, string>();
   const visible = () =>
     [...store.pimlos.values()]
       .filter((pimlo) => !pimlo.deleted)
@@ -118,6 +132,14 @@ export function pimloRoutes({ store }: Services): Route[] {
   return [
     uploadRoute('POST', '/pimlo/upload-photo', (context) => {
       const viewer = requireViewer(store, context);
+      const idempotencyKey = readIdempotencyKey(context);
+      const keyOfViewer =
+        idempotencyKey === undefined ? undefined : `${viewer.record.id}\n${idempotencyKey}`;
+      const earlier =
+        keyOfViewer === undefined
+          ? undefined
+          : store.pimlos.get(pimloIdByUploadKey.get(keyOfViewer) ?? '');
+      if (earlier && !earlier.deleted) return { body: earlier };
       const parts = context.form();
       const photo = parts.find((part) => part.name === 'photo');
       if (!photo || photo.data.length === 0) throw badRequest('photo is required');
@@ -167,6 +189,7 @@ export function pimloRoutes({ store }: Services): Route[] {
         nsfw_override: null,
       };
       store.pimlos.set(id, pimlo);
+      if (keyOfViewer !== undefined) pimloIdByUploadKey.set(keyOfViewer, id);
       border.usage_count = (border.usage_count ?? 0) + 1;
       return { body: pimlo };
     }),

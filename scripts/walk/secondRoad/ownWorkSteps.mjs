@@ -67,10 +67,11 @@ async function waitForText(page, testId, wanted, what) {
   );
 }
 
-/** The user's one pimlo at the stand-in: the main road's upload. */
-function savedPimlo(standIn, userId) {
+/** The user's one pimlo in the frame at the stand-in: the main road's upload (its blank canvas has another). */
+function savedPimlo(standIn, userId, frameId) {
   const pimlos = [...standIn.state.store.pimlos.values()].filter(
-    (pimlo) => pimlo.created_by_user_id === userId && !pimlo.deleted,
+    (pimlo) =>
+      pimlo.created_by_user_id === userId && !pimlo.deleted && pimlo.border_dbid === frameId,
   );
   if (pimlos.length !== 1)
     throw new Error(`the stand-in holds ${pimlos.length} pimlos of the user`);
@@ -219,7 +220,7 @@ export async function walkOwnWorkSteps({ step, page, standIn, user, project, can
     await page.getByTestId('bottom-tab-bar').waitFor({ timeout: STEP_TIMEOUT_MS });
   });
 
-  const pimlo = savedPimlo(standIn, user.id);
+  const pimlo = savedPimlo(standIn, user.id, project.template?.id);
 
   await step('community submission: the saved pimlo with an Instagram handle', async () => {
     const since = standIn.state.requests.length;

@@ -251,12 +251,21 @@ export class ApiClient extends ApiClientBase {
   }
 
   /** The new creation's `id` and `image_url` are read; large pictures get five minutes. */
-  uploadPhoto(form: FormData, onUploadProgress?: (percent: number) => void): Promise<PimloRecord> {
+  /**
+   * With an idempotency key the server answers a repeated upload with the pimlo it already made
+   * for that key, so a retry after a lost answer makes no second pimlo.
+   */
+  uploadPhoto(
+    form: FormData,
+    onUploadProgress?: (percent: number) => void,
+    idempotencyKey?: string,
+  ): Promise<PimloRecord> {
     return this.post({
       path: '/pimlo/upload-photo',
       body: form,
       timeout: PHOTO_UPLOAD_TIMEOUT_MS,
       onUploadProgress,
+      headers: idempotencyKey === undefined ? undefined : { 'Idempotency-Key': idempotencyKey },
     });
   }
 

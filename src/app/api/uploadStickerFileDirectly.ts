@@ -18,7 +18,8 @@ function findFileUri(form: FormData, name: string): string | undefined {
 }
 
 /**
- * The background upload of the form's sticker file, with byte progress. Gives the answer body
+ * The background upload of the form's sticker file, with byte progress. It carries the login
+ * token alone: no device headers, and no renewed token is taken from its answer. Gives the answer body
  * once the server accepted the file (any 2xx), and nothing when the upload failed without that,
  * so that the caller may send the form another way.
  */

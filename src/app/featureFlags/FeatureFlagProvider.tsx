@@ -1,20 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { storage } from '@/app/storage/storage';
+import { storageKeys } from '@/app/storage/storageKeys';
+import { useStoredRecord, type StoredRecordLoad } from '@/app/storage/useStoredRecord';
 
 import { defaultFeatureFlags, type FeatureFlags } from './FeatureFlags';
 import { loadStoredFeatureFlags } from './loadStoredFeatureFlags';
-import { storageKeys } from '@/app/storage/storageKeys';
 
 export type FeatureFlagsContextValue = {
   featureFlags: FeatureFlags;
@@ -30,26 +20,26 @@ const FeatureFlagsContext = createContext<FeatureFlagsContextValue>({
 const initialLoad = loadStoredFeatureFlags();
 let unreportedLoadError = initialLoad.error;
 
+/** The flags read at start; a damaged text is handed to the first provider only, to report it once. */
+function takeInitialLoad(): StoredRecordLoad<FeatureFlags> {
+  const load = { value: initialLoad.featureFlags, error: unreportedLoadError };
+  unreportedLoadError = undefined;
+  return load;
+}
+
+/** One level deep: flags the changes do not name keep their value. */
+function mergeFlags(current: FeatureFlags, changes: Partial<FeatureFlags>): FeatureFlags {
+  return { ...current, ...changes };
+}
+
 export function FeatureFlagProvider({ children }: { children: ReactNode }) {
-  const reportError = useReportError();
-  const [featureFlags, setFeatureFlags] = useState<FeatureFlags>(initialLoad.featureFlags);
-  const featureFlagsRef = useRef(featureFlags);
-
-  useEffect(() => {
-    if (unreportedLoadError) {
-      // The defaults are in use; drop the damaged text so it is reported only this once.
-      reportError('Stored feature flags are unreadable; using the defaults', unreportedLoadError);
-      unreportedLoadError = undefined;
-      storage.remove(storageKeys.featureFlags);
-    }
-  }, [reportError]);
-
-  const updateFeatureFlags = useCallback((changes: Partial<FeatureFlags>) => {
-    const next: FeatureFlags = { ...featureFlagsRef.current, ...changes };
-    featureFlagsRef.current = next;
-    storage.set(storageKeys.featureFlags, JSON.stringify(next));
-    setFeatureFlags(next);
-  }, []);
+  const [featureFlags, updateFeatureFlags] = useStoredRecord({
+    storageKey: storageKeys.featureFlags,
+    load: takeInitialLoad,
+    merge: mergeFlags,
+    writeAtMount: false,
+    unreadableMessage: 'Stored feature flags are unreadable; using the defaults',
+  });
 
   const value = useMemo(
     () => ({ featureFlags, updateFeatureFlags }),

@@ -1,18 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { deepMerge } from '@/app/storage/deepMerge';
 import { storageKeys } from '@/app/storage/storageKeys';
-import { storage } from '@/app/storage/storage';
+import { useStoredRecord, type StoredRecordLoad } from '@/app/storage/useStoredRecord';
 
 import { loadStoredSettings } from './loadStoredSettings';
 import { buildSettings, type Settings } from './Settings';
@@ -27,27 +17,25 @@ const SettingsContext = createContext<SettingsContextValue>({
   updateSettings: () => {},
 });
 
+function loadSettings(): StoredRecordLoad<Settings> {
+  const { settings, error } = loadStoredSettings();
+  return { value: settings, error };
+}
+
+/** Field by field, nested records included. */
+function mergeSettings(current: Settings, changes: Partial<Settings>): Settings {
+  return deepMerge(current, changes) as Settings;
+}
+
 export function SettingsProvider({ children }: { children: ReactNode }) {
-  const reportError = useReportError();
-  const [initialLoad] = useState(loadStoredSettings);
-  const [settings, setSettings] = useState<Settings>(initialLoad.settings);
-  const loadErrorRef = useRef(initialLoad.error);
-
-  useEffect(() => {
-    if (loadErrorRef.current) {
-      // The write-back below replaces the damaged text with the defaults, so this is reported once.
-      reportError('Stored settings are unreadable; using the defaults', loadErrorRef.current);
-      loadErrorRef.current = undefined;
-    }
-  }, [reportError]);
-
-  useEffect(() => {
-    storage.set(storageKeys.settings, JSON.stringify(settings));
-  }, [settings]);
-
-  const updateSettings = useCallback((changes: Partial<Settings>) => {
-    setSettings((current) => deepMerge(current, changes) as Settings);
-  }, []);
+  // Written at mount as well: after the first start the store holds a whole record.
+  const [settings, updateSettings] = useStoredRecord({
+    storageKey: storageKeys.settings,
+    load: loadSettings,
+    merge: mergeSettings,
+    writeAtMount: true,
+    unreadableMessage: 'Stored settings are unreadable; using the defaults',
+  });
 
   const value = useMemo(() => ({ settings, updateSettings }), [settings, updateSettings]);
 

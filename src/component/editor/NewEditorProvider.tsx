@@ -25,12 +25,10 @@ import {
   useCutoutPhotos,
   type SelectedImagesChange,
 } from '@/component/editor/state/useCutoutPhotos';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
-import { useBackgroundUpload } from '@/component/editor/upload/useBackgroundUpload';
-import type {
-  UploadPimloArguments,
-  UploadPimloResult,
-} from '@/component/editor/upload/UploadPimloArguments';
+import { useTemplateActions, useTemplateState } from '@/component/editor/TemplateProvider';
+import { createPimloUploadService } from '@/component/editor/upload/createPimloUploadService';
+import { PimloUploadServiceContext } from '@/component/editor/upload/PimloUploadServiceContext';
+import type { UploadPimloResult } from '@/component/editor/upload/UploadPimloArguments';
 import type { BorderCutout } from '@/features/catalogue/frames/records/Border';
 
 import { CutoutPhotoPickerModal } from './CutoutPhotoPickerModal';
@@ -68,13 +66,6 @@ export type NewEditorActions = {
   /** Empties the cutouts and forgets the active cutout and the previous upload. */
   resetEditorState: () => void;
   setCurrentProjectId: (id: string | undefined) => void;
-  /**
-   * Runs the background upload and links the project to the new pimlo; never fails. A failure
-   * is told with a toast and leaves the project without a pimlo, so its next save uploads it.
-   */
-  uploadPimloAndUpdateProject: (args: UploadPimloArguments, projectId: string) => Promise<void>;
-  /** Whether an upload of this project is still running. */
-  isUploadRunning: (projectId: string) => boolean;
   updateCutoutAdjustments: (cutoutId: string, adjustments: PhotoAdjustments) => void;
   updateCutoutFilter: (cutoutId: string, filter: ChosenPhotoFilter | null) => void;
   updateBackgroundAdjustments: (adjustments: PhotoAdjustments) => void;
@@ -114,9 +105,6 @@ const STAND_BY_ACTIONS: NewEditorActions = {
   addPhotosToAvailableCutouts: addNothing,
   resetEditorState: doNothing,
   setCurrentProjectId: doNothing,
-  uploadPimloAndUpdateProject: () =>
-    Promise.reject(new Error('uploadPimloAndUpdateProject function not implemented')),
-  isUploadRunning: () => false,
   updateCutoutAdjustments: doNothing,
   updateCutoutFilter: doNothing,
   updateBackgroundAdjustments: doNothing,
@@ -130,16 +118,13 @@ const NewEditorActionsContext = createContext<NewEditorActions>(STAND_BY_ACTIONS
 
 /**
  * The editor's state for one creation: the frame geometry, the cutout photos, the project being
- * edited and the background upload; it mounts the item, drawing and filter providers around the
+ * edited and the upload service of the flow, whose latest run it shows; it mounts the item, drawing and filter providers around the
  * creation stack's screens and resets the chosen frame when it goes away.
  */
 export function NewEditorProvider({ children }: { children: ReactNode }) {
-  const {
-    template,
-    customBackgroundImageUri,
-    customBackgroundImageDimensions,
-    resetTemplateProviderState,
-  } = useTemplateProvider();
+  const { template, customBackgroundImageUri, customBackgroundImageDimensions } =
+    useTemplateState();
+  const { resetTemplateProviderState } = useTemplateActions();
 
   const backgroundWidth =
     template !== undefined
@@ -168,8 +153,9 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
     updateCutoutFilter,
     clearCutoutPhotos,
   } = useCutoutPhotos({ cutouts, scaleFactor });
-  const { uploadPromise, uploadPimloAndUpdateProject, isUploadRunning, forgetPreviousUpload } =
-    useBackgroundUpload();
+  const [pimloUpload] = useState(createPimloUploadService);
+  const [uploadPromise, setUploadPromise] = useState<Promise<UploadPimloResult> | null>(null);
+  useEffect(() => pimloUpload.onRunStarted(setUploadPromise), [pimloUpload]);
   const [currentProjectId, setCurrentProjectId] = useState<string | undefined>(undefined);
   const [backgroundAdjustments, setBackgroundAdjustments] =
     useState<PhotoAdjustments>(DEFAULT_PHOTO_ADJUSTMENTS);
@@ -178,8 +164,8 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
 
   const resetEditorState = useCallback(() => {
     clearCutoutPhotos();
-    forgetPreviousUpload();
-  }, [clearCutoutPhotos, forgetPreviousUpload]);
+    pimloUpload.forgetPreviousUpload();
+  }, [clearCutoutPhotos, pimloUpload]);
 
   const openImageSelector = useCallback(() => setIsPickerVisible(true), []);
   const closeImageSelector = useCallback(() => {
@@ -232,8 +218,6 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
       addPhotosToAvailableCutouts,
       resetEditorState,
       setCurrentProjectId,
-      uploadPimloAndUpdateProject,
-      isUploadRunning,
       updateCutoutAdjustments,
       updateCutoutFilter,
       updateBackgroundAdjustments: setBackgroundAdjustments,
@@ -242,11 +226,9 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
     [
       addPhotoToActiveCutout,
       addPhotosToAvailableCutouts,
-      isUploadRunning,
       openImageSelector,
       resetEditorState,
       setActiveCutoutId,
-      uploadPimloAndUpdateProject,
       setSelectedImages,
       updateCutoutAdjustments,
       updateCutoutFilter,
@@ -254,31 +236,33 @@ export function NewEditorProvider({ children }: { children: ReactNode }) {
   );
 
   return (
-    <NewEditorActionsContext.Provider value={actions}>
-      <NewEditorStateContext.Provider value={state}>
-        <PhotoFilterProvider>
-          <CustomizationProvider renderWidth={renderWidth} renderHeight={renderHeight}>
-            <StickerProvider>
-              <CaptionProvider>
-                <DrawingProvider>
-                  <OverlayPhotoProvider renderWidth={renderWidth} renderHeight={renderHeight}>
-                    {children}
-                  </OverlayPhotoProvider>
-                </DrawingProvider>
-              </CaptionProvider>
-            </StickerProvider>
-          </CustomizationProvider>
-        </PhotoFilterProvider>
-        <CutoutPhotoPickerModal
-          visible={isPickerVisible}
-          closeModal={closeImageSelector}
-          addPhotoToActiveCutout={addPhotoToActiveCutout}
-          addPhotosToAvailableCutouts={addPhotosToAvailableCutouts}
-          setActiveCutoutId={setActiveCutoutId}
-          availableSlots={cutouts.length - Object.keys(selectedImages).length}
-        />
-      </NewEditorStateContext.Provider>
-    </NewEditorActionsContext.Provider>
+    <PimloUploadServiceContext.Provider value={pimloUpload}>
+      <NewEditorActionsContext.Provider value={actions}>
+        <NewEditorStateContext.Provider value={state}>
+          <PhotoFilterProvider>
+            <CustomizationProvider renderWidth={renderWidth} renderHeight={renderHeight}>
+              <StickerProvider>
+                <CaptionProvider>
+                  <DrawingProvider>
+                    <OverlayPhotoProvider renderWidth={renderWidth} renderHeight={renderHeight}>
+                      {children}
+                    </OverlayPhotoProvider>
+                  </DrawingProvider>
+                </CaptionProvider>
+              </StickerProvider>
+            </CustomizationProvider>
+          </PhotoFilterProvider>
+          <CutoutPhotoPickerModal
+            visible={isPickerVisible}
+            closeModal={closeImageSelector}
+            addPhotoToActiveCutout={addPhotoToActiveCutout}
+            addPhotosToAvailableCutouts={addPhotosToAvailableCutouts}
+            setActiveCutoutId={setActiveCutoutId}
+            availableSlots={cutouts.length - Object.keys(selectedImages).length}
+          />
+        </NewEditorStateContext.Provider>
+      </NewEditorActionsContext.Provider>
+    </PimloUploadServiceContext.Provider>
   );
 }
 
@@ -292,4 +276,9 @@ export function useNewEditorProvider(): NewEditorProviderValue {
 /** The editor's actions alone: a caller renders again only when the provider goes. */
 export function useNewEditorActions(): NewEditorActions {
   return useContext(NewEditorActionsContext);
+}
+
+/** The editor's state alone, without the actions. */
+export function useNewEditorState(): NewEditorState {
+  return useContext(NewEditorStateContext);
 }

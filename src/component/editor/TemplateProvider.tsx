@@ -6,39 +6,51 @@ export type BackgroundType = 'template' | 'blank' | 'collage';
 
 export type ImageDimensions = { width: number; height: number };
 
-export type TemplateProviderValue = {
+/** The frame and background chosen. */
+export type TemplateState = {
   template: Border | undefined;
-  setTemplate: (template: Border | undefined) => void;
   customBackgroundImageUri: string;
-  setCustomBackgroundImageUri: (uri: string) => void;
   customBackgroundImageDimensions: ImageDimensions | undefined;
-  setCustomBackgroundImageDimensions: (dimensions: ImageDimensions | undefined) => void;
   customBackgroundColor: string;
+  backgroundType: BackgroundType | null;
+};
+
+/** What changes the choice; these keep their identity for the provider's life. */
+export type TemplateActions = {
+  setTemplate: (template: Border | undefined) => void;
+  setCustomBackgroundImageUri: (uri: string) => void;
+  setCustomBackgroundImageDimensions: (dimensions: ImageDimensions | undefined) => void;
   /** A non-empty colour drops the background picture. */
   setCustomBackgroundColor: (color: string) => void;
-  backgroundType: BackgroundType | null;
   setBackgroundType: (type: BackgroundType | null) => void;
   resetTemplateProviderState: () => void;
 };
 
+export type TemplateProviderValue = TemplateState & TemplateActions;
+
 function doNothing(): void {}
 
 /** Outside the provider: no frame, empty texts, 0 × 0, no type and setters that do nothing. */
-const STAND_BY: TemplateProviderValue = {
+const STAND_BY_STATE: TemplateState = {
   template: undefined,
-  setTemplate: doNothing,
   customBackgroundImageUri: '',
-  setCustomBackgroundImageUri: doNothing,
   customBackgroundImageDimensions: { width: 0, height: 0 },
-  setCustomBackgroundImageDimensions: doNothing,
   customBackgroundColor: '',
-  setCustomBackgroundColor: doNothing,
   backgroundType: null,
+};
+
+const STAND_BY_ACTIONS: TemplateActions = {
+  setTemplate: doNothing,
+  setCustomBackgroundImageUri: doNothing,
+  setCustomBackgroundImageDimensions: doNothing,
+  setCustomBackgroundColor: doNothing,
   setBackgroundType: doNothing,
   resetTemplateProviderState: doNothing,
 };
 
-const TemplateContext = createContext<TemplateProviderValue>(STAND_BY);
+// Two contexts: a screen that only picks a frame does not render again when the choice changes.
+const TemplateStateContext = createContext<TemplateState>(STAND_BY_STATE);
+const TemplateActionsContext = createContext<TemplateActions>(STAND_BY_ACTIONS);
 
 /** The frame and background chosen for the next opening of the editor. */
 export function TemplateProvider({ children }: { children: ReactNode }) {
@@ -65,34 +77,55 @@ export function TemplateProvider({ children }: { children: ReactNode }) {
     setCustomBackgroundImageDimensions({ width: 0, height: 0 });
   }, []);
 
-  const value = useMemo<TemplateProviderValue>(
+  const state = useMemo<TemplateState>(
     () => ({
       template,
-      setTemplate,
       customBackgroundImageUri,
-      setCustomBackgroundImageUri,
       customBackgroundImageDimensions,
-      setCustomBackgroundImageDimensions,
       customBackgroundColor,
-      setCustomBackgroundColor,
       backgroundType,
-      setBackgroundType,
-      resetTemplateProviderState,
     }),
     [
       template,
       customBackgroundImageUri,
       customBackgroundImageDimensions,
       customBackgroundColor,
-      setCustomBackgroundColor,
       backgroundType,
-      resetTemplateProviderState,
     ],
   );
 
-  return <TemplateContext.Provider value={value}>{children}</TemplateContext.Provider>;
+  const actions = useMemo<TemplateActions>(
+    () => ({
+      setTemplate,
+      setCustomBackgroundImageUri,
+      setCustomBackgroundImageDimensions,
+      setCustomBackgroundColor,
+      setBackgroundType,
+      resetTemplateProviderState,
+    }),
+    [setCustomBackgroundColor, resetTemplateProviderState],
+  );
+
+  return (
+    <TemplateActionsContext.Provider value={actions}>
+      <TemplateStateContext.Provider value={state}>{children}</TemplateStateContext.Provider>
+    </TemplateActionsContext.Provider>
+  );
 }
 
+/** The choice and its setters in one record; outside a provider the stand-by value. */
 export function useTemplateProvider(): TemplateProviderValue {
-  return useContext(TemplateContext);
+  const state = useContext(TemplateStateContext);
+  const actions = useContext(TemplateActionsContext);
+  return useMemo(() => ({ ...state, ...actions }), [state, actions]);
+}
+
+/** The frame and background chosen, without the setters. */
+export function useTemplateState(): TemplateState {
+  return useContext(TemplateStateContext);
+}
+
+/** The setters alone: a caller renders again for no change of the choice. */
+export function useTemplateActions(): TemplateActions {
+  return useContext(TemplateActionsContext);
 }

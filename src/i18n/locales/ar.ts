@@ -126,6 +126,7 @@ const ar: TranslationTable = {
     showDetails: 'عرض التفاصيل',
     general: 'حدث خطأ ما',
     network: 'خطأ في الشبكة. يُرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+    projectNotSaved: 'تعذّر حفظ مشروعك على هذا الجهاز. يُرجى المحاولة مرة أخرى.',
     required: 'هذا الحقل مطلوب',
   },
   mintSuccessShareButtons: {
@@ -523,6 +524,7 @@ const ar: TranslationTable = {
     withInviteCode: 'أنت معنا الآن! رمز الدعوة منحك 🍞 10 لتبدأ رحلتك.',
     withoutInviteCode: 'أنت معنا الآن! استعد لبدء رحلتك مع Pimlosnap.',
     letsGo: 'هيا بنا!',
+    inviteCodeCheckFailed: 'تعذّر التحقق من رمز الدعوة. حاول مرة أخرى، أو تخطَّ هذه الخطوة الآن.',
   },
   pushNotifications: {
     stayInTheLoop: 'ابقَ على اطلاع!',

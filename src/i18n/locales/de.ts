@@ -126,6 +126,8 @@ const de: TranslationTable = {
     showDetails: 'Details anzeigen',
     general: 'Etwas ist schiefgelaufen',
     network: 'Netzwerkfehler. Bitte prüfe deine Verbindung und versuche es erneut.',
+    projectNotSaved:
+      'Dein Projekt konnte auf diesem Gerät nicht gespeichert werden. Bitte versuche es erneut.',
     required: 'Dieses Feld ist erforderlich',
   },
   mintSuccessShareButtons: {
@@ -537,6 +539,8 @@ const de: TranslationTable = {
     withInviteCode: 'Du bist dabei! Dein Einladungscode bringt dir 🍞 10 für den Start.',
     withoutInviteCode: 'Du bist dabei! Mach dich bereit für deine Reise mit Pimlosnap.',
     letsGo: "Los geht's!",
+    inviteCodeCheckFailed:
+      'Wir konnten deinen Einladungscode nicht prüfen. Versuche es erneut oder überspringe den Schritt.',
   },
   pushNotifications: {
     stayInTheLoop: 'Bleib auf dem Laufenden!',

@@ -109,6 +109,7 @@ const en = {
     showDetails: 'Show Details',
     general: 'Something went wrong',
     network: 'Network error. Please check your connection and try again.',
+    projectNotSaved: 'Your project could not be saved on this device. Please try again.',
     required: 'This field is required',
   },
   mintSuccessShareButtons: {
@@ -512,6 +513,7 @@ const en = {
     withInviteCode: "You're in! Your invite code just earned you 🍞 10 to kick things off.",
     withoutInviteCode: "You're in! Get ready to start your journey with Pimlosnap.",
     letsGo: "Let's go!",
+    inviteCodeCheckFailed: "We couldn't check your invite code. Please try again, or skip for now.",
   },
   pushNotifications: {
     stayInTheLoop: 'Stay in the loop!',

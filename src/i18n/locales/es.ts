@@ -124,6 +124,7 @@ const es: TranslationTable = {
     showDetails: 'Ver detalles',
     general: 'Algo salió mal',
     network: 'Error de red. Revisa tu conexión e inténtalo de nuevo.',
+    projectNotSaved: 'No se pudo guardar tu proyecto en este dispositivo. Inténtalo de nuevo.',
     required: 'Este campo es obligatorio',
   },
   mintSuccessShareButtons: {
@@ -529,6 +530,8 @@ const es: TranslationTable = {
     withInviteCode: '¡Ya estás dentro! Tu código de invitación te dio 🍞 10 para empezar.',
     withoutInviteCode: '¡Ya estás dentro! Prepárate para comenzar tu aventura en Pimlosnap.',
     letsGo: '¡Vamos!',
+    inviteCodeCheckFailed:
+      'No pudimos comprobar tu código de invitación. Inténtalo de nuevo u omítelo por ahora.',
   },
   pushNotifications: {
     stayInTheLoop: '¡Mantente al día!',

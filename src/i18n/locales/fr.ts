@@ -126,6 +126,7 @@ const fr: TranslationTable = {
     showDetails: 'Afficher les détails',
     general: 'Un problème est survenu',
     network: 'Erreur réseau. Vérifie ta connexion et réessaie.',
+    projectNotSaved: "Ton projet n'a pas pu être enregistré sur cet appareil. Réessaie.",
     required: 'Ce champ est obligatoire',
   },
   mintSuccessShareButtons: {
@@ -536,6 +537,8 @@ const fr: TranslationTable = {
       "Bienvenue ! Ton code d'invitation vient de te rapporter 🍞 10 pour bien démarrer.",
     withoutInviteCode: "Bienvenue ! Prépare-toi à commencer l'aventure Pimlosnap.",
     letsGo: "C'est parti !",
+    inviteCodeCheckFailed:
+      "Impossible de vérifier ton code d'invitation. Réessaie ou passe cette étape pour l'instant.",
   },
   pushNotifications: {
     stayInTheLoop: 'Reste au courant !',

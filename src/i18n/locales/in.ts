@@ -125,6 +125,7 @@ const indonesian: TranslationTable = {
     showDetails: 'Lihat Detail',
     general: 'Terjadi kesalahan',
     network: 'Kesalahan jaringan. Periksa koneksimu dan coba lagi.',
+    projectNotSaved: 'Proyekmu tidak dapat disimpan di perangkat ini. Coba lagi.',
     required: 'Kolom ini wajib diisi',
   },
   mintSuccessShareButtons: {
@@ -529,6 +530,8 @@ const indonesian: TranslationTable = {
     withInviteCode: 'Kamu sudah bergabung! Kode undanganmu memberimu 🍞 10 sebagai awal.',
     withoutInviteCode: 'Kamu sudah bergabung! Siap memulai perjalananmu bersama Pimlosnap.',
     letsGo: 'Ayo mulai!',
+    inviteCodeCheckFailed:
+      'Kami tidak dapat memeriksa kode undanganmu. Coba lagi, atau lewati dulu.',
   },
   pushNotifications: {
     stayInTheLoop: 'Jangan ketinggalan!',

@@ -118,6 +118,7 @@ const ja: TranslationTable = {
     showDetails: '詳細を表示',
     general: 'エラーが発生しました',
     network: 'ネットワークエラーです。接続を確認して、もう一度お試しください。',
+    projectNotSaved: 'このデバイスにプロジェクトを保存できませんでした。もう一度お試しください。',
     required: 'この項目は必須です',
   },
   mintSuccessShareButtons: {
@@ -520,6 +521,8 @@ const ja: TranslationTable = {
     withInviteCode: 'ようこそ！招待コードで 🍞10 ゲット。',
     withoutInviteCode: 'ようこそ！Pimlosnapで旅を始めよう。',
     letsGo: 'はじめよう！',
+    inviteCodeCheckFailed:
+      '招待コードを確認できませんでした。もう一度試すか、今はスキップしてください。',
   },
   pushNotifications: {
     stayInTheLoop: '最新情報をチェック！',

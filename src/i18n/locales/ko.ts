@@ -122,6 +122,7 @@ const ko: TranslationTable = {
     showDetails: '세부 정보 표시',
     general: '오류가 발생했습니다',
     network: '네트워크 오류입니다. 연결 상태를 확인하고 다시 시도해 주세요.',
+    projectNotSaved: '이 기기에 프로젝트를 저장하지 못했습니다. 다시 시도해 주세요.',
     required: '이 필드는 필수입니다',
   },
   mintSuccessShareButtons: {
@@ -518,6 +519,7 @@ const ko: TranslationTable = {
     withInviteCode: '가입 완료! 초대 코드로 🍞10 받았어요.',
     withoutInviteCode: '가입 완료! 이제 Pimlosnap과 함께 시작해 봐요.',
     letsGo: '가자!',
+    inviteCodeCheckFailed: '초대 코드를 확인하지 못했어요. 다시 시도하거나 지금은 건너뛰세요.',
   },
   pushNotifications: {
     stayInTheLoop: '소식을 놓치지 마세요!',

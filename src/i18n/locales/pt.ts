@@ -125,6 +125,7 @@ const pt: TranslationTable = {
     showDetails: 'Mostrar Detalhes',
     general: 'Algo deu errado',
     network: 'Erro de rede. Verifique sua conexão e tente novamente.',
+    projectNotSaved: 'Não foi possível salvar seu projeto neste dispositivo. Tente novamente.',
     required: 'Este campo é obrigatório',
   },
   mintSuccessShareButtons: {
@@ -531,6 +532,8 @@ const pt: TranslationTable = {
     withInviteCode: 'Você entrou! Seu código de convite te deu 🍞10 pra começar',
     withoutInviteCode: 'Você entrou! Bora começar sua jornada com o Pimlosnap',
     letsGo: 'Bora!',
+    inviteCodeCheckFailed:
+      'Não conseguimos verificar seu código de convite. Tente de novo ou pule por enquanto.',
   },
   pushNotifications: {
     stayInTheLoop: 'Fica por dentro!',

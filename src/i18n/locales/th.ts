@@ -125,6 +125,7 @@ const th: TranslationTable = {
     showDetails: 'แสดงรายละเอียด',
     general: 'เกิดข้อผิดพลาดบางอย่าง',
     network: 'เครือข่ายมีปัญหา กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง',
+    projectNotSaved: 'ไม่สามารถบันทึกโปรเจกต์ของคุณในอุปกรณ์นี้ได้ กรุณาลองใหม่อีกครั้ง',
     required: 'ต้องกรอกช่องนี้',
   },
   mintSuccessShareButtons: {
@@ -516,6 +517,7 @@ const th: TranslationTable = {
     withInviteCode: 'ยินดีต้อนรับ! โค้ดคำเชิญทำให้คุณได้รับ 🍞10 ไว้เริ่มต้นเลย',
     withoutInviteCode: 'ยินดีต้อนรับ! เตรียมตัวเริ่มต้นการเดินทางกับ Pimlosnap ได้เลย',
     letsGo: 'ไปกัน!',
+    inviteCodeCheckFailed: 'ไม่สามารถตรวจสอบรหัสเชิญของคุณได้ โปรดลองอีกครั้ง หรือข้ามไปก่อน',
   },
   pushNotifications: {
     stayInTheLoop: 'อัปเดตไม่ตกเทรนด์!',

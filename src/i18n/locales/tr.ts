@@ -128,6 +128,7 @@ const tr: TranslationTable = {
     showDetails: 'Ayrıntıları Göster',
     general: 'Bir şeyler ters gitti',
     network: 'Ağ hatası. Bağlantını kontrol edip tekrar dene.',
+    projectNotSaved: 'Projen bu cihaza kaydedilemedi. Lütfen tekrar dene.',
     required: 'Bu alan zorunlu',
   },
   mintSuccessShareButtons: {
@@ -528,6 +529,7 @@ const tr: TranslationTable = {
     withInviteCode: 'İçerisin! Davet kodun sayesinde başlangıç için 🍞10 kazandın',
     withoutInviteCode: 'İçerisin! Pimlosnap yolculuğuna başlamaya hazır ol',
     letsGo: 'Hadi başlayalım!',
+    inviteCodeCheckFailed: 'Davet kodunu kontrol edemedik. Tekrar dene ya da şimdilik atla.',
   },
   pushNotifications: {
     stayInTheLoop: 'Güncel kal!',

@@ -127,6 +127,7 @@ const vi: TranslationTable = {
     showDetails: 'Xem chi tiết',
     general: 'Đã xảy ra lỗi',
     network: 'Lỗi mạng. Kiểm tra kết nối rồi thử lại nhé.',
+    projectNotSaved: 'Không thể lưu dự án của bạn trên thiết bị này. Vui lòng thử lại nhé.',
     required: 'Trường này là bắt buộc',
   },
   mintSuccessShareButtons: {
@@ -526,6 +527,7 @@ const vi: TranslationTable = {
     withInviteCode: 'Bạn đã vào! Mã mời vừa giúp bạn nhận 🍞10 để khởi đầu',
     withoutInviteCode: 'Bạn đã vào! Sẵn sàng bắt đầu hành trình với Pimlosnap',
     letsGo: 'Đi thôi!',
+    inviteCodeCheckFailed: 'Không thể kiểm tra mã mời. Hãy thử lại hoặc bỏ qua lúc này.',
   },
   pushNotifications: {
     stayInTheLoop: 'Luôn nắm bắt tin mới!',

@@ -128,6 +128,7 @@ const zh: TranslationTable = {
     showDetails: '显示详情',
     general: '出了点问题',
     network: '网络错误。请检查网络连接后再试一次。',
+    projectNotSaved: '无法在此设备上保存你的项目。请再试一次。',
     required: '此项为必填项',
   },
   mintSuccessShareButtons: {
@@ -520,6 +521,7 @@ const zh: TranslationTable = {
     withInviteCode: '你已加入！你的邀请码刚刚为你赢得了 🍞10，开启你的旅程吧。',
     withoutInviteCode: '你已加入！准备好开启你的 Pimlosnap 之旅吧。',
     letsGo: '出发吧！',
+    inviteCodeCheckFailed: '无法验证邀请码。请重试，或先跳过。',
   },
   pushNotifications: {
     stayInTheLoop: '及时获取最新消息！',

@@ -151,7 +151,7 @@ describe('submitSingleSticker', () => {
     expect(progress).toEqual([13, 100]);
   });
 
-  it('sends the direct upload through the HTTP layer: device headers in, renewed token out', async () => {
+  it('sends the direct upload bare: the token alone, and no renewed token is taken', async () => {
     server.current.on('POST', STICKERS_PATH, {
       body: { stickers: [createdSticker] },
       headers: { 'pimlo-auth-token': 'renewed-token' },
@@ -159,13 +159,17 @@ describe('submitSingleSticker', () => {
 
     await client.submitSingleSticker(buildStickerForm(writeStickerFile()), () => undefined);
 
+    expect(startUpload.mock.calls[0]?.[2]).toMatchObject({
+      headers: { Authorization: 'Bearer login-token' },
+    });
     const [request] = server.current.requests;
-    expect(request?.headers['x-platform']).toBe('android');
-    expect(request?.headers['content-type']).not.toBe('application/json');
-    await expect(SecureStore.getItemAsync('token')).resolves.toBe('renewed-token');
+    expect(request?.headers.authorization).toBe('Bearer login-token');
+    const sentByApp = Object.keys(request?.headers ?? {}).filter((name) => name.startsWith('x-'));
+    expect(sentByApp).toEqual([UPLOAD_TASK_MARK]);
+    await expect(SecureStore.getItemAsync('token')).resolves.toBe('login-token');
   });
 
-  it('reports a refused direct upload as a failed request', async () => {
+  it('reports nothing of a refused direct upload, and sends the form through the HTTP layer', async () => {
     await Sentry.flush();
     sentryEvents.length = 0;
     server.current.on(
@@ -180,9 +184,10 @@ describe('submitSingleSticker', () => {
     await client.submitSingleSticker(buildStickerForm(writeStickerFile()), () => undefined);
 
     await Sentry.flush();
-    expect(sentryEvents).toHaveLength(1);
-    expect(sentryEvents[0]?.tags).toMatchObject({ method: 'post', endpoint: STICKERS_PATH });
-    expect(JSON.stringify(sentryEvents[0])).not.toContain('login-token');
+    expect(sentryEvents).toEqual([]);
+    const [direct, fallback] = server.current.requests;
+    expect(direct?.headers['x-platform']).toBeUndefined();
+    expect(fallback?.headers['x-platform']).toBe('android');
   });
 
   it('sends no Authorization with the direct upload when no token is stored', async () => {

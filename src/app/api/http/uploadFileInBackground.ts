@@ -1,13 +1,9 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { File as FileSystemFile, UploadType } from 'expo-file-system';
 
+import { requireSetting } from '@/app/config/settings';
+
 import { api } from './api';
+import { readLoginToken } from './loginToken';
 
 export type BackgroundUpload = {
   /** Relative to the API server's address, like every other request path. */
@@ -24,70 +20,34 @@ function toPercent(sent: number, total: number): number {
 }
 
 /**
- * Hands the prepared request to the platform's background upload task instead of the HTTP
- * client's own transport. The request has been through the HTTP layer by then (login token,
- * device headers), and its answer goes back through it (token renewal, latency, failure
- * reports). The task writes its own multipart body, boundary included.
+ * Uploads one file as a multipart POST with byte progress, on the platform's background upload
+ * task. The request is a bare one: the API server's address and the login token as its only
+ * header, without the device headers, token renewal, latency or failure reports of the HTTP
+ * client's own requests. The task writes its own multipart body, boundary included. Gives the
+ * answer's body as text; an answer outside 2xx or a failed upload is raised.
  */
-function buildUploadTaskAdapter({
+export async function uploadFileInBackground({
+  path,
   fileUri,
   fieldName,
   onUploadProgress,
-}: Omit<BackgroundUpload, 'path'>): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse<string>> => {
-    const headers = AxiosHeaders.from(config.headers);
-    headers.delete('Content-Type');
-    const task = new FileSystemFile(fileUri).createUploadTask(api.getUri(config), {
-      httpMethod: 'POST',
-      uploadType: UploadType.MULTIPART,
-      fieldName,
-      headers: Object.fromEntries(
-        Object.entries(headers.toJSON()).map(([name, value]) => [name, String(value)]),
-      ),
-      onProgress: ({ bytesSent, totalBytes }) => {
-        if (totalBytes > 0) {
-          onUploadProgress(toPercent(bytesSent, totalBytes));
-        }
-      },
-    });
-    let result;
-    try {
-      result = await task.uploadAsync();
-    } catch (error) {
-      throw AxiosError.from(error, AxiosError.ERR_NETWORK, config);
-    }
-    const response: AxiosResponse<string> = {
-      data: result.body,
-      status: result.status,
-      statusText: '',
-      headers: AxiosHeaders.from(result.headers),
-      config,
-    };
-    const isAccepted = config.validateStatus?.(result.status) ?? true;
-    if (!isAccepted) {
-      throw new AxiosError(
-        `Request failed with status code ${result.status}`,
-        result.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        config,
-        undefined,
-        response,
-      );
-    }
-    return response;
-  };
-}
-
-/**
- * Uploads one file as a multipart POST with byte progress, through the HTTP layer. Gives the
- * answer's body as text; an answer outside 2xx or a failed upload is raised as the HTTP client
- * raises its own.
- */
-export async function uploadFileInBackground({ path, ...file }: BackgroundUpload): Promise<string> {
-  const response = await api.request<string>({
-    url: path,
-    method: 'POST',
-    responseType: 'text',
-    adapter: buildUploadTaskAdapter(file),
+}: BackgroundUpload): Promise<string> {
+  const baseURL = api.defaults.baseURL || requireSetting('EXPO_PUBLIC_API_BASE_URL');
+  const token = await readLoginToken();
+  const task = new FileSystemFile(fileUri).createUploadTask(api.getUri({ baseURL, url: path }), {
+    httpMethod: 'POST',
+    uploadType: UploadType.MULTIPART,
+    fieldName,
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+    onProgress: ({ bytesSent, totalBytes }) => {
+      if (totalBytes > 0) {
+        onUploadProgress(toPercent(bytesSent, totalBytes));
+      }
+    },
   });
-  return response.data;
+  const result = await task.uploadAsync();
+  if (result.status < 200 || result.status > 299) {
+    throw new Error(`The upload was answered with status ${result.status}`);
+  }
+  return result.body;
 }

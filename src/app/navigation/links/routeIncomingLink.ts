@@ -1,11 +1,10 @@
 import type { ApiClient } from '@/app/api/ApiClient';
 import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
 
-import type { NavigateFunction } from '../useNavigate';
 import { isOwnLink } from './isOwnLink';
 import { parseLink, type ParsedLink } from './parseLink';
 
-type LinkRouting = { client: ApiClient; navigate: NavigateFunction };
+type LinkRouting = { client: ApiClient; navigate: (name: string, params?: object) => void };
 
 const FRAME_PATH_MARK = 'template/';
 

@@ -26,27 +26,30 @@ import {
   type DrawingStroke,
 } from './DrawingStroke';
 
-export type DrawingContextValue = {
+/** The brush settings and the committed strokes. */
+export type DrawingState = {
   strokeWidth: number;
-  setStrokeWidth: (width: number) => void;
   strokeColor: string;
-  setStrokeColor: (color: string) => void;
   activeStyle: BrushStyle;
+  /** The strokes to draw below the stroke being drawn. */
+  currentDrawingHistory: DrawingStroke[];
+  canUndo: boolean;
+  canRedo: boolean;
+};
+
+/** What changes the drawing; these keep their identity for the provider's life. */
+export type DrawingActions = {
+  setStrokeWidth: (width: number) => void;
+  setStrokeColor: (color: string) => void;
   setActiveStyle: (style: BrushStyle) => void;
   onDrawingStart: (x: number, y: number) => void;
   onDrawingMove: (x: number, y: number) => void;
   /** Commits the growing stroke; the finger went up or the system took the touch away. */
   onDrawingEnd: () => void;
-  /** The stroke being drawn; between strokes one with an empty path. */
-  currentPath: DrawingStroke;
-  /** The strokes to draw below `currentPath`. */
-  currentDrawingHistory: DrawingStroke[];
   undo: () => void;
   redo: () => void;
   /** Empties the drawing as a step of its own, which undo takes back. */
   clear: () => void;
-  canUndo: boolean;
-  canRedo: boolean;
   /** Replaces the snapshots, leaving the index alone. */
   setDrawHistory: (snapshots: DrawingStroke[][]) => void;
   /** Back to one empty snapshot; the settings stay. */
@@ -54,9 +57,19 @@ export type DrawingContextValue = {
 };
 
 /** Everything but the stroke being drawn, which changes on every move. */
-export type DrawingControls = Omit<DrawingContextValue, 'currentPath'>;
+export type DrawingControls = DrawingState & DrawingActions;
 
-const DrawingContext = createContext<DrawingControls | null>(null);
+export type DrawingContextValue = DrawingControls & {
+  /** The stroke being drawn; between strokes one with an empty path. */
+  currentPath: DrawingStroke;
+};
+
+type BrushSettings = Pick<DrawingState, 'strokeWidth' | 'strokeColor' | 'activeStyle'>;
+
+// Three contexts: a tool that only acts renders again for no change of the drawing, a reader of
+// the settings and the history not for the moves of a stroke.
+const DrawingStateContext = createContext<DrawingState | null>(null);
+const DrawingActionsContext = createContext<DrawingActions | null>(null);
 // The growing stroke has a context of its own: a move renders only the surface that draws it,
 // not every reader of the settings and the history.
 const CurrentPathContext = createContext<DrawingStroke | null>(null);
@@ -66,9 +79,27 @@ const INITIAL_STROKE_COLOR = '#000000';
 const INITIAL_STYLE: BrushStyle = 'standard';
 
 export function DrawingProvider({ children }: { children: ReactNode }) {
-  const [strokeWidth, setStrokeWidth] = useState(INITIAL_STROKE_WIDTH);
-  const [strokeColor, setStrokeColor] = useState(INITIAL_STROKE_COLOR);
-  const [activeStyle, setActiveStyle] = useState<BrushStyle>(INITIAL_STYLE);
+  const [strokeWidth, setStrokeWidthState] = useState(INITIAL_STROKE_WIDTH);
+  const [strokeColor, setStrokeColorState] = useState(INITIAL_STROKE_COLOR);
+  const [activeStyle, setActiveStyleState] = useState<BrushStyle>(INITIAL_STYLE);
+  // The settings as last set, for the stroke operations, which therefore never change.
+  const settingsRef = useRef<BrushSettings>({
+    strokeWidth: INITIAL_STROKE_WIDTH,
+    strokeColor: INITIAL_STROKE_COLOR,
+    activeStyle: INITIAL_STYLE,
+  });
+  const setStrokeWidth = useCallback((width: number) => {
+    settingsRef.current = { ...settingsRef.current, strokeWidth: width };
+    setStrokeWidthState(width);
+  }, []);
+  const setStrokeColor = useCallback((color: string) => {
+    settingsRef.current = { ...settingsRef.current, strokeColor: color };
+    setStrokeColorState(color);
+  }, []);
+  const setActiveStyle = useCallback((style: BrushStyle) => {
+    settingsRef.current = { ...settingsRef.current, activeStyle: style };
+    setActiveStyleState(style);
+  }, []);
   const [history, dispatch] = useReducer(
     drawingHistoryReducer<DrawingStroke>,
     undefined,
@@ -100,7 +131,7 @@ export function DrawingProvider({ children }: { children: ReactNode }) {
       path.moveTo(x, y);
       workingPoints.current = [{ x, y }];
       lastPoint.current = { x, y };
-      const settings = { style: activeStyle, strokeColor, strokeWidth };
+      const settings = toStrokeSettings(settingsRef.current);
       setCurrentPath({
         ...settings,
         path: path.build(),
@@ -108,7 +139,7 @@ export function DrawingProvider({ children }: { children: ReactNode }) {
         points: [{ x, y }],
       });
     },
-    [activeStyle, getWorkingPath, strokeColor, strokeWidth],
+    [getWorkingPath],
   );
 
   const onDrawingMove = useCallback(
@@ -134,7 +165,7 @@ export function DrawingProvider({ children }: { children: ReactNode }) {
   const onDrawingEnd = useCallback(() => {
     // A second end for the same touch (release, then the system taking it away) commits nothing.
     if (workingPoints.current.length === 0) return;
-    const settings = { style: activeStyle, strokeColor, strokeWidth };
+    const settings = toStrokeSettings(settingsRef.current);
     // Detaching empties the working path at once, with the points below, so the next stroke
     // can start before the commit is applied.
     const stroke: DrawingStroke = {
@@ -149,7 +180,7 @@ export function DrawingProvider({ children }: { children: ReactNode }) {
       dispatch({ type: 'commit', stroke });
       setCurrentPath(buildEmptyStroke(settings));
     });
-  }, [activeStyle, getWorkingPath, strokeColor, strokeWidth]);
+  }, [getWorkingPath]);
 
   const undo = useCallback(() => dispatch({ type: 'undo' }), []);
   const redo = useCallback(() => dispatch({ type: 'redo' }), []);
@@ -163,55 +194,89 @@ export function DrawingProvider({ children }: { children: ReactNode }) {
     workingPoints.current = [];
     lastPoint.current = null;
     dispatch({ type: 'reset' });
-    setCurrentPath(buildEmptyStroke({ style: activeStyle, strokeColor, strokeWidth }));
-  }, [activeStyle, getWorkingPath, strokeColor, strokeWidth]);
+    setCurrentPath(buildEmptyStroke(toStrokeSettings(settingsRef.current)));
+  }, [getWorkingPath]);
 
-  const controls = useMemo<DrawingControls>(
+  const state = useMemo<DrawingState>(
     () => ({
       strokeWidth,
-      setStrokeWidth,
       strokeColor,
-      setStrokeColor,
       activeStyle,
+      currentDrawingHistory: getCurrentSnapshot(history),
+      canUndo: canUndoDrawing(history),
+      canRedo: canRedoDrawing(history),
+    }),
+    [activeStyle, history, strokeColor, strokeWidth],
+  );
+
+  const actions = useMemo<DrawingActions>(
+    () => ({
+      setStrokeWidth,
+      setStrokeColor,
       setActiveStyle,
       onDrawingStart,
       onDrawingMove,
       onDrawingEnd,
-      currentDrawingHistory: getCurrentSnapshot(history),
       undo,
       redo,
       clear,
-      canUndo: canUndoDrawing(history),
-      canRedo: canRedoDrawing(history),
       setDrawHistory,
       resetDrawingState,
     }),
     [
-      activeStyle,
       clear,
-      history,
       onDrawingEnd,
       onDrawingMove,
       onDrawingStart,
       redo,
       resetDrawingState,
+      setActiveStyle,
       setDrawHistory,
-      strokeColor,
-      strokeWidth,
+      setStrokeColor,
+      setStrokeWidth,
       undo,
     ],
   );
 
   return (
-    <DrawingContext.Provider value={controls}>
-      <CurrentPathContext.Provider value={currentPath}>{children}</CurrentPathContext.Provider>
-    </DrawingContext.Provider>
+    <DrawingActionsContext.Provider value={actions}>
+      <DrawingStateContext.Provider value={state}>
+        <CurrentPathContext.Provider value={currentPath}>{children}</CurrentPathContext.Provider>
+      </DrawingStateContext.Provider>
+    </DrawingActionsContext.Provider>
   );
+}
+
+function toStrokeSettings({ activeStyle, strokeColor, strokeWidth }: BrushSettings) {
+  return { style: activeStyle, strokeColor, strokeWidth };
+}
+
+/** The brush settings and the committed strokes. */
+export function useDrawingState(): DrawingState {
+  const state = useContext(DrawingStateContext);
+  if (state === null) {
+    throw new Error('useDrawingState must be used within a DrawingProvider');
+  }
+  return state;
+}
+
+/** The drawing's operations alone: a caller renders again for no change of the drawing. */
+export function useDrawingActions(): DrawingActions {
+  const actions = useContext(DrawingActionsContext);
+  if (actions === null) {
+    throw new Error('useDrawingActions must be used within a DrawingProvider');
+  }
+  return actions;
 }
 
 /** The settings, the history and their operations, without the stroke being drawn. */
 export function useDrawingControls(): DrawingControls {
-  const controls = useContext(DrawingContext);
+  const state = useContext(DrawingStateContext);
+  const actions = useContext(DrawingActionsContext);
+  const controls = useMemo(
+    () => (state && actions ? { ...state, ...actions } : null),
+    [state, actions],
+  );
   if (controls === null) {
     throw new Error('useDrawingControls must be used within a DrawingProvider');
   }
@@ -220,10 +285,15 @@ export function useDrawingControls(): DrawingControls {
 
 /** The whole drawing state, the stroke being drawn with it: its reader renders on every move. */
 export function useDrawing(): DrawingContextValue {
-  const controls = useContext(DrawingContext);
+  const state = useContext(DrawingStateContext);
+  const actions = useContext(DrawingActionsContext);
   const currentPath = useContext(CurrentPathContext);
-  if (controls === null || currentPath === null) {
+  const value = useMemo(
+    () => (state && actions && currentPath ? { ...state, ...actions, currentPath } : null),
+    [state, actions, currentPath],
+  );
+  if (value === null) {
     throw new Error('useDrawing must be used within a DrawingProvider');
   }
-  return useMemo(() => ({ ...controls, currentPath }), [controls, currentPath]);
+  return value;
 }

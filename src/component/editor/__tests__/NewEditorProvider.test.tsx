@@ -4,6 +4,9 @@ import { memo, useState, type ReactNode } from 'react';
 
 import { api } from '@/app/api/http/api';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
+import type { CreationSave } from '@/component/editor/save/buildCreationSave';
+import { usePimloUploadPorts } from '@/component/editor/upload/usePimloUploadPorts';
+import { usePimloUploadService } from '@/component/editor/upload/PimloUploadServiceContext';
 import type { Border } from '@/features/catalogue/frames/records/Border';
 
 import { buildBorder } from '../../../../test/borderFixture';
@@ -70,6 +73,8 @@ type Probe = {
   template: ReturnType<typeof useTemplateProvider>;
   setIsEditorOpen: (isOpen: boolean) => void;
   projects: ReturnType<typeof useProjectProvider>;
+  upload: ReturnType<typeof usePimloUploadService>;
+  uploadPorts: ReturnType<typeof usePimloUploadPorts>;
 };
 
 /** `beside` renders inside the provider next to the probe. */
@@ -81,6 +86,8 @@ async function renderEditor(frame: Border | null = SQUARE_FRAME, beside: ReactNo
       template: useTemplateProvider(),
       setIsEditorOpen,
       projects: useProjectProvider(),
+      upload: usePimloUploadService(),
+      uploadPorts: usePimloUploadPorts(),
     };
     return null;
   }
@@ -335,20 +342,22 @@ describe('NewEditorProvider lifetime', () => {
     expect(editor().template.customBackgroundColor).toBe('');
   });
 
-  it('absorbs a failed upload and reports it', async () => {
+  it('shows the latest run of its upload service, whose failure is absorbed and reported', async () => {
     const editor = await renderEditor();
+    const save = {
+      project: { template: SQUARE_FRAME, customizations: [], photoFilterId: '' },
+    } as unknown as CreationSave;
     let outcome: unknown = 'still running';
     await act(async () => {
-      outcome = await editor().editor.uploadPimloAndUpdateProject(
+      outcome = await editor().upload.upload(
         {
-          imageData: 'file:///cache/original.webp',
-          selectedBorder: SQUARE_FRAME,
-          stickers: [],
-          selectedFilter: '',
-          photoFilterProperties: {},
+          save,
+          snapshotUri: 'file:///cache/original.webp',
+          projectId: 'project-1',
+          uploadKey: 'key-1',
           startTime: 0,
         },
-        'project-1',
+        editor().uploadPorts,
       );
     });
     expect(outcome).toBeUndefined();
@@ -375,9 +384,6 @@ describe('NewEditorProvider lifetime', () => {
       activeCutoutId: null,
       backgroundAdjustments: { brightness: 1, contrast: 1, saturation: 1, warmth: 1 },
     });
-    await expect(probe.current?.uploadPimloAndUpdateProject({} as never, 'p')).rejects.toThrow(
-      'uploadPimloAndUpdateProject function not implemented',
-    );
   });
 });
 
@@ -412,9 +418,7 @@ describe('NewEditorProvider actions', () => {
     expect(handed).toHaveLength(1);
     // The combined hook hands out the very same functions.
     expect(editor().editor.resetEditorState).toBe(handed[0]?.resetEditorState);
-    expect(editor().editor.uploadPimloAndUpdateProject).toBe(
-      handed[0]?.uploadPimloAndUpdateProject,
-    );
+    expect(editor().editor.addPhotoToActiveCutout).toBe(handed[0]?.addPhotoToActiveCutout);
   });
 });
 

@@ -1,13 +1,49 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 
-import { TemplateProvider, useTemplateProvider } from '../TemplateProvider';
+import {
+  TemplateProvider,
+  useTemplateActions,
+  useTemplateProvider,
+  useTemplateState,
+  type TemplateActions,
+} from '../TemplateProvider';
 
 function wrapper({ children }: { children: ReactNode }) {
   return <TemplateProvider>{children}</TemplateProvider>;
 }
 
 describe('TemplateProvider', () => {
+  it('draws a screen that only sets the choice once while the choice changes', () => {
+    const renders = { setter: 0, reader: 0 };
+    const held: { actions?: TemplateActions } = {};
+    function Setter(): ReactNode {
+      const actions = useTemplateActions();
+      renders.setter += 1;
+      useEffect(() => {
+        held.actions = actions;
+      });
+      return null;
+    }
+    function Reader(): ReactNode {
+      useTemplateState();
+      renders.reader += 1;
+      return null;
+    }
+    render(
+      <TemplateProvider>
+        <Setter />
+        <Reader />
+      </TemplateProvider>,
+    );
+
+    act(() => held.actions?.setBackgroundType('blank'));
+    act(() => held.actions?.setCustomBackgroundColor('#FF3E9A'));
+    act(() => held.actions?.resetTemplateProviderState());
+
+    expect(renders).toEqual({ setter: 1, reader: 4 });
+  });
+
   it('drops the background picture when a colour is chosen, but not for an empty colour', () => {
     const { result } = renderHook(() => useTemplateProvider(), { wrapper });
 

@@ -15,7 +15,7 @@ import PencilIcon from '@/component/icons/PencilIcon';
 import TrashIcon from '@/component/icons/TrashIcon';
 import type { Customization } from '@/component/editor/items/Customization';
 import { MAX_OVERLAY_PHOTOS } from '@/component/editor/items/Customization';
-import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
+import { useCustomizationActions } from '@/component/editor/items/CustomizationProvider';
 import { useOverlayPhotoProvider } from '@/component/editor/items/OverlayPhotoProvider';
 import { lightHaptic } from '@/component/editor/photos/lightHaptic';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
@@ -99,7 +99,7 @@ export function ItemCornerControls({
   onDelete,
 }: ItemCornerControlsProps) {
   const { internal_id: id, type } = customization;
-  const { updateCustomization, duplicateCustomization } = useCustomizationProvider();
+  const { updateCustomization, duplicateCustomization } = useCustomizationActions();
   const { numberOfSelectedOverlayPhotos, showOverLimitToast } = useOverlayPhotoProvider();
   const cornerStart = useSharedValue(customization.flattenedMatrix.get());
 

@@ -15,12 +15,15 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { DrawingCanvas } from '@/component/editor/Drawing/DrawingCanvas';
-import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
-import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
+import { useDrawingState } from '@/component/editor/Drawing/DrawingProvider';
+import {
+  useCustomizationActions,
+  useCustomizationState,
+} from '@/component/editor/items/CustomizationProvider';
 import { moveCustomizationToFront } from '@/component/editor/items/moveCustomizationToFront';
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useNewEditorActions, useNewEditorState } from '@/component/editor/NewEditorProvider';
 import { lightHaptic } from '@/component/editor/photos/lightHaptic';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateState } from '@/component/editor/TemplateProvider';
 
 import { CanvasBackground } from './CanvasBackground';
 import { CaptionsLayer } from './CaptionsLayer';
@@ -101,14 +104,14 @@ export const NewEditorCanvas = memo(function NewEditorCanvas({
     cutouts,
     selectedImages,
     activeCutoutId,
-    setActiveCutoutId,
-    openImageSelector,
     backgroundAdjustments,
     backgroundFilter,
-  } = useNewEditorProvider();
-  const { template, customBackgroundColor, backgroundType } = useTemplateProvider();
-  const { customizations, setCustomizations } = useCustomizationProvider();
-  const { currentDrawingHistory } = useDrawingControls();
+  } = useNewEditorState();
+  const { setActiveCutoutId, openImageSelector } = useNewEditorActions();
+  const { template, customBackgroundColor, backgroundType } = useTemplateState();
+  const { customizations } = useCustomizationState();
+  const { setCustomizations } = useCustomizationActions();
+  const { currentDrawingHistory } = useDrawingState();
   const loadedFonts = useFonts(CAPTION_FONT_FILES);
 
   const { isBackgroundLoaded, onBackgroundImageLoad, onBlankBackgroundError } =

@@ -4,7 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { Customization } from '@/component/editor/items/Customization';
-import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
+import { useCustomizationActions } from '@/component/editor/items/CustomizationProvider';
 
 import type { SnapLines } from './GridLines';
 import { ItemCornerControls } from './ItemCornerControls';
@@ -60,7 +60,7 @@ export function StickerOrCaptionGestureHandler({
     onCaptionPress,
   } = props;
   const { internal_id: id, flattenedMatrix } = customization;
-  const { deleteCustomization } = useCustomizationProvider();
+  const { deleteCustomization } = useCustomizationActions();
 
   // A deleted item must not stay selected.
   const deleteItem = useCallback(

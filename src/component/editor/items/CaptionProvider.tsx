@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import type { Size } from '@/component/editor/canvas/MatrixHelpers';
 
 import type { CaptionItem } from './Customization';
-import { useCustomizationProvider } from './CustomizationProvider';
+import { useCustomizationActions } from './CustomizationProvider';
 
 export type CaptionProviderValue = {
   /** Adds a caption item and makes it the caption being edited. */
@@ -21,7 +21,7 @@ const CaptionContext = createContext<CaptionProviderValue | null>(null);
 
 /** Adds captions and holds the caption-editing flags the caption menu and the editor share. */
 export function CaptionProvider({ children }: { children: ReactNode }) {
-  const { addCustomization } = useCustomizationProvider();
+  const { addCustomization } = useCustomizationActions();
   const [currentCaptionId, setCurrentCaptionId] = useState<number | null>(null);
   const [isTextInputActive, setIsTextInputActive] = useState(false);
   const [isEditingNewCaption, setIsEditingNewCaption] = useState(false);

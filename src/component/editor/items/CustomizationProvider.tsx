@@ -20,9 +20,16 @@ import { moveCustomizationToFront } from './moveCustomizationToFront';
 
 type ListChange = Customization[] | ((list: Customization[]) => Customization[]);
 
-export type CustomizationProviderValue = {
+/** The items of one creation. */
+export type CustomizationState = {
   /** The items, in drawing order: the last is drawn on top. */
   customizations: Customization[];
+  /** The item added or duplicated last. */
+  newlyAddedCustomizationId: number | null;
+};
+
+/** The operations on the items. */
+export type CustomizationActions = {
   /** Places a new item by the placement rule and appends it; returns its id. */
   addCustomization: (item: NewCustomization) => number;
   deleteCustomization: (id: number) => void;
@@ -36,15 +43,16 @@ export type CustomizationProviderValue = {
   resetCustomizationState: () => void;
   /** A copy at a new place, unscaled and unturned, on top of all; its id, or null without a source. */
   duplicateCustomization: (id: number) => number | null;
-  /** The item added or duplicated last. */
-  newlyAddedCustomizationId: number | null;
 };
+
+export type CustomizationProviderValue = CustomizationState & CustomizationActions;
 
 function doNothing(): void {}
 
 /** Outside the provider: no items and operations that do nothing. */
-const STAND_BY: CustomizationProviderValue = {
-  customizations: [],
+const STAND_BY_STATE: CustomizationState = { customizations: [], newlyAddedCustomizationId: null };
+
+const STAND_BY_ACTIONS: CustomizationActions = {
   addCustomization: () => 0,
   deleteCustomization: doNothing,
   updateCustomization: doNothing,
@@ -54,10 +62,11 @@ const STAND_BY: CustomizationProviderValue = {
   setCustomizations: doNothing,
   resetCustomizationState: doNothing,
   duplicateCustomization: () => null,
-  newlyAddedCustomizationId: null,
 };
 
-const CustomizationContext = createContext<CustomizationProviderValue>(STAND_BY);
+// Two contexts: a control that only changes the items does not render again when they change.
+const CustomizationStateContext = createContext<CustomizationState>(STAND_BY_STATE);
+const CustomizationActionsContext = createContext<CustomizationActions>(STAND_BY_ACTIONS);
 
 /** A new record at the placement rule's place in the render box: a pure translation. */
 function placeCustomization(
@@ -187,9 +196,13 @@ export function CustomizationProvider({
     [renderHeight, renderWidth, setCustomizations],
   );
 
-  const value = useMemo<CustomizationProviderValue>(
+  const state = useMemo<CustomizationState>(
+    () => ({ customizations, newlyAddedCustomizationId }),
+    [customizations, newlyAddedCustomizationId],
+  );
+
+  const actions = useMemo<CustomizationActions>(
     () => ({
-      customizations,
       addCustomization,
       deleteCustomization,
       updateCustomization,
@@ -199,10 +212,8 @@ export function CustomizationProvider({
       setCustomizations,
       resetCustomizationState,
       duplicateCustomization,
-      newlyAddedCustomizationId,
     }),
     [
-      customizations,
       addCustomization,
       deleteCustomization,
       updateCustomization,
@@ -212,14 +223,31 @@ export function CustomizationProvider({
       setCustomizations,
       resetCustomizationState,
       duplicateCustomization,
-      newlyAddedCustomizationId,
     ],
   );
 
-  return <CustomizationContext.Provider value={value}>{children}</CustomizationContext.Provider>;
+  return (
+    <CustomizationActionsContext.Provider value={actions}>
+      <CustomizationStateContext.Provider value={state}>
+        {children}
+      </CustomizationStateContext.Provider>
+    </CustomizationActionsContext.Provider>
+  );
 }
 
-/** The item list; outside a provider a stand-by value with no items and no-op operations. */
+/** The item list and its operations; outside a provider a stand-by value with no items and no-op operations. */
 export function useCustomizationProvider(): CustomizationProviderValue {
-  return useContext(CustomizationContext);
+  const state = useContext(CustomizationStateContext);
+  const actions = useContext(CustomizationActionsContext);
+  return useMemo(() => ({ ...state, ...actions }), [state, actions]);
+}
+
+/** The items alone. */
+export function useCustomizationState(): CustomizationState {
+  return useContext(CustomizationStateContext);
+}
+
+/** The operations alone: a caller renders again only when the render box changes. */
+export function useCustomizationActions(): CustomizationActions {
+  return useContext(CustomizationActionsContext);
 }

@@ -8,7 +8,7 @@ import { showToast } from '@/component/ui/toast/showToast';
 
 import { computeCollageLayout } from './computeCollageLayout';
 import { DEFAULT_PHOTO_SIZE, type Customization } from './Customization';
-import { useCustomizationProvider } from './CustomizationProvider';
+import { useCustomizationActions, useCustomizationState } from './CustomizationProvider';
 import { generateInternalId } from './generateInternalId';
 import { OverlayPhotoPicker } from './OverlayPhotoPicker';
 
@@ -39,7 +39,8 @@ export function OverlayPhotoProvider({
   renderWidth,
   renderHeight,
 }: OverlayPhotoProviderProps) {
-  const { customizations, addCustomization, setCustomizations } = useCustomizationProvider();
+  const { customizations } = useCustomizationState();
+  const { addCustomization, setCustomizations } = useCustomizationActions();
   const [isSelectorVisible, setIsSelectorVisible] = useState(false);
 
   const numberOfSelectedOverlayPhotos = useMemo(

@@ -14,7 +14,7 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { DEFAULT_STICKER_DISPLAY_SIZE } from './Customization';
-import { useCustomizationProvider } from './CustomizationProvider';
+import { useCustomizationActions } from './CustomizationProvider';
 import {
   addRecentStickerId,
   MAX_RECENT_STICKERS,
@@ -33,7 +33,7 @@ const StickerContext = createContext<StickerProviderValue | null>(null);
 
 /** Adds stickers and remembers the recently used ones across editors and app starts. */
 export function StickerProvider({ children }: { children: ReactNode }) {
-  const { addCustomization } = useCustomizationProvider();
+  const { addCustomization } = useCustomizationActions();
   const reportError = useReportError();
   const [recentlyUsedStickerIds, setRecentlyUsedStickerIds] = useState<string[]>([]);
   const recentRef = useRef<string[]>([]);

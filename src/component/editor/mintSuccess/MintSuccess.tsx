@@ -11,8 +11,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
-import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
-import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
+import { useDrawingActions } from '@/component/editor/Drawing/DrawingProvider';
+import { useCustomizationActions } from '@/component/editor/items/CustomizationProvider';
 import { useNewEditorActions } from '@/component/editor/NewEditorProvider';
 import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import XMarkIcon from '@/component/icons/XMarkIcon';
@@ -46,8 +46,8 @@ export function MintSuccess({ localImageUri, description }: MintSuccessProps) {
   const bands = computeMintSuccessBands(width, height, insets);
   const isCryptoEnabledUser = useIsCryptoEnabledUser();
   const { resetEditorState } = useNewEditorActions();
-  const { resetCustomizationState } = useCustomizationProvider();
-  const { resetDrawingState } = useDrawingControls();
+  const { resetCustomizationState } = useCustomizationActions();
+  const { resetDrawingState } = useDrawingActions();
   const { checkCurrentNotificationReminderStatus } = useEnableNotificationReminder();
   const [isLoaded, setIsLoaded] = useState(false);
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { readSetting, requireSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useNewEditorState } from '@/component/editor/NewEditorProvider';
 
 import { convertImageToBase64 } from './convertImageToBase64';
 import { imageUrlWithResizedParams } from './imageUrlWithResizedParams';
@@ -59,7 +59,7 @@ export function useShareLinks({
   onInstagramShared,
 }: ShareLinksInput): ShareLinks {
   const reportError = useReportError();
-  const { uploadPromise } = useNewEditorProvider();
+  const { uploadPromise } = useNewEditorState();
   const [showInstagramLoadingState, setInstagramLoading] = useState(false);
   const [showTwitterLoadingState, setTwitterLoading] = useState(false);
   const [showFarcasterLoadingState, setFarcasterLoading] = useState(false);

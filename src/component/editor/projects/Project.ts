@@ -54,6 +54,11 @@ export type ProjectFields = {
   lastModified: string;
   /** The pimlo the first save uploaded; set once. */
   pimloId?: string;
+  /**
+   * The idempotency key of the project's upload, set once: every retry of the upload carries
+   * it, so a retry after a lost answer gets the pimlo the server already made.
+   */
+  uploadKey?: string;
 };
 
 /** One project as "projectsState" holds it. */
@@ -72,10 +77,11 @@ export type Project = ProjectFields & {
   drawingHistory: DrawingStroke[];
 };
 
-/** What a save takes: the photos as a map or as a list. */
-export type ProjectToSave = Omit<Project, 'selectedImages' | 'lastModified'> & {
+/** What a save takes: the photos as a map or as a list; without a preview the stored one stays. */
+export type ProjectToSave = Omit<Project, 'selectedImages' | 'lastModified' | 'previewImageUri'> & {
   selectedImages: SelectedImages | SelectedImage[];
   lastModified?: string;
+  previewImageUri?: string;
 };
 
 /** The stored state under "projectsState". */

@@ -23,7 +23,7 @@ import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpac
 import { TitleS } from '@/component/ui/TextStyles';
 import { CommunityConfirmationSubmitModal } from '@/features/community/submissions/components/CommunityConfirmationSubmitModal';
 import { DeletePimloConfirmationModal } from '@/features/community/creations/components/DeletePimloConfirmationModal';
-import { useDeletePimlo } from '@/features/community/creations/hooks/useDeletePimlo';
+import { useDeletePimlo } from '@/app/api/pimlos/useDeletePimlo';
 
 import type { ProjectFields } from './Project';
 

@@ -218,7 +218,9 @@ export function createProjectStore({
       );
 
       const drawingHistory: StoredStroke[] = project.drawingHistory.map(serializeStroke);
-      const previewImageUri = await placePreview(project.previewImageUri);
+      const previewImageUri = await placePreview(
+        project.previewImageUri ?? previous?.previewImageUri ?? '',
+      );
 
       let customBackgroundImageUri: string | undefined;
       if (project.customBackgroundImageUri) {
@@ -230,13 +232,16 @@ export function createProjectStore({
         ) {
           customBackgroundImageUri = background;
         } else {
-          const known = copies.get(background);
-          if (known === undefined && !(await files.fileExists(background))) {
+          // Read by copying it: a photo chosen in the browser is a page address (blob:) that no
+          // file lookup knows, yet its bytes can be read.
+          try {
+            customBackgroundImageUri = await placeInFolder(background, 'custom-bg-');
+          } catch (error) {
             throw new Error(
               `Custom background image not readable: ${project.customBackgroundImageUri}`,
+              { cause: error },
             );
           }
-          customBackgroundImageUri = await placeInFolder(background, 'custom-bg-');
         }
       }
 
@@ -249,6 +254,7 @@ export function createProjectStore({
         previewImageUri,
         lastModified: new Date().toISOString(),
         pimloId: previous?.pimloId ?? project.pimloId,
+        uploadKey: previous?.uploadKey ?? project.uploadKey,
       };
       // The new record replaces the old one only once all its files are in place; the old
       // version's files go only after that, so an interrupted save leaves it whole.
@@ -454,6 +460,7 @@ export function createProjectStore({
         ...source,
         id: copyId,
         pimloId: undefined,
+        uploadKey: undefined,
         selectedImages,
         customBackgroundImageUri,
         customizations: source.customizations.map((item) => ({

@@ -2,14 +2,14 @@ import type { PhotoFilterContextValue } from '@/component/editor/canvas/PhotoFil
 import type { PimloScene } from '@/component/editor/canvas/offscreen/PimloScene';
 import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
 import type { Customization } from '@/component/editor/items/Customization';
-import type { NewEditorProviderValue } from '@/component/editor/NewEditorProvider';
+import type { NewEditorState } from '@/component/editor/NewEditorProvider';
 import type { ProjectToSave } from '@/component/editor/projects/Project';
-import type { TemplateProviderValue } from '@/component/editor/TemplateProvider';
+import type { TemplateState } from '@/component/editor/TemplateProvider';
 
 /** The editor's state that a save reads, from its providers. */
 export type CreationState = {
   editor: Pick<
-    NewEditorProviderValue,
+    NewEditorState,
     | 'renderWidth'
     | 'renderHeight'
     | 'scaleFactor'
@@ -18,9 +18,10 @@ export type CreationState = {
     | 'backgroundFilter'
     | 'cutouts'
     | 'selectedImages'
+    | 'currentProjectId'
   >;
   background: Pick<
-    TemplateProviderValue,
+    TemplateState,
     | 'template'
     | 'backgroundType'
     | 'customBackgroundColor'

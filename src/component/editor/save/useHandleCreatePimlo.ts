@@ -1,5 +1,6 @@
 import type { SkTypefaceFontProvider } from '@shopify/react-native-skia';
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { PixelRatio, type View } from 'react-native';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
@@ -8,27 +9,25 @@ import { wait } from '@/app/lifecycle/wait';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { renderSceneOffscreen } from '@/component/editor/canvas/offscreen/renderSceneOffscreen';
-import { usePhotoFilterProvider } from '@/component/editor/canvas/PhotoFilterProvider';
-import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
 import { generateRandomId } from '@/component/editor/generateRandomId';
-import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useNewEditorActions } from '@/component/editor/NewEditorProvider';
 import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor/PROJECT_ANALYTICS_EVENTS';
 import { useProjectProvider } from '@/component/editor/ProjectProvider';
-import type { StoredProject } from '@/component/editor/projects/Project';
+import type { ProjectToSave, StoredProject } from '@/component/editor/projects/Project';
 import { generateCanvasSnapshot } from '@/component/editor/snapshot/generateCanvasSnapshot';
 import { MAX_SNAPSHOT_SIDE } from '@/component/editor/snapshot/planSnapshotResize';
 import { readSnapshotFileSize } from '@/component/editor/snapshot/snapshotFiles';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
 import {
   possiblyPromptAppStoreReview,
   SUCCESSFUL_ACTION_FOR_REVIEW_PROMPT,
 } from '@/component/editor/tools/possiblyPromptAppStoreReview';
-import { convertStickerData } from '@/component/editor/upload/convertStickerData';
-import { DEFAULT_BLANK_BORDER } from '@/component/editor/upload/DEFAULT_BLANK_BORDER';
+import { usePimloUploadPorts } from '@/component/editor/upload/usePimloUploadPorts';
+import { usePimloUploadService } from '@/component/editor/upload/PimloUploadServiceContext';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
+import { showToast } from '@/component/ui/toast/showToast';
 
-import { buildCreationSave, type CreationState } from './buildCreationSave';
+import { buildCreationSave } from './buildCreationSave';
+import { useCreationState } from './useCreationState';
 
 /** Lets the clearing of the active cutout reach the screen before the capture. */
 export const SAVE_SETTLE_MS = 50;
@@ -48,7 +47,7 @@ export type HandleCreatePimloInput = {
 export type HandleCreatePimlo = {
   /** Saves the creation; a call while a save runs does nothing. */
   handleCreatePimlo: () => Promise<void>;
-  /** True from the end of the settle wait until the save has left or stopped. */
+  /** True from the tap until the save has left or stopped. */
   isCreating: boolean;
 };
 
@@ -57,43 +56,32 @@ function asError(value: unknown): Error {
 }
 
 /**
- * The editor's save: captures the canvas, writes the camera roll, stores the project, opens the
- * after-save screen and, the first time this creation is saved, starts its upload. A second
- * tap while a save runs is ignored at once, before any wait.
+ * The editor's save: stores the project on the device first, so nothing is lost when the page
+ * or app goes away while the picture is drawn; then captures the canvas, writes the camera
+ * roll, stores the project again with its picture, opens the after-save screen and, while the
+ * project has no pimlo, starts its upload. A second tap while a save runs is ignored at once.
  */
 export function useHandleCreatePimlo({
   viewRef,
   loadedFonts,
   activeItemId,
 }: HandleCreatePimloInput): HandleCreatePimlo {
-  const editor = useNewEditorProvider();
-  const background = useTemplateProvider();
-  const { customizations } = useCustomizationProvider();
-  const { currentDrawingHistory } = useDrawingControls();
-  const { activePhotoFilter, adjustments } = usePhotoFilterProvider();
+  const creation = useCreationState(activeItemId);
+  const { setActiveCutoutId, setCurrentProjectId } = useNewEditorActions();
   const { saveProject } = useProjectProvider();
   const { bottomSheetModals } = useBottomSheetModalActions();
   const { saveImageToCameraRoll } = useSaveImageToCameraRoll();
   const navigateToNestedStackScreen = useNavigateToNestedStackScreen();
+  const pimloUpload = usePimloUploadService();
+  const uploadPorts = usePimloUploadPorts();
   const track = useTrack();
   const reportError = useReportError();
+  const { t } = useTranslation();
   const [isCreating, setIsCreating] = useState(false);
   const isSaving = useRef(false);
 
   // The save reads the state of the moment it gets to each step, not of the tap.
-  const current = {
-    creation: {
-      editor,
-      background,
-      customizations,
-      strokes: currentDrawingHistory,
-      photoFilter: { activePhotoFilter, adjustments },
-      activeItemId,
-    } satisfies CreationState,
-    editor,
-    bottomSheetModals,
-    loadedFonts,
-  };
+  const current = { creation, bottomSheetModals, loadedFonts };
   const latest = useRef(current);
   useLayoutEffect(() => {
     latest.current = current;
@@ -120,12 +108,51 @@ export function useHandleCreatePimlo({
     }
   }, []);
 
+  /** Stores the project; a failure is reported and told, and gives nothing. */
+  const storeProject = useCallback(
+    async (project: ProjectToSave): Promise<StoredProject | null> => {
+      try {
+        return await saveProject(project);
+      } catch (error) {
+        console.log('Error saving project', error);
+        reportError('Error saving project to device', asError(error));
+        showToast(t('errors.projectNotSaved'), 'error');
+        return null;
+      }
+    },
+    [reportError, saveProject, t],
+  );
+
   const save = useCallback(async () => {
-    latest.current.editor.setActiveCutoutId(null);
+    setActiveCutoutId(null);
     if (latest.current.bottomSheetModals.length > 0 || viewRef.current === null) return;
-    await wait(SAVE_SETTLE_MS);
+    const settled = wait(SAVE_SETTLE_MS);
     setIsCreating(true);
     try {
+      const first = latest.current.creation;
+      const existingProjectId = first.editor.currentProjectId;
+      const projectId = existingProjectId ?? generateRandomId();
+      // A key for this project's upload; the store keeps the first one it was given.
+      const proposedUploadKey = generateRandomId();
+      const storedFirst = await storeProject({
+        ...buildCreationSave(first).project,
+        id: projectId,
+        lastModified: new Date().toISOString(),
+        uploadKey: proposedUploadKey,
+      });
+      if (storedFirst === null) return;
+      track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED);
+      if (existingProjectId !== undefined) {
+        track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED_EXISTING);
+      } else {
+        const { template, backgroundType } = first.background;
+        track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED_NEW, {
+          photoType: template?.category || backgroundType,
+        });
+        setCurrentProjectId(projectId);
+      }
+
+      await settled;
       const snapshotUri = await generateCanvasSnapshot(viewRef, drawOffscreen);
       if (snapshotUri === null) return;
       await logSnapshotSize(snapshotUri);
@@ -136,37 +163,19 @@ export function useHandleCreatePimlo({
         reportError('Error saving image to camera roll while saving Project', asError(error));
       }
 
-      const state = latest.current;
-      const { template, backgroundType } = state.creation.background;
-      const { project } = buildCreationSave(state.creation);
-      const existingProjectId = state.editor.currentProjectId;
-      const projectId = existingProjectId ?? generateRandomId();
-      let stored: StoredProject;
-      try {
-        stored = await saveProject({
-          ...project,
-          id: projectId,
-          lastModified: new Date().toISOString(),
-          previewImageUri: snapshotUri,
-        });
-      } catch (error) {
-        console.log('Error saving project', error);
-        reportError('Error saving project to device', asError(error));
-        return;
-      }
-      track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED);
-      if (existingProjectId !== undefined) {
-        track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED_EXISTING);
-      } else {
-        track(PROJECT_ANALYTICS_EVENTS.PROJECT_SAVED_NEW, {
-          photoType: template?.category || backgroundType,
-        });
-        state.editor.setCurrentProjectId(projectId);
-      }
+      const creationSave = buildCreationSave(latest.current.creation);
+      const stored = await storeProject({
+        ...creationSave.project,
+        id: projectId,
+        lastModified: new Date().toISOString(),
+        previewImageUri: snapshotUri,
+        uploadKey: storedFirst.uploadKey ?? proposedUploadKey,
+      });
+      if (stored === null) return;
 
       // A project uploads until it is linked to its pimlo: one whose upload failed uploads at
       // its next save; one linked, or with an upload still running, does not upload again.
-      if (stored.pimloId !== undefined || state.editor.isUploadRunning(projectId)) {
+      if (stored.pimloId !== undefined || pimloUpload.isUploadRunning(projectId)) {
         console.log('project uploaded already, dont upload', projectId);
         navigateToNestedStackScreen('CreateStack', 'MintSuccess', { localImageUri: snapshotUri });
         return;
@@ -175,16 +184,15 @@ export function useHandleCreatePimlo({
       const startTime = Date.now();
       track('Editor: Upload And Save Pimlo Started');
       try {
-        void state.editor.uploadPimloAndUpdateProject(
+        void pimloUpload.upload(
           {
-            imageData: snapshotUri,
-            selectedBorder: template ?? DEFAULT_BLANK_BORDER,
-            stickers: convertStickerData(state.creation.customizations),
-            selectedFilter: project.photoFilterId,
-            photoFilterProperties: {},
+            save: creationSave,
+            snapshotUri,
+            projectId,
+            uploadKey: stored.uploadKey ?? proposedUploadKey,
             startTime,
           },
-          projectId,
+          uploadPorts,
         );
         void possiblyPromptAppStoreReview(
           SUCCESSFUL_ACTION_FOR_REVIEW_PROMPT.CREATE_STANDARD_PIMLO_FROM_EDITOR,
@@ -206,15 +214,19 @@ export function useHandleCreatePimlo({
     drawOffscreen,
     logSnapshotSize,
     navigateToNestedStackScreen,
+    pimloUpload,
     reportError,
     saveImageToCameraRoll,
-    saveProject,
+    setActiveCutoutId,
+    setCurrentProjectId,
+    storeProject,
     track,
+    uploadPorts,
     viewRef,
   ]);
 
   const handleCreatePimlo = useCallback(async () => {
-    // Taken before the settle wait, so a second tap in that wait finds it taken.
+    // Taken before any wait, so a second tap finds it taken.
     if (isSaving.current) return;
     isSaving.current = true;
     try {

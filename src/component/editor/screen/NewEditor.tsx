@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAllFontFiles } from '@/component/editor/canvas/fonts/fontConfig';
 import { NewEditorCanvas } from '@/component/editor/canvas/NewEditorCanvas';
 import { useCaptionProvider } from '@/component/editor/items/CaptionProvider';
-import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
+import { useCustomizationState } from '@/component/editor/items/CustomizationProvider';
 import { computeCanvasFit } from '@/component/editor/canvasZoom/computeCanvasFit';
 import { useCanvasPanZoom } from '@/component/editor/canvasZoom/useCanvasPanZoom';
 import { useCanvasWheelZoom } from '@/component/editor/canvasZoom/useCanvasWheelZoom';
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useNewEditorState } from '@/component/editor/NewEditorProvider';
 import { useHandleCreatePimlo } from '@/component/editor/save/useHandleCreatePimlo';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateActions, useTemplateState } from '@/component/editor/TemplateProvider';
 import { BackgroundAdjustBottomSheet } from '@/component/editor/tools/adjust/BackgroundAdjustBottomSheet';
 import { BackgroundFilterBottomSheet } from '@/component/editor/tools/adjust/BackgroundFilterBottomSheet';
 import { EditCutoutPhotoBottomSheet } from '@/component/editor/tools/photoEdit/EditCutoutPhotoBottomSheet';
@@ -48,10 +48,11 @@ export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) 
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { backgroundWidth, backgroundHeight, renderWidth, renderHeight, activeCutoutId } =
-    useNewEditorProvider();
-  const { newlyAddedCustomizationId } = useCustomizationProvider();
+    useNewEditorState();
+  const { newlyAddedCustomizationId } = useCustomizationState();
   const { setCurrentCaptionId } = useCaptionProvider();
-  const background = useTemplateProvider();
+  const background = useTemplateState();
+  const { setCustomBackgroundImageUri, setCustomBackgroundColor } = useTemplateActions();
 
   const [isDrawingMode, setIsDrawingMode] = useState(false);
   const [isCaptionInputVisible, setIsCaptionInputVisible] = useState(false);
@@ -208,9 +209,9 @@ export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) 
         isVisible={isChooseBackgroundMode}
         onDone={() => setIsChooseBackgroundMode(false)}
         activeBackgroundImageUri={background.customBackgroundImageUri}
-        setCustomBackgroundImageUri={background.setCustomBackgroundImageUri}
+        setCustomBackgroundImageUri={setCustomBackgroundImageUri}
         customBackgroundColor={background.customBackgroundColor}
-        setCustomBackgroundColor={background.setCustomBackgroundColor}
+        setCustomBackgroundColor={setCustomBackgroundColor}
       />
       <BackgroundAdjustBottomSheet
         isVisible={isBackgroundAdjustVisible}

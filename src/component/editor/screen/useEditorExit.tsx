@@ -1,9 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
-import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useDrawingActions } from '@/component/editor/Drawing/DrawingProvider';
+import {
+  useCustomizationActions,
+  useCustomizationState,
+} from '@/component/editor/items/CustomizationProvider';
+import { useNewEditorActions, useNewEditorState } from '@/component/editor/NewEditorProvider';
 import {
   EXIT_EDITOR_CONFIRMATION_SHEET_ID,
   ExitEditorConfirmation,
@@ -22,9 +25,11 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
  */
 export function useEditorExit(): { handleBackButton: () => void } {
   const navigation = useNavigation();
-  const { selectedImages, resetEditorState } = useNewEditorProvider();
-  const { customizations, resetCustomizationState } = useCustomizationProvider();
-  const { resetDrawingState } = useDrawingControls();
+  const { selectedImages } = useNewEditorState();
+  const { resetEditorState } = useNewEditorActions();
+  const { customizations } = useCustomizationState();
+  const { resetCustomizationState } = useCustomizationActions();
+  const { resetDrawingState } = useDrawingActions();
   const { showBottomSheetModal } = useBottomSheetModalActions();
 
   // Strokes, a background colour or background adjustments alone do not call for the question.

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingActions } from '@/component/editor/Drawing/DrawingProvider';
 import { usePhotoFilterProvider } from '@/component/editor/canvas/PhotoFilterProvider';
 import { getImageSize } from '@/component/editor/images/getImageSize';
-import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
+import { useCustomizationActions } from '@/component/editor/items/CustomizationProvider';
 import { useNewEditorActions } from '@/component/editor/NewEditorProvider';
 import { useProjectProvider } from '@/component/editor/ProjectProvider';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateActions } from '@/component/editor/TemplateProvider';
 
 import { loadProjectFromId } from './loadProjectFromId';
 
@@ -22,15 +22,15 @@ export function useLoadProjectOnMount(projectId: string | undefined): void {
     setCustomBackgroundColor,
     setCustomBackgroundImageUri,
     setCustomBackgroundImageDimensions,
-  } = useTemplateProvider();
+  } = useTemplateActions();
   const {
     setSelectedImages,
     updateBackgroundAdjustments,
     updateBackgroundFilter,
     setCurrentProjectId,
   } = useNewEditorActions();
-  const { setCustomizations } = useCustomizationProvider();
-  const { setDrawHistory } = useDrawingControls();
+  const { setCustomizations } = useCustomizationActions();
+  const { setDrawHistory } = useDrawingActions();
   const { photoFilters, setActivePhotoFilter, setAdjustments } = usePhotoFilterProvider();
 
   const photoFiltersRef = useRef(photoFilters);

@@ -8,7 +8,7 @@ import {
 } from '@/component/editor/photos/camera/CapturedPhoto';
 import type { PhotoAsset } from '@/component/editor/photos/PhotoAsset';
 import { PhotoSelector } from '@/component/editor/photos/PhotoSelector';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateActions } from '@/component/editor/TemplateProvider';
 
 import { encodeFullSizeJpeg } from './encodeFullSizeJpeg';
 import { useOpenNewCreation } from './useOpenNewCreation';
@@ -17,7 +17,7 @@ import { useOpenNewCreation } from './useOpenNewCreation';
 function SelectBlankPhoto() {
   const navigation = useNavigation();
   const openEditor = useOpenNewCreation();
-  const { setCustomBackgroundImageUri, setCustomBackgroundImageDimensions } = useTemplateProvider();
+  const { setCustomBackgroundImageUri, setCustomBackgroundImageDimensions } = useTemplateActions();
 
   const applyBackgroundPhoto = useCallback(
     async (uri: string, failureText: string) => {

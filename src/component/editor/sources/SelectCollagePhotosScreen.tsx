@@ -8,7 +8,7 @@ import {
   type CapturedPhoto,
 } from '@/component/editor/photos/camera/CapturedPhoto';
 import { PhotoSelector } from '@/component/editor/photos/PhotoSelector';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateActions } from '@/component/editor/TemplateProvider';
 
 import { encodeFullSizeJpeg } from './encodeFullSizeJpeg';
 import { useOpenNewCreation } from './useOpenNewCreation';
@@ -21,7 +21,7 @@ export const MAX_COLLAGE_PHOTOS = 8;
 function SelectCollagePhotos() {
   const navigation = useNavigation();
   const openEditor = useOpenNewCreation();
-  const { setCustomBackgroundImageDimensions } = useTemplateProvider();
+  const { setCustomBackgroundImageDimensions } = useTemplateActions();
   const { addCollageOverlayPhotos } = useOverlayPhotoProvider();
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useNewEditorState } from '@/component/editor/NewEditorProvider';
 import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import XMarkIcon from '@/component/icons/XMarkIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
@@ -38,7 +38,7 @@ export function EditorToolbar({
   handleCanvasReset,
 }: EditorToolbarProps) {
   const { t } = useTranslation();
-  const { cutouts, selectedImages } = useNewEditorProvider();
+  const { cutouts, selectedImages } = useNewEditorState();
 
   if (isCaptionInputVisible) {
     return <View testID="editor-toolbar" style={styles.captionMenuBar} />;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateState } from '@/component/editor/TemplateProvider';
 import { useCaptionProvider } from '@/component/editor/items/CaptionProvider';
 import { MAX_OVERLAY_PHOTOS } from '@/component/editor/items/Customization';
 import { useOverlayPhotoProvider } from '@/component/editor/items/OverlayPhotoProvider';
@@ -56,7 +56,7 @@ export function MainEditorButtons({
 }: MainEditorButtonsProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { backgroundType } = useTemplateProvider();
+  const { backgroundType } = useTemplateState();
   const { setCurrentCaptionId, setIsEditingNewCaption } = useCaptionProvider();
   const { showOverlayPhotoSelector, numberOfSelectedOverlayPhotos, showOverLimitToast } =
     useOverlayPhotoProvider();

@@ -1,6 +1,6 @@
 import { readSnapshotMimeType } from '@/component/editor/snapshot/snapshotFiles';
 
-import { appendFileToForm } from './appendFileToForm';
+import { appendFileToForm } from '@/app/api/http/appendFileToForm';
 import type { UploadPimloArguments } from './UploadPimloArguments';
 
 const EXTENSIONS: Record<string, string> = { 'image/webp': 'webp', 'image/png': 'png' };

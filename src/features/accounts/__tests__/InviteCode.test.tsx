@@ -119,23 +119,57 @@ describe('the invite step', () => {
     expect(screen.getByTestId('invite-code-box-7').props.value).toBe('9');
   });
 
+  it('shows nothing for another refusal', async () => {
+    await openInviteStep();
+
+    await submit({ status: 400, body: { error_code: 'ErrReferralCodeUsed' } });
+
+    await waitFor(() => expect(isDisabled('invite-code-submit')).toBe(false));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('invite-code-check-failed')).toBeNull();
+    expect(screen.queryByText(WITH_CODE)).toBeNull();
+  });
+
+  // Retried twice by the mutation rules: a server error and a failure without an answer alike.
   it.each<[string, TestResponse]>([
-    ['another refusal', { status: 400, body: { error_code: 'ErrReferralCodeUsed' } }],
-    // Retried twice by the mutation rules, as every failure without an answer.
+    ['a server error', { status: 500, body: { message: 'boom' } }],
     ['a dropped connection', { destroy: true }],
   ])(
-    'shows nothing for %s',
+    'tells of %s and lets the user try again or skip',
     async (_case, answer) => {
       await openInviteStep();
 
       await submit(answer);
 
-      await waitFor(() => expect(isDisabled('invite-code-submit')).toBe(false), { timeout: 6000 });
-      expect(Alert.alert).not.toHaveBeenCalled();
-      expect(screen.queryByText(WITH_CODE)).toBeNull();
+      expect(
+        await screen.findByText(
+          "We couldn't check your invite code. Please try again, or skip for now.",
+          {},
+          { timeout: 6000 },
+        ),
+      ).toBeOnTheScreen();
+      expect(referralLogins()).toHaveLength(3);
+      expect(isDisabled('invite-code-submit')).toBe(false);
+      expect(screen.getByTestId('invite-code-box-7').props.value).toBe('9');
+
+      server.current.on('POST', '/user/login/privy', { body: { created: false } });
+      await act(async () => fireEvent.press(screen.getByTestId('invite-code-submit')));
+      expect(await screen.findByText(WITH_CODE)).toBeOnTheScreen();
+      expect(screen.queryByTestId('invite-code-check-failed')).toBeNull();
+      expect(referralLogins()).toHaveLength(4);
     },
-    10000,
+    15000,
   );
+
+  it('goes on without the code by Skip after a failed check', async () => {
+    await openInviteStep();
+    await submit({ status: 503, body: {} });
+    await screen.findByTestId('invite-code-check-failed', {}, { timeout: 6000 });
+
+    await act(async () => fireEvent.press(screen.getByTestId('invite-code-skip')));
+
+    expect(await screen.findByText(WITHOUT_CODE)).toBeOnTheScreen();
+  }, 15000);
 
   it('sends nothing without an access token', async () => {
     fake.configure({ accessToken: null });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
@@ -11,7 +12,7 @@ import { customColors } from '@/component/ui/customColors';
 import { useModal } from '@/component/ui/modal/ModalProvider';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { KeyboardAvoidingScreen } from '@/component/ui/screen/KeyboardAvoidingScreen';
-import { BodyL, TitleRodger, TitleS } from '@/component/ui/TextStyles';
+import { BodyL, BodyM, TitleRodger, TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
 import { useAuthService } from '../auth/AuthServiceProvider';
@@ -46,6 +47,11 @@ function isInvalidReferralCode(error: unknown): boolean {
   );
 }
 
+/** The server failed or could not be reached: the code itself may be fine. */
+function isCheckFailure(error: unknown): boolean {
+  return !(error instanceof ApiError) || error.responseStatus >= 500;
+}
+
 /** A new user's last onboarding step: a friend's invite code, or skip; then the welcome modal. */
 export function InviteCode() {
   const authService = useAuthService();
@@ -55,6 +61,8 @@ export function InviteCode() {
   const { mutateAsync: loginWithReferralCode } = useLoginWithPrivyEmbeddedWallet();
   const [slots, setSlots] = useState<string[]>(EMPTY_CODE);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const [hasCheckFailed, setHasCheckFailed] = useState(false);
+  const { t } = useTranslation();
   const code = slots.join('');
 
   const showWelcome = (hasInviteCode: boolean) =>
@@ -73,6 +81,7 @@ export function InviteCode() {
 
   const submit = async () => {
     setIsSubmitting(true);
+    setHasCheckFailed(false);
     try {
       const privyAuthToken = await authService.getAccessToken();
       if (!privyAuthToken) {
@@ -85,6 +94,9 @@ export function InviteCode() {
     } catch (error) {
       if (isInvalidReferralCode(error)) {
         showTitleAlert(INVALID_INVITE_CODE_ALERT);
+      } else if (isCheckFailure(error)) {
+        // Submit tries again; Skip goes on without the code.
+        setHasCheckFailed(true);
       }
     } finally {
       setIsSubmitting(false);
@@ -97,6 +109,15 @@ export function InviteCode() {
         <TitleRodger style={tw`text-center`}>{TITLE}</TitleRodger>
         <BodyL style={tw`mt-6 text-center`}>{MESSAGE}</BodyL>
         <InviteCodeInput code={slots} setCode={setSlots} />
+        {hasCheckFailed ? (
+          <BodyM
+            accessibilityRole="alert"
+            testID="invite-code-check-failed"
+            style={tw`text-center text-red`}
+          >
+            {t('onboardingSuccess.inviteCodeCheckFailed')}
+          </BodyM>
+        ) : null}
       </View>
       <View style={tw`items-center gap-4 px-6 pb-4`}>
         <Button

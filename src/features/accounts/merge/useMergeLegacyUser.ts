@@ -5,7 +5,7 @@ import { useSignMessage } from 'wagmi';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
-import { buildUserPimlosKey } from '@/features/community/creations/hooks/buildUserPimlosKey';
+import { buildUserPimlosKey } from '@/app/api/pimlos/buildUserPimlosKey';
 
 import { getPublicClient } from '../wallet/publicClient';
 import { SignatureMessage } from './SignatureMessage';

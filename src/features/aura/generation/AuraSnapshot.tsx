@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { wait } from '@/app/lifecycle/wait';
 
-import { useAuraProvider } from '../shared/AuraProvider';
+import { useAuraActions } from '../shared/useAuraActions';
 import { auraFramePicture } from '../shared/auraFramePicture';
 import { toPictureUri } from '../shared/toPictureUri';
 import { captureFramed, capturesHiddenView } from './captureFramed';
@@ -32,7 +32,7 @@ export function AuraSnapshot({
   setIsCapturing,
   wait: waitForSettling = wait,
 }: AuraSnapshotProps) {
-  const { formatAndSetFinalPimloImageUri } = useAuraProvider();
+  const { formatAndSetFinalPimloImageUri } = useAuraActions();
   const reportError = useReportError();
   const viewRef = useRef<View>(null);
   const [isPictureLoaded, setIsPictureLoaded] = useState(false);

@@ -4,7 +4,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { readSetting } from '@/app/config/settings';
 import { MissingEnvVarError } from '@/app/errors/MissingEnvVarError';
 import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
-import { appendFileToForm } from '@/component/editor/upload/appendFileToForm';
+import { appendFileToForm } from '@/app/api/http/appendFileToForm';
 
 import { readFileAsDataUrl, writeAuraFile } from '../shared/auraFiles';
 import type { AuraType } from '../shared/AuraType';

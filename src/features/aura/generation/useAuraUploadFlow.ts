@@ -5,12 +5,13 @@ import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { showToast } from '@/component/ui/toast/showToast';
-import { appendFileToForm } from '@/component/editor/upload/appendFileToForm';
+import { appendFileToForm } from '@/app/api/http/appendFileToForm';
 
 import { AURA_BORDER_ID } from '../shared/auraConstants';
 import { AuraAnalyticsEvents, toAuraUserType } from '../shared/AuraAnalyticsEvents';
 import { writeAuraFile } from '../shared/auraFiles';
-import { useAuraProvider } from '../shared/AuraProvider';
+import { useAuraActions } from '../shared/useAuraActions';
+import { useAuraState } from '../shared/useAuraState';
 import {
   convertLocalImageUriToUploadableUri,
   prepareAuraPayload,
@@ -35,8 +36,8 @@ export function useAuraUploadFlow() {
   const reportError = useReportError();
   const queryClient = useQueryClient();
   const ownProfile = useOwnProfile();
-  const { auraType, croppedPhotoUri, isNewUser, finalPimloImageUri, formatAndSetAuraPhotoUri } =
-    useAuraProvider();
+  const { auraType, croppedPhotoUri, isNewUser, finalPimloImageUri } = useAuraState();
+  const { formatAndSetAuraPhotoUri } = useAuraActions();
   const generateAura = useGenerateAura();
   const uploadAuraPhoto = useUploadAuraPhoto();
 

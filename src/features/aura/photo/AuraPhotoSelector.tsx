@@ -8,7 +8,7 @@ import type { PhotoAsset } from '@/component/editor/photos/PhotoAsset';
 import { PhotoSelector } from '@/component/editor/photos/PhotoSelector';
 
 import { AuraAnalyticsEvents, toAuraUserType } from '../shared/AuraAnalyticsEvents';
-import { useAuraProvider } from '../shared/AuraProvider';
+import { useAuraActions } from '../shared/useAuraActions';
 import type { AuraNavigation } from '../shared/AuraStackParamList';
 import { buildCameraPhotoAsset } from './buildCameraPhotoAsset';
 
@@ -18,7 +18,7 @@ export function AuraPhotoSelector() {
   const push = usePush();
   const track = useTrack();
   const ownProfile = useOwnProfile();
-  const { setSelectedPhoto } = useAuraProvider();
+  const { setSelectedPhoto } = useAuraActions();
 
   const choose = (photo: PhotoAsset, source: 'library' | 'camera') => {
     setSelectedPhoto(photo);

@@ -7,7 +7,8 @@ import Button from '@/component/ui/Button';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { useAuraProvider } from '../shared/AuraProvider';
+import { useAuraActions } from '../shared/useAuraActions';
+import { useAuraState } from '../shared/useAuraState';
 import { captureCrop } from './captureCrop';
 import { initialCropScale } from './cropGeometry';
 import { FaceMask } from './FaceMask';
@@ -20,7 +21,8 @@ export type PhotoCropperProps = { onPhotoConfirmed: () => void };
  */
 export function PhotoCropper({ onPhotoConfirmed }: PhotoCropperProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const { selectedPhoto, setCroppedPhotoUri } = useAuraProvider();
+  const { selectedPhoto } = useAuraState();
+  const { setCroppedPhotoUri } = useAuraActions();
   const captureViewRef = useRef<View>(null);
   const [isCapturing, setIsCapturing] = useState(false);
   const isCapturingRef = useRef(false);

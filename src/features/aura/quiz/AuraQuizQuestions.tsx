@@ -14,7 +14,7 @@ import { BackButton } from '@/component/ui/screen/BackButton';
 import { AuraStaraMedium } from '../look/AuraStaraMedium';
 import { AuraAnalyticsEvents, toAuraUserType } from '../shared/AuraAnalyticsEvents';
 import { auraBackButtonProps } from '../shared/auraBackButtonProps';
-import { useAuraProvider } from '../shared/AuraProvider';
+import { useAuraActions } from '../shared/useAuraActions';
 import { AuraScreenFrame } from '../shared/AuraScreenFrame';
 import type { AuraNavigation } from '../shared/AuraStackParamList';
 import { PersonalityTypeToAura } from '../shared/AuraType';
@@ -48,7 +48,7 @@ export function AuraQuizQuestions() {
   const push = usePush();
   const track = useTrack();
   const ownProfile = useOwnProfile();
-  const { setAuraType } = useAuraProvider();
+  const { setAuraType } = useAuraActions();
 
   const [index, setIndex] = useState(0);
   const [answers, setAnswers] = useState<Record<number, string>>({});

@@ -19,7 +19,7 @@ import { AuraTanWaverly } from '../look/AuraTanWaverly';
 import { useAuraStarsAnimations } from '../look/useAuraStarsAnimations';
 import { AuraAnalyticsEvents, toAuraUserType } from '../shared/AuraAnalyticsEvents';
 import { auraBackButtonProps } from '../shared/auraBackButtonProps';
-import { useAuraProvider } from '../shared/AuraProvider';
+import { useAuraActions } from '../shared/useAuraActions';
 import { AuraScreenFrame } from '../shared/AuraScreenFrame';
 import type { AuraNavigation } from '../shared/AuraStackParamList';
 import { lightImpact } from '../shared/lightImpact';
@@ -31,7 +31,7 @@ export function AuraQuizWelcome() {
   const navigation = useNavigation<AuraNavigation>();
   const ownProfile = useOwnProfile();
   const track = useTrack();
-  const { setIsNewUser } = useAuraProvider();
+  const { setIsNewUser } = useAuraActions();
   const { starSmallToBig, starBigToSmall } = useAuraStarsAnimations();
   const [isNoCreditsModalVisible, setIsNoCreditsModalVisible] = useState(false);
 

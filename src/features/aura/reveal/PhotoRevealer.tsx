@@ -16,7 +16,7 @@ import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import DiceAnimation from '@/component/ui/animations/DiceAnimation';
 
 import { AuraAnalyticsEvents, toAuraUserType } from '../shared/AuraAnalyticsEvents';
-import { useAuraProvider } from '../shared/AuraProvider';
+import { useAuraState } from '../shared/useAuraState';
 import { auraFramePicture } from '../shared/auraFramePicture';
 import { toPictureUri } from '../shared/toPictureUri';
 import { revealCardGeometry } from './revealGeometry';
@@ -52,7 +52,7 @@ export function PhotoRevealer({
   const { width: windowWidth } = useWindowDimensions();
   const geometry = revealCardGeometry(windowWidth);
   const track = useTrack();
-  const { isNewUser } = useAuraProvider();
+  const { isNewUser } = useAuraState();
   const [isSlideInDone, setIsSlideInDone] = useState(false);
   const { count, tap } = useRevealCount({ isRevealed, isSlideInDone });
   useSlideInHaptics();

@@ -1,29 +1,24 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { PhotoAsset } from '@/component/editor/photos/PhotoAsset';
 
+import {
+  AuraActionsContext,
+  AuraStateContext,
+  OUTSIDE_AURA_PROVIDER,
+  type AuraRunActions,
+  type AuraRunValues,
+} from './AuraRunContexts';
 import { AuraType } from './AuraType';
 import { formatFileUri } from './formatFileUri';
 
-/** One aura run: the quiz's aura, the pictures of each step and whether it began signed out. */
-export type AuraRunState = {
-  auraType: AuraType;
-  selectedPhoto: PhotoAsset | undefined;
-  croppedPhotoUri: string;
-  finalPimloImageUri: string;
-  auraPhotoUri: string;
-  isNewUser: boolean;
-  setAuraType: (auraType: AuraType) => void;
-  setSelectedPhoto: (photo: PhotoAsset | undefined) => void;
-  setCroppedPhotoUri: (uri: string) => void;
-  formatAndSetFinalPimloImageUri: (uri: string) => void;
-  formatAndSetAuraPhotoUri: (uri: string) => void;
-  setIsNewUser: (isNewUser: boolean) => void;
-};
+/** One aura run: its fields and their setters. */
+export type AuraRunState = AuraRunValues & AuraRunActions;
 
-const AuraContext = createContext<AuraRunState | undefined>(undefined);
-
-/** Holds one aura run for as long as the reading's stack is mounted. */
+/**
+ * Holds one aura run for as long as the reading's stack is mounted. The fields and the setters
+ * travel in two contexts, so a screen that only sets draws nothing again when a field changes.
+ */
 export function AuraProvider({ children }: { children: ReactNode }) {
   const [auraType, setAuraType] = useState<AuraType>(AuraType.RUBY);
   const [selectedPhoto, setSelectedPhoto] = useState<PhotoAsset | undefined>(undefined);
@@ -32,16 +27,20 @@ export function AuraProvider({ children }: { children: ReactNode }) {
   const [auraPhotoUri, setAuraPhotoUri] = useState('');
   const [isNewUser, setIsNewUser] = useState(false);
 
-  // State setters keep their identity, so these two do as well.
-  const setters = useMemo(
+  // State setters keep their identity, so the whole record does as well.
+  const actions = useMemo<AuraRunActions>(
     () => ({
+      setAuraType,
+      setSelectedPhoto,
+      setCroppedPhotoUri,
+      setIsNewUser,
       formatAndSetFinalPimloImageUri: (uri: string) => setFinalPimloImageUri(formatFileUri(uri)),
       formatAndSetAuraPhotoUri: (uri: string) => setAuraPhotoUri(formatFileUri(uri)),
     }),
     [],
   );
 
-  const value = useMemo<AuraRunState>(
+  const values = useMemo<AuraRunValues>(
     () => ({
       auraType,
       selectedPhoto,
@@ -49,31 +48,27 @@ export function AuraProvider({ children }: { children: ReactNode }) {
       finalPimloImageUri,
       auraPhotoUri,
       isNewUser,
-      setAuraType,
-      setSelectedPhoto,
-      setCroppedPhotoUri,
-      setIsNewUser,
-      ...setters,
     }),
-    [
-      auraType,
-      selectedPhoto,
-      croppedPhotoUri,
-      finalPimloImageUri,
-      auraPhotoUri,
-      isNewUser,
-      setters,
-    ],
+    [auraType, selectedPhoto, croppedPhotoUri, finalPimloImageUri, auraPhotoUri, isNewUser],
   );
 
-  return <AuraContext.Provider value={value}>{children}</AuraContext.Provider>;
+  return (
+    <AuraActionsContext.Provider value={actions}>
+      <AuraStateContext.Provider value={values}>{children}</AuraStateContext.Provider>
+    </AuraActionsContext.Provider>
+  );
 }
 
-/** The current aura run; throws outside `AuraProvider`. */
+/** The current aura run, fields and setters in one record; throws outside `AuraProvider`. */
 export function useAuraProvider(): AuraRunState {
-  const value = useContext(AuraContext);
-  if (!value) {
-    throw new Error('useAura must be used within an AuraProvider');
+  const values = useContext(AuraStateContext);
+  const actions = useContext(AuraActionsContext);
+  const run = useMemo(
+    () => (values && actions ? { ...values, ...actions } : undefined),
+    [values, actions],
+  );
+  if (!run) {
+    throw new Error(OUTSIDE_AURA_PROVIDER);
   }
-  return value;
+  return run;
 }

@@ -1,4 +1,4 @@
-import { appendFileToForm } from '@/component/editor/upload/appendFileToForm';
+import { appendFileToForm } from '@/app/api/http/appendFileToForm';
 
 /**
  * A form with one picture part. The part is declared as a PNG under a fixed file name, whatever

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { useUpdateProfile } from '@/app/user/useUpdateProfile';
-import { appendFileToForm } from '@/component/editor/upload/appendFileToForm';
+import { appendFileToForm } from '@/app/api/http/appendFileToForm';
 import type { BorderSubmission } from '@/features/creator/records/BorderSubmission';
 
 import { buildProfileUpdate } from '../shared/buildProfileUpdate';

@@ -1,4 +1,4 @@
-import { appendFileToForm } from '@/component/editor/upload/appendFileToForm';
+import { appendFileToForm } from '@/app/api/http/appendFileToForm';
 import type { StickerSubmission } from '@/features/creator/records/StickerSubmission';
 
 import type { SelectedStickerFile } from './SelectedStickerFile';

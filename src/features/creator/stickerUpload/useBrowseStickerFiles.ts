@@ -7,7 +7,7 @@ import { usePhotoPermission } from '@/app/media/photoPermission/usePhotoPermissi
 
 import { showMessageAlert } from '../shared/showMessageAlert';
 import { checkPickedStickerFiles, type PickedImage } from './checkPickedStickerFiles';
-import { useStickerUpload } from './StickerUploadProvider';
+import { useStickerUploadActions } from './useStickerUploadActions';
 import { MAX_FILES } from './stickerUploadConstants';
 import { useStartStickerUpload } from './useStartStickerUpload';
 
@@ -23,7 +23,7 @@ function toPickedImage(asset: ImagePickerAsset): PickedImage {
 export function useBrowseStickerFiles(): () => Promise<void> {
   const { t } = useTranslation();
   const { status, ensurePermission } = usePhotoPermission();
-  const { selectedFiles, addSelectedFile } = useStickerUpload();
+  const { getSelectedFiles, addSelectedFile } = useStickerUploadActions();
   const startUpload = useStartStickerUpload();
 
   return useCallback(async () => {
@@ -38,6 +38,7 @@ export function useBrowseStickerFiles(): () => Promise<void> {
       );
       return;
     }
+    const selectedFiles = getSelectedFiles();
     const limit = MAX_FILES - selectedFiles.length;
     if (limit <= 0) {
       showMessageAlert(t('stickers.upload.maxFilesReached'), t('stickers.upload.maxFilesMessage'));
@@ -53,7 +54,7 @@ export function useBrowseStickerFiles(): () => Promise<void> {
       return;
     }
     const { accepted, refusals } = checkPickedStickerFiles(
-      selectedFiles,
+      getSelectedFiles(),
       result.assets.map(toPickedImage),
     );
     for (const refusal of refusals) {
@@ -77,5 +78,5 @@ export function useBrowseStickerFiles(): () => Promise<void> {
     const listed = accepted.slice(0, limit);
     listed.forEach(addSelectedFile);
     listed.forEach(startUpload);
-  }, [addSelectedFile, ensurePermission, selectedFiles, startUpload, status, t]);
+  }, [addSelectedFile, ensurePermission, getSelectedFiles, startUpload, status, t]);
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { SelectedStickerFile } from './SelectedStickerFile';
-import { useStickerUpload } from './StickerUploadProvider';
+import { useStickerUploadActions } from './useStickerUploadActions';
 import { useUploadSingleSticker } from './useUploadSingleSticker';
 
 export function uploadErrorMessage(error: unknown, fallback: string): string {
@@ -13,7 +13,7 @@ export function uploadErrorMessage(error: unknown, fallback: string): string {
  * follows the progress and ends completed with its sticker id or failed with the message.
  */
 export function useStartStickerUpload(): (file: SelectedStickerFile) => void {
-  const { updateSelectedFile, trackUpload } = useStickerUpload();
+  const { updateSelectedFile, trackUpload } = useStickerUploadActions();
   const { mutateAsync } = useUploadSingleSticker();
   return useCallback(
     (file: SelectedStickerFile) => {

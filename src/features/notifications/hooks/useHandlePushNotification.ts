@@ -18,8 +18,8 @@ import {
 import {
   describeUnroutableAction,
   NOTIFICATION_LIST_ROUTE,
-  resolveNotificationActionRoute,
-} from '../routing/resolveNotificationActionRoute';
+} from '../routing/NotificationActionRoute';
+import { resolveNotificationActionRoute } from '../routing/resolveNotificationActionRoute';
 import { waitForNavigator } from '../routing/waitForNavigator';
 
 // The push functions load with the root navigator, at start.

@@ -2,7 +2,12 @@ import { AlphaType, ColorType, Skia } from '@shopify/react-native-skia';
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { DrawingProvider, useDrawing, useDrawingControls } from '../DrawingProvider';
+import {
+  DrawingProvider,
+  useDrawing,
+  useDrawingActions,
+  useDrawingControls,
+} from '../DrawingProvider';
 import type { DrawingStroke } from '../DrawingStroke';
 
 function renderDrawing() {
@@ -77,6 +82,46 @@ describe('DrawingProvider', () => {
     expect(renders.whole - before.whole).toBeGreaterThanOrEqual(5);
     expect(renders.controls - before.controls).toBe(1);
     expect(drawing?.currentDrawingHistory).toHaveLength(1);
+  });
+
+  it('renders a tool that only acts once, through strokes and changes of the settings', () => {
+    let actionRenders = 0;
+    let drawing: Drawing | undefined;
+    function ActionsReader(): ReactNode {
+      useDrawingActions();
+      actionRenders += 1;
+      return null;
+    }
+    function WholeReader(): ReactNode {
+      drawing = useDrawing();
+      return null;
+    }
+    render(
+      <DrawingProvider>
+        <ActionsReader />
+        <WholeReader />
+      </DrawingProvider>,
+    );
+    const current = {
+      get current() {
+        if (drawing === undefined) throw new Error('not rendered');
+        return drawing;
+      },
+    };
+
+    act(() => current.current.setStrokeColor('#00FF00'));
+    act(() => current.current.setActiveStyle('eraser'));
+    act(() => current.current.setActiveStyle('standard'));
+    drawStroke(current, [
+      [0, 0],
+      [8, 8],
+    ]);
+    act(() => current.current.undo());
+
+    expect(actionRenders).toBe(1);
+    // The stroke operations read the settings as last set, though they never change.
+    act(() => current.current.redo());
+    expect(current.current.currentDrawingHistory[0]).toMatchObject({ strokeColor: '#00FF00' });
   });
 
   it('throws outside its provider', () => {

@@ -116,4 +116,40 @@ describe('project previews in the browser', () => {
     expect(stored.previewImageUri).toBe(gone);
     expect((await store.readProjects()).map(({ id }) => id)).toEqual(['p1']);
   });
+
+  it('keeps a blank canvas’s chosen photo, a page address, across a reload', async () => {
+    const first = loadPage();
+    const chosen = snapshot('the chosen photo');
+    const blank = { ...project('p1', snapshot('shot')), backgroundType: 'blank' as const };
+
+    await first.store.saveProject({ ...blank, customBackgroundImageUri: chosen });
+    // A second Save of the same editor still names the page address.
+    await first.store.saveProject({ ...blank, customBackgroundImageUri: chosen });
+    NodeURL.revokeObjectURL(chosen);
+
+    const loaded = await loadPage().store.loadProject('p1');
+    expect(await textAt(loaded?.customBackgroundImageUri ?? '')).toBe('the chosen photo');
+  });
+
+  it('refuses a chosen photo that cannot be read, storing nothing', async () => {
+    const { store } = loadPage();
+    const gone = snapshot('gone');
+    NodeURL.revokeObjectURL(gone);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await expect(
+      store.saveProject({ ...project('p1', ''), customBackgroundImageUri: gone }),
+    ).rejects.toThrow(`Custom background image not readable: ${gone}`);
+    expect(await store.readProjects()).toEqual([]);
+  });
+
+  it('keeps the stored preview when a save brings none', async () => {
+    const { store } = loadPage();
+    await store.saveProject(project('p1', snapshot('the first picture')));
+    const { previewImageUri: _none, ...withoutPreview } = project('p1', '');
+
+    await store.saveProject(withoutPreview);
+
+    expect(await previewOf(loadPage().store, 'p1')).toBe('the first picture');
+  });
 });

@@ -7,6 +7,7 @@ import type { UserRecord } from '@/app/user/UserRecord';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { PROJECTS_KEY } from '@/component/editor/ProjectProvider';
 import type { StoredProject } from '@/component/editor/projects/Project';
+import * as snapshotModule from '@/component/editor/snapshot/generateCanvasSnapshot';
 import { DEFAULT_BLANK_BORDER } from '@/component/editor/upload/DEFAULT_BLANK_BORDER';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -259,13 +260,18 @@ describe('handleCreatePimlo', () => {
 
     fireEvent.press(save);
     fireEvent.press(save);
-    await findAfterSaveParams();
+    const first = await findAfterSaveParams();
     await eventually(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
-    fireEvent.press(save);
+    expect(events().filter(({ name }) => name === 'Pimlosnap: Project Saved')).toHaveLength(1);
 
+    // A later tap is a save of its own, of the same project; it ends before the test does.
+    fireEvent.press(save);
+    await eventually(async () =>
+      expect((await findAfterSaveParams()).localImageUri).not.toBe(first.localImageUri),
+    );
     expect(uploadsOf()).toHaveLength(1);
     expect(await storedProjects()).toHaveLength(1);
-    expect(events().filter(({ name }) => name === 'Pimlosnap: Project Saved')).toHaveLength(1);
+    expect(events().filter(({ name }) => name === 'Pimlosnap: Project Saved')).toHaveLength(2);
   });
 
   it.each<[string, TestResponse, string]>([
@@ -320,5 +326,86 @@ describe('handleCreatePimlo', () => {
     release();
     await eventually(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
     expect(uploadsOf()).toHaveLength(1);
+  });
+
+  it('a second Save after a lost answer sends the first upload’s key again', async () => {
+    server.current.on('POST', '/pimlo/upload-photo', { destroy: true });
+    renderCreationStack({ seed: framedSeed(), ownProfile: OWN_USER });
+    await pressSave();
+    await findAfterSaveParams();
+    expect(
+      await screen.findByText(
+        'Network error. Please check your connection and try again.',
+        {},
+        { timeout: 20000 },
+      ),
+    ).toBeTruthy();
+
+    answerUploads();
+    act(() => navigationRef.goBack());
+    await pressSave();
+    await findAfterSaveParams();
+    await eventually(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
+
+    const keys = uploadsOf().map(({ headers }) => headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect((await storedProjects())[0]?.uploadKey).toBe(keys[0]);
+  });
+
+  it('stores the project before the picture is drawn', async () => {
+    let releaseSnapshot = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      releaseSnapshot = resolve;
+    });
+    const capture = snapshotModule.generateCanvasSnapshot;
+    jest.spyOn(snapshotModule, 'generateCanvasSnapshot').mockImplementation(async (...args) => {
+      await held;
+      return capture(...args);
+    });
+    answerUploads();
+    renderCreationStack({ seed: framedSeed(), ownProfile: OWN_USER });
+
+    await pressSave();
+    // The page or app may go away now: the work is on the device already.
+    await eventually(async () => expect(await storedProjects()).toHaveLength(1));
+    const [early] = await storedProjects();
+    expect(early?.selectedImages).toHaveLength(4);
+    expect(early?.customizations).toHaveLength(3);
+    expect(uploadsOf()).toHaveLength(0);
+
+    releaseSnapshot();
+    const { localImageUri } = await findAfterSaveParams();
+    await eventually(async () => expect((await storedProjects())[0]?.pimloId).toBe('pimlo1'));
+    expect(await storedProjects()).toEqual([
+      expect.objectContaining({ id: early?.id, previewImageUri: localImageUri }),
+    ]);
+  });
+
+  it('tells of a project that cannot be stored, and neither uploads nor leaves', async () => {
+    answerUploads();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderCreationStack({
+      ownProfile: OWN_USER,
+      seed: {
+        backgroundType: 'blank',
+        customBackgroundImageUri: 'file:///mock/cache/gone.png',
+        customBackgroundImageDimensions: { width: 1000, height: 1000 },
+      },
+    });
+
+    await pressSave();
+
+    expect(
+      await screen.findByText(
+        'Your project could not be saved on this device. Please try again.',
+        {},
+        { timeout: 20000 },
+      ),
+    ).toBeTruthy();
+    expect(await storedProjects()).toEqual([]);
+    expect(screen.queryByTestId('probe-route')).toBeNull();
+    expect(uploadsOf()).toHaveLength(0);
   });
 });

@@ -169,6 +169,7 @@ describe('loadProjectFromId over a stored project', () => {
     const project = { ...storedProject({}), customBackgroundImageUri: 'file:///gone.png' };
     const { calls, targets } = recordingTargets(async () => ({
       ...project,
+      previewImageUri: 'file:///mock/cache/original-1.webp',
       selectedImages: {},
       lastModified: '2026-01-01T00:00:00.000Z',
     }));

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AdjustmentKey, PhotoAdjustments } from '@/component/editor/canvas/PhotoAdjustments';
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useNewEditorActions, useNewEditorState } from '@/component/editor/NewEditorProvider';
 
 import { CancelPill } from '../CancelPill';
 import { EditorBottomSheet } from '../EditorBottomSheet';
@@ -22,7 +22,8 @@ export function BackgroundAdjustBottomSheet({
   onDone: () => void;
 }) {
   const { t } = useTranslation();
-  const { backgroundAdjustments, updateBackgroundAdjustments } = useNewEditorProvider();
+  const { backgroundAdjustments } = useNewEditorState();
+  const { updateBackgroundAdjustments } = useNewEditorActions();
   const [activeAdjustment, setActiveAdjustment] = useState<AdjustmentKey | null>(null);
   const atOpen = useValueAtOpen(isVisible, backgroundAdjustments);
   const beforeAdjustmentRef = useRef<PhotoAdjustments>(backgroundAdjustments);

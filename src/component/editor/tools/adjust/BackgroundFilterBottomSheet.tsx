@@ -1,4 +1,4 @@
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useNewEditorActions, useNewEditorState } from '@/component/editor/NewEditorProvider';
 
 import { PhotoFilterBottomSheet } from './PhotoFilterBottomSheet';
 import { useVisibleFilters } from './useVisibleFilters';
@@ -11,7 +11,8 @@ export function BackgroundFilterBottomSheet({
   isVisible: boolean;
   onDone: () => void;
 }) {
-  const { backgroundFilter, updateBackgroundFilter } = useNewEditorProvider();
+  const { backgroundFilter } = useNewEditorState();
+  const { updateBackgroundFilter } = useNewEditorActions();
   const photoFilters = useVisibleFilters();
   return (
     <PhotoFilterBottomSheet

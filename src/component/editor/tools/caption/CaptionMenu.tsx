@@ -19,7 +19,10 @@ import {
 import { measureCaptionText } from '@/component/editor/canvas/fonts/captionParagraph';
 import { useCaptionProvider } from '@/component/editor/items/CaptionProvider';
 import { isCaption } from '@/component/editor/items/Customization';
-import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
+import {
+  useCustomizationActions,
+  useCustomizationState,
+} from '@/component/editor/items/CustomizationProvider';
 import { lightHaptic } from '@/component/editor/photos/lightHaptic';
 import { DRAW_COLORS } from '@/component/editor/tools/colorPalette/ColorPalette';
 
@@ -49,7 +52,8 @@ type CaptionMenuProps = {
  * text never deletes a caption, only Clear does.
  */
 export function CaptionMenu({ isVisible, onDone }: CaptionMenuProps) {
-  const { customizations, updateCustomization, deleteCustomization } = useCustomizationProvider();
+  const { customizations } = useCustomizationState();
+  const { updateCustomization, deleteCustomization } = useCustomizationActions();
   const {
     addCaption,
     currentCaptionId,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingActions } from '@/component/editor/Drawing/DrawingProvider';
 import { EditorBottomSheet } from '@/component/editor/tools/EditorBottomSheet';
 import BrushIcon from '@/component/icons/BrushIcon';
 import EraseIcon from '@/component/icons/EraseIcon';
@@ -31,7 +31,7 @@ type DrawingBottomSheetProps = {
  */
 export function DrawingBottomSheet({ isVisible, onDone }: DrawingBottomSheetProps) {
   const { t } = useTranslation();
-  const { setActiveStyle } = useDrawingControls();
+  const { setActiveStyle } = useDrawingActions();
   const [isEraserView, setIsEraserView] = useState(false);
   const [showCustomPalette, setShowCustomPalette] = useState(false);
   const [shouldResetHeight, setShouldResetHeight] = useState(false);

@@ -1,6 +1,6 @@
 import RedoIcon from '@/component/icons/RedoIcon';
 import UndoIcon from '@/component/icons/UndoIcon';
-import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingActions, useDrawingState } from '@/component/editor/Drawing/DrawingProvider';
 
 import { DrawingToolbarButton } from './DrawingToolbarButton';
 
@@ -9,7 +9,8 @@ const WHITE = '#FFFFFF';
 
 /** Undo and Redo of the drawing, each disabled at its end of the history. */
 export function DrawingHistoryButtons() {
-  const { undo, redo, canUndo, canRedo } = useDrawingControls();
+  const { canUndo, canRedo } = useDrawingState();
+  const { undo, redo } = useDrawingActions();
   return (
     <>
       <DrawingToolbarButton

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingActions, useDrawingState } from '@/component/editor/Drawing/DrawingProvider';
 import { lightHaptic } from '@/component/editor/photos/lightHaptic';
 import { ColorPalette } from '@/component/editor/tools/colorPalette/ColorPalette';
 
@@ -16,8 +16,8 @@ type DrawingOptionsProps = {
 
 /** The brush view: colours, then (with the custom panel closed) the width and the brush tiles. */
 export function DrawingOptions({ showCustomPalette, setShowCustomPalette }: DrawingOptionsProps) {
-  const { strokeColor, setStrokeColor, strokeWidth, setStrokeWidth, activeStyle, setActiveStyle } =
-    useDrawingControls();
+  const { strokeColor, strokeWidth, activeStyle } = useDrawingState();
+  const { setStrokeColor, setStrokeWidth, setActiveStyle } = useDrawingActions();
   const isAdvancedOffered = useAdvancedDrawingBrushes();
   const brushes = DRAWING_BRUSHES.filter((brush) => isAdvancedOffered || !brush.isAdvanced);
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingActions } from '@/component/editor/Drawing/DrawingProvider';
 import TrashIcon from '@/component/icons/TrashIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM } from '@/component/ui/TextStyles';
@@ -22,7 +22,7 @@ type DrawingToolbarProps = {
 /** A stand-alone drawing bar: undo, redo and clear at its start, Done at its end. */
 export function DrawingToolbar({ toggleDrawingMode, isNewEditor = false }: DrawingToolbarProps) {
   const { t } = useTranslation();
-  const { clear } = useDrawingControls();
+  const { clear } = useDrawingActions();
   return (
     <View style={styles.row}>
       <View style={styles.tools}>

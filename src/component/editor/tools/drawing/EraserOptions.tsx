@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawingControls } from '@/component/editor/Drawing/DrawingProvider';
+import { useDrawingActions, useDrawingState } from '@/component/editor/Drawing/DrawingProvider';
 
 import { ThicknessControl } from './ThicknessControl';
 
 /** The eraser view: its width, which is the brush's width too. */
 export function EraserOptions() {
-  const { strokeWidth, setStrokeWidth } = useDrawingControls();
+  const { strokeWidth } = useDrawingState();
+  const { setStrokeWidth } = useDrawingActions();
   return (
     <View style={styles.options}>
       <ThicknessControl

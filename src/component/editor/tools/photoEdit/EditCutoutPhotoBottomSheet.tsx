@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { DEFAULT_PHOTO_ADJUSTMENTS } from '@/component/editor/canvas/PhotoAdjustments';
-import { useNewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { useNewEditorActions, useNewEditorState } from '@/component/editor/NewEditorProvider';
 
 import { PhotoFilterBottomSheet } from '../adjust/PhotoFilterBottomSheet';
 import { useVisibleFilters } from '../adjust/useVisibleFilters';
@@ -14,14 +14,9 @@ import { lightHaptic, usePhotoEditViews } from './usePhotoEditViews';
 /** Replaces, adjusts and filters the photo of the active cutout; shown while a cutout is active. */
 export function EditCutoutPhotoBottomSheet({ isVisible }: { isVisible: boolean }) {
   const { t } = useTranslation();
-  const {
-    activeCutoutId,
-    selectedImages,
-    setActiveCutoutId,
-    openImageSelector,
-    updateCutoutAdjustments,
-    updateCutoutFilter,
-  } = useNewEditorProvider();
+  const { activeCutoutId, selectedImages } = useNewEditorState();
+  const { setActiveCutoutId, openImageSelector, updateCutoutAdjustments, updateCutoutFilter } =
+    useNewEditorActions();
   const photoFilters = useVisibleFilters();
   const image = activeCutoutId === null ? undefined : selectedImages[activeCutoutId];
   const adjustments = image?.adjustments ?? DEFAULT_PHOTO_ADJUSTMENTS;

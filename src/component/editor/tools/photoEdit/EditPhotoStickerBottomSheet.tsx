@@ -1,7 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import { DEFAULT_PHOTO_ADJUSTMENTS } from '@/component/editor/canvas/PhotoAdjustments';
-import { useCustomizationProvider } from '@/component/editor/items/CustomizationProvider';
+import {
+  useCustomizationActions,
+  useCustomizationState,
+} from '@/component/editor/items/CustomizationProvider';
 
 import { PhotoFilterBottomSheet } from '../adjust/PhotoFilterBottomSheet';
 import { useVisibleFilters } from '../adjust/useVisibleFilters';
@@ -25,8 +28,8 @@ export function EditPhotoStickerBottomSheet({
   customizationId,
 }: EditPhotoStickerBottomSheetProps) {
   const { t } = useTranslation();
-  const { customizations, updateCustomizationAdjustments, updateCustomizationFilter } =
-    useCustomizationProvider();
+  const { customizations } = useCustomizationState();
+  const { updateCustomizationAdjustments, updateCustomizationFilter } = useCustomizationActions();
   const photoFilters = useVisibleFilters();
   const item = customizations.find(
     (customization) =>

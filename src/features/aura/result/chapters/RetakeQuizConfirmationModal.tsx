@@ -10,7 +10,7 @@ import { tw } from '@/component/ui/tw';
 
 import { readAuraCredits } from '../../quiz/readAuraCredits';
 import { AuraAnalyticsEvents, toAuraUserType } from '../../shared/AuraAnalyticsEvents';
-import { useAuraProvider } from '../../shared/AuraProvider';
+import { useAuraState } from '../../shared/useAuraState';
 import type { AuraNavigation } from '../../shared/AuraStackParamList';
 
 export type RetakeQuizConfirmationModalProps = { visible: boolean; onClose: () => void };
@@ -22,7 +22,7 @@ export function RetakeQuizConfirmationModal({
 }: RetakeQuizConfirmationModalProps) {
   const navigation = useNavigation<AuraNavigation>();
   const track = useTrack();
-  const { isNewUser } = useAuraProvider();
+  const { isNewUser } = useAuraState();
   const credits = readAuraCredits(useOwnProfile());
 
   const retake = () => {

@@ -8,7 +8,7 @@ import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpac
 import { TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { useAuraProvider } from '../../shared/AuraProvider';
+import { useAuraState } from '../../shared/useAuraState';
 import type { AuraType } from '../../shared/AuraType';
 import { toPictureUri } from '../../shared/toPictureUri';
 import { resultPictures } from '../content/resultPictures';
@@ -35,7 +35,7 @@ export function ResultChapterShare({
   onGoBack,
 }: ResultChapterShareProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const { auraPhotoUri, isNewUser } = useAuraProvider();
+  const { auraPhotoUri, isNewUser } = useAuraState();
   const [index, setIndex] = useState(0);
   const actions = useAuraShareActions({ auraType, isNewUser });
   const editPhoto = useEditAuraPhoto({ isNewUser });

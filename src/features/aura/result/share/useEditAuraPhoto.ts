@@ -1,6 +1,6 @@
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateActions } from '@/component/editor/TemplateProvider';
 import { showToast } from '@/component/ui/toast/showToast';
 import { useTemplateById } from '@/features/catalogue/frames/hooks/useTemplateById';
 
@@ -14,7 +14,7 @@ export const AURA_FRAME_UNAVAILABLE =
 export function useEditAuraPhoto({ isNewUser }: { isNewUser: boolean }) {
   const track = useTrack();
   const navigateToNested = useNavigateToNestedStackScreen();
-  const { setTemplate, setBackgroundType } = useTemplateProvider();
+  const { setTemplate, setBackgroundType } = useTemplateActions();
   const { data: auraFrame, refetch } = useTemplateById(AURA_BORDER_ID);
 
   return async () => {

@@ -11,7 +11,7 @@ import { tw } from '@/component/ui/tw';
 import { prefetchMyRecentAura, useGetMyRecentAura } from '../../generation/useGetMyRecentAura';
 import { AuraStaraMedium } from '../../look/AuraStaraMedium';
 import { AuraAnalyticsEvents, toAuraUserType } from '../../shared/AuraAnalyticsEvents';
-import { useAuraProvider } from '../../shared/AuraProvider';
+import { useAuraState } from '../../shared/useAuraState';
 import type { AuraStackParamList } from '../../shared/AuraStackParamList';
 import { AuraType } from '../../shared/AuraType';
 import { COMPLETED_AURA_FLOW_KEY, ResultStory } from './ResultStory';
@@ -42,7 +42,7 @@ function RevisitedResult() {
 
 /** The reading of the run just finished; the next revisit finds it in the cache. */
 function FreshResult() {
-  const { auraType, finalPimloImageUri, isNewUser } = useAuraProvider();
+  const { auraType, finalPimloImageUri, isNewUser } = useAuraState();
   const track = useTrack();
   const queryClient = useQueryClient();
   const { client } = useApiClient();

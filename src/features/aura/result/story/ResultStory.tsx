@@ -13,7 +13,7 @@ import { tw } from '@/component/ui/tw';
 import { CachedImageBackground } from '../../components/CachedImageBackground';
 import { AURA_EVENT_CONTEXT } from '../../shared/auraConstants';
 import { AuraAnalyticsEvents, toAuraUserType } from '../../shared/AuraAnalyticsEvents';
-import { useAuraProvider } from '../../shared/AuraProvider';
+import { useAuraState } from '../../shared/useAuraState';
 import type { AuraType } from '../../shared/AuraType';
 import { ResultChapterCompatibility } from '../chapters/ResultChapterCompatibility';
 import { ResultChapterFortune } from '../chapters/ResultChapterFortune';
@@ -41,7 +41,7 @@ export function ResultStory({ auraType, pimloImageUri, isRevisit = false }: Resu
   const insets = useSafeAreaInsets();
   const track = useTrack();
   const navigate = useNavigate();
-  const { isNewUser } = useAuraProvider();
+  const { isNewUser } = useAuraState();
   const [chapterIndex, setChapterIndex] = useState(0);
   const [shareableImageUri, setShareableImageUri] = useState<string | null>(null);
   const [retakeModalVisible, setRetakeModalVisible] = useState(false);

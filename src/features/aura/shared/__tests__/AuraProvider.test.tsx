@@ -1,7 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { Profiler, useEffect, type ReactNode } from 'react';
 
+import type { AuraRunActions } from '../AuraRunContexts';
 import { AuraType } from '../AuraType';
 import { AuraProvider, useAuraProvider } from '../AuraProvider';
+import { useAuraActions } from '../useAuraActions';
+import { useAuraState } from '../useAuraState';
 
 function renderRun() {
   return renderHook(() => useAuraProvider(), { wrapper: AuraProvider });
@@ -45,10 +49,53 @@ describe('AuraProvider', () => {
     expect(result.current.formatAndSetAuraPhotoUri).toBe(setters.formatAndSetAuraPhotoUri);
   });
 
-  it('throws outside its provider', () => {
+  it.each([
+    ['useAuraProvider', useAuraProvider],
+    ['useAuraState', useAuraState],
+    ['useAuraActions', useAuraActions],
+  ])('%s throws outside its provider', (_name, useHook) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useAuraProvider())).toThrow(
+    expect(() => renderHook(() => useHook())).toThrow(
       'useAura must be used within an AuraProvider',
     );
+  });
+
+  it('draws a setter-only screen once while the fields change', () => {
+    const renders: Record<string, number> = {};
+    const held: { actions?: AuraRunActions } = {};
+    const count = (id: string) => () => {
+      renders[id] = (renders[id] ?? 0) + 1;
+    };
+    const Counted = ({ id, children }: { id: string; children: ReactNode }) => (
+      <Profiler id={id} onRender={count(id)}>
+        {children}
+      </Profiler>
+    );
+    function Setter() {
+      const actions = useAuraActions();
+      useEffect(() => {
+        held.actions = actions;
+      });
+      return null;
+    }
+    function Reader() {
+      useAuraState();
+      return null;
+    }
+    render(
+      <AuraProvider>
+        <Counted id="setter">
+          <Setter />
+        </Counted>
+        <Counted id="reader">
+          <Reader />
+        </Counted>
+      </AuraProvider>,
+    );
+
+    act(() => held.actions?.setAuraType(AuraType.CORAL));
+    act(() => held.actions?.setCroppedPhotoUri('/tmp/crop.png'));
+
+    expect(renders).toEqual({ setter: 1, reader: 3 });
   });
 });

@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { useTranslation } from 'react-i18next';
 
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateActions } from '@/component/editor/TemplateProvider';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
 
@@ -29,7 +29,7 @@ export function UnlockOrUseTemplateButton({
   onClose,
 }: UnlockOrUseTemplateButtonProps) {
   const { t } = useTranslation();
-  const { setTemplate, setBackgroundType } = useTemplateProvider();
+  const { setTemplate, setBackgroundType } = useTemplateActions();
   const navigateToNestedStackScreen = useNavigateToNestedStackScreen();
   const { hideBottomSheetModal } = useBottomSheetModalActions();
   const purchase = usePurchaseTemplate();

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor/PROJECT_ANALYTICS_EVENTS';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateActions } from '@/component/editor/TemplateProvider';
 
 import type { TemplateCategory } from '../records/TemplateCategory';
 
@@ -14,7 +14,7 @@ import type { TemplateCategory } from '../records/TemplateCategory';
  */
 export function useTemplateShortcutPress() {
   const track = useTrack();
-  const { setTemplate, setBackgroundType } = useTemplateProvider();
+  const { setTemplate, setBackgroundType } = useTemplateActions();
   const navigateToNestedStackScreen = useNavigateToNestedStackScreen();
 
   return useMemo(() => {

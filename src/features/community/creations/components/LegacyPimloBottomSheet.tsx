@@ -18,7 +18,7 @@ import { showToast } from '@/component/ui/toast/showToast';
 import { tw } from '@/component/ui/tw';
 
 import { CommunityConfirmationSubmitModal } from '../../submissions/components/CommunityConfirmationSubmitModal';
-import { useDeletePimlo } from '../hooks/useDeletePimlo';
+import { useDeletePimlo } from '@/app/api/pimlos/useDeletePimlo';
 
 import { DeletePimloConfirmationModal } from './DeletePimloConfirmationModal';
 

@@ -1,13 +1,8 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
-
-import type { UserPimlosPage } from '../records/UserPimlosPage';
-
-import { buildUserPimlosKey, type UserPimlosFilter } from './buildUserPimlosKey';
-
-export type UserPimlosData = InfiniteData<UserPimlosPage, number>;
+import { buildUserPimlosKey, type UserPimlosFilter } from '@/app/api/pimlos/buildUserPimlosKey';
 
 export function buildUserPimlosFetcher({
   client,

@@ -7,7 +7,6 @@ import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { openShareSheet } from '@/component/editor/mintSuccess/shareTargets';
 import EditPencilIcon from '@/component/icons/EditPencilIcon';
 import GearIcon from '@/component/icons/GearIcon';
 import ShareIcon from '@/component/icons/ShareIcon';
@@ -16,6 +15,7 @@ import { BackButton } from '@/component/ui/screen/BackButton';
 import { tw } from '@/component/ui/tw';
 
 import { buildProfileLink } from '../buildProfileLink';
+import { shareProfileLink } from '../shareProfileLink';
 
 import { ProfileQrCodeCard } from './ProfileQrCodeCard';
 
@@ -29,10 +29,7 @@ export function useShareProfile(user: UserRecord) {
   return useCallback(async () => {
     void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
     try {
-      await openShareSheet({
-        url: buildProfileLink(user),
-        title: t('profileSharing.shareYourProfile'),
-      });
+      await shareProfileLink(buildProfileLink(user), t('profileSharing.shareYourProfile'));
     } catch (error) {
       reportError('Failed to share profile', error);
     }

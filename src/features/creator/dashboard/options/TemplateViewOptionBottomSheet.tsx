@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
-import { useTemplateProvider } from '@/component/editor/TemplateProvider';
+import { useTemplateActions } from '@/component/editor/TemplateProvider';
 import SquareArrowDownIcon from '@/component/icons/SquareArrowDownIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
@@ -29,7 +29,7 @@ export const TemplateViewOptionBottomSheet = memo(function TemplateViewOptionBot
   const { t } = useTranslation();
   const { hideBottomSheetModal } = useBottomSheetModalActions();
   const { saveImageToCameraRoll } = useSaveImageToCameraRoll();
-  const { setTemplate, setBackgroundType } = useTemplateProvider();
+  const { setTemplate, setBackgroundType } = useTemplateActions();
   const navigateToNestedStackScreen = useNavigateToNestedStackScreen();
   const { status, isHidden, isBlocked } = useCreatorItemState('frame', template);
 

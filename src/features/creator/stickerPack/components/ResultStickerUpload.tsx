@@ -10,7 +10,7 @@ import { customColors } from '@/component/ui/customColors';
 import { StickerHeader } from '../../stickerUpload/components/StickerHeader';
 import { SubmissionResult } from '../../shared/SubmissionResult';
 import { useLeaveToHome } from '../../shared/useLeaveToHome';
-import { useStickerUpload } from '../../stickerUpload/StickerUploadProvider';
+import { useStickerUploadActions } from '../../stickerUpload/useStickerUploadActions';
 import type { UploadStickerStackParamList } from '../../stickerUpload/UploadStickerStackParamList';
 
 const CONTEXT = analyticsEventContexts.UploadSticker;
@@ -22,7 +22,7 @@ export function ResultStickerUpload({ isSuccess = false }: ResultStickerUploadPr
   const { t } = useTranslation();
   const leaveToHome = useLeaveToHome();
   const navigation = useNavigation<NativeStackNavigationProp<UploadStickerStackParamList>>();
-  const { resetUpload } = useStickerUpload();
+  const { resetUpload } = useStickerUploadActions();
   return (
     <SubmissionResult
       header={<StickerHeader variant="simple" />}

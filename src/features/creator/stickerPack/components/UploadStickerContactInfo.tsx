@@ -18,7 +18,8 @@ import { openGuidelines } from '../../shared/openGuidelines';
 import { SubmissionFormScreen } from '../../shared/SubmissionFormScreen';
 import { SubmissionTextField } from '../../shared/SubmissionTextField';
 import { StickerHeader } from '../../stickerUpload/components/StickerHeader';
-import { useStickerUpload } from '../../stickerUpload/StickerUploadProvider';
+import { useStickerUploadActions } from '../../stickerUpload/useStickerUploadActions';
+import { useStickerUploadSelector } from '../../stickerUpload/useStickerUploadSelector';
 import { UPLOAD_STICKER_DEBUG_FLOW } from '../../stickerUpload/stickerUploadConstants';
 import type { StickerContactInfo } from '../../stickerUpload/StickerUploadState';
 import type { UploadStickerStackParamList } from '../../stickerUpload/UploadStickerStackParamList';
@@ -50,7 +51,8 @@ export function UploadStickerContactInfo() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<UploadStickerStackParamList>>();
   const ownProfile = useOwnProfile();
-  const { isUploading, setContactInfo } = useStickerUpload();
+  const isUploading = useStickerUploadSelector((state) => state.isUploading);
+  const { setContactInfo } = useStickerUploadActions();
   const finalize = useFinalizeStickerSubmission();
   const {
     control,

@@ -20,7 +20,8 @@ import { SubmissionFormScreen } from '../../shared/SubmissionFormScreen';
 import { SubmissionTextField } from '../../shared/SubmissionTextField';
 import { UploadProgressBar } from '../../shared/UploadProgressBar';
 import { StickerHeader } from '../../stickerUpload/components/StickerHeader';
-import { useStickerUpload } from '../../stickerUpload/StickerUploadProvider';
+import { useStickerUploadActions } from '../../stickerUpload/useStickerUploadActions';
+import { useStickerUploadSelector } from '../../stickerUpload/useStickerUploadSelector';
 import type { UploadStickerStackParamList } from '../../stickerUpload/UploadStickerStackParamList';
 import type { StickerPackImageHandle } from './StickerPackBaseImage';
 import { StickerPackPictures } from './StickerPackPictures';
@@ -42,7 +43,7 @@ export function UploadStickerPackDetails() {
   const track = useTrack();
   const navigation = useNavigation<NativeStackNavigationProp<UploadStickerStackParamList>>();
   const { params } = useRoute<RouteProp<UploadStickerStackParamList, 'UploadStickerPackDetails'>>();
-  const { uploadProgress, setUploadData, getSelectedFiles } = useStickerUpload();
+  const { setUploadData, getSelectedFiles } = useStickerUploadActions();
   const previewRef = useRef<StickerPackImageHandle>(null);
   const detailRef = useRef<StickerPackImageHandle>(null);
   const selectedFiles = params.selectedFiles;
@@ -60,8 +61,12 @@ export function UploadStickerPackDetails() {
     control,
     name: ['packName', 'backgroundColor', 'isCertified'],
   });
-  const { stickers } = uploadProgress;
-  const isUploadingFiles = stickers.uploading > 0;
+  const isUploadingFiles = useStickerUploadSelector(
+    (state) => state.uploadProgress.stickers.uploading > 0,
+  );
+  const uploadedShare = useStickerUploadSelector(({ uploadProgress: { stickers } }) =>
+    uploadedPercent(stickers.completed, stickers.total),
+  );
 
   const openStickerGuidelines = () => {
     track('Button Press', {
@@ -114,7 +119,7 @@ export function UploadStickerPackDetails() {
             <View style={tw`px-5 pb-2`}>
               <UploadProgressBar
                 testID="sticker-pack-upload-progress"
-                progress={uploadedPercent(stickers.completed, stickers.total)}
+                progress={uploadedShare}
                 className="rounded-full"
               />
               <BodyS className="mt-1 text-gray-500">Uploading sticker files...</BodyS>

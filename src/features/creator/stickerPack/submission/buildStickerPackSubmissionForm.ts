@@ -1,4 +1,4 @@
-import { appendFileToForm } from '@/component/editor/upload/appendFileToForm';
+import { appendFileToForm } from '@/app/api/http/appendFileToForm';
 import type { StickerPackSubmission } from '@/features/creator/records/StickerPackSubmission';
 
 export type StickerPackSubmissionData = {

@@ -6,7 +6,7 @@ import { useUpdateProfile } from '@/app/user/useUpdateProfile';
 
 import { buildStickerSubmissionForm } from '../../stickerUpload/buildStickerSubmissionForm';
 import type { SelectedStickerFile } from '../../stickerUpload/SelectedStickerFile';
-import { useStickerUpload } from '../../stickerUpload/StickerUploadProvider';
+import { useStickerUploadActions } from '../../stickerUpload/useStickerUploadActions';
 import { uploadErrorMessage } from '../../stickerUpload/useStartStickerUpload';
 import { buildProfileUpdate } from '../../shared/buildProfileUpdate';
 import { buildStickerPackSubmissionForm } from './buildStickerPackSubmissionForm';
@@ -24,7 +24,7 @@ export function useFinalizeStickerSubmission() {
   const ownProfile = useOwnProfile();
   const { mutateAsync: updateProfile } = useUpdateProfile();
   const { mutateAsync: submitStickerPack } = useSubmitStickerPack();
-  const upload = useStickerUpload();
+  const upload = useStickerUploadActions();
 
   const runProfileStep = async (): Promise<void> => {
     const update = buildProfileUpdate(ownProfile, upload.getState().contactInfo);

@@ -22,7 +22,7 @@ jest.mock('expo-image-picker', () => ({
 
 // The phone's form hands a file part back as its {uri, type, name}, which the background upload
 // reads; the bytes go along so that the HTTP client can send the same form.
-jest.mock('@/component/editor/upload/appendFileToForm', () => ({
+jest.mock('@/app/api/http/appendFileToForm', () => ({
   appendFileToForm: async (
     form: FormData,
     field: string,

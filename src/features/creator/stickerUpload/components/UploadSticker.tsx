@@ -16,7 +16,8 @@ import { GuidelinesNote } from '../../shared/GuidelinesNote';
 import { openGuidelines } from '../../shared/openGuidelines';
 import { useModalOnFirstVisit } from '../../shared/useModalOnFirstVisit';
 import type { UploadStickerStackParamList } from '../UploadStickerStackParamList';
-import { useStickerUpload } from '../StickerUploadProvider';
+import { useStickerUploadActions } from '../useStickerUploadActions';
+import { useStickerUploadSelector } from '../useStickerUploadSelector';
 import { STICKER_UPLOAD_HOW_IT_WORK_MODAL_SHOWN } from '../stickerUploadConstants';
 import { useBrowseStickerFiles } from '../useBrowseStickerFiles';
 import { SelectedFilesList } from './SelectedFilesList';
@@ -33,7 +34,8 @@ export function UploadSticker() {
   const { t } = useTranslation();
   const track = useTrack();
   const navigation = useNavigation<NativeStackNavigationProp<UploadStickerStackParamList>>();
-  const { selectedFiles, removeSelectedFile } = useStickerUpload();
+  const selectedFiles = useStickerUploadSelector((state) => state.selectedFiles);
+  const { removeSelectedFile } = useStickerUploadActions();
   const browseFiles = useBrowseStickerFiles();
   useModalOnFirstVisit(
     STICKER_UPLOAD_HOW_IT_WORK_MODAL_SHOWN,

@@ -121,6 +121,12 @@ describe('AnnouncementNotification', () => {
     ],
     ['no action', undefined, 'undefined'],
     ['a profile action without parameters', { action_type: 'highlight_user' }, 'highlight_user'],
+    ['the Library action of pushes', { action_type: 'open_library_screen' }, 'open_library_screen'],
+    [
+      'the category action of pushes',
+      { action_type: 'highlight_template_category', params: { category: 'filmStrip' } },
+      'highlight_template_category',
+    ],
   ])('reports %s and opens nothing', async (_case, action, reported) => {
     renderAnnouncement({}, action);
     fireEvent.press(screen.getByTestId('Generic Announcement Notification Button'));
@@ -132,17 +138,22 @@ describe('AnnouncementNotification', () => {
     expect(currentRoute().name).toBe('Home');
   });
 
-  it('opens the category list of a category action, titled in the app language', async () => {
-    renderAnnouncement(
-      {},
-      { action_type: 'highlight_template_category', params: { category: 'filmStrip' } },
-    );
+  it.each<[string, NotificationAction, { name: string; params?: object }]>([
+    ['the notification list', { action_type: 'open_notifications' }, { name: 'Notifications' }],
+    [
+      "a creator's frames",
+      { action_type: 'highlight_creator_templates', params: { creator_dbid: CREATOR_ID } },
+      { name: 'CategoryList', params: { creatorUserId: CREATOR_ID } },
+    ],
+    [
+      'a profile in the Home tab',
+      { action_type: 'highlight_user', params: { user_dbid: 'user-7' } },
+      { name: 'User', params: { id: 'user-7' } },
+    ],
+  ])('opens %s', async (_case, action, route) => {
+    renderAnnouncement({}, action);
     fireEvent.press(screen.getByTestId('Generic Announcement Notification Button'));
-    await waitFor(() =>
-      expect(currentRoute()).toEqual({
-        name: 'CategoryList',
-        params: { category: { category: 'filmStrip', title: expect.any(String) } },
-      }),
-    );
+    await waitFor(() => expect(currentRoute()).toEqual({ params: undefined, ...route }));
+    expect(sentryEvents).toEqual([]);
   });
 });

@@ -7,16 +7,19 @@ import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { api } from '@/app/api/http/api';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
+import { ProjectProvider } from '@/component/editor/ProjectProvider';
+import type { CreationSave } from '@/component/editor/save/buildCreationSave';
+import { useUserPimloes } from '@/features/community/creations/hooks/useUserPimloes';
 
+import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 import {
   createTestQueryClient,
   renderWithProviders,
 } from '../../../../../test/renderWithProviders';
 import { setupTestServer, type TestResponse } from '../../../../../test/testServer';
-import { DEFAULT_BLANK_BORDER } from '../DEFAULT_BLANK_BORDER';
-import type { UploadPimloArguments, UploadPimloResult } from '../UploadPimloArguments';
-import { useUserPimloes } from '@/features/community/creations/hooks/useUserPimloes';
-import { useUploadAndSavePimloRaw, type UploadAndSavePimlo } from '../useUploadAndSavePimloRaw';
+import { createPimloUploadService, type PimloUploadPorts } from '../createPimloUploadService';
+import type { UploadPimloResult } from '../UploadPimloArguments';
+import { usePimloUploadPorts } from '../usePimloUploadPorts';
 
 const server = setupTestServer();
 const OWN_ID = 'mochi00000000000000000000000';
@@ -44,6 +47,8 @@ function answerUploadsBehindGates(gates: Gate[]) {
 
 const uploads = () =>
   server.current.requests.filter(({ pathname }) => pathname === '/pimlo/upload-photo');
+const deletions = () =>
+  server.current.requests.filter(({ pathname }) => pathname === '/user/pimlos/delete');
 
 function writeSnapshot(): string {
   const file = new File(Paths.cache, `original-${Math.random()}.webp`);
@@ -51,57 +56,57 @@ function writeSnapshot(): string {
   return file.uri;
 }
 
-function uploadArguments(): UploadPimloArguments {
-  return {
-    imageData: writeSnapshot(),
-    selectedBorder: DEFAULT_BLANK_BORDER,
-    stickers: [],
-    selectedFilter: '',
-    photoFilterProperties: {},
-    startTime: Date.now(),
-  };
-}
+/** A blank creation without items or filter: all the upload reads of a save. */
+const BLANK_SAVE = {
+  project: { template: undefined, customizations: [], photoFilterId: '' },
+} as unknown as CreationSave;
 
-type Handle = { upload: UploadAndSavePimlo };
+type Handle = { ports: PimloUploadPorts };
 
-type ProbeProps = {
-  handle: Ref<Handle>;
-  holder: { current: string | undefined };
-  onRunStarted: (run: Promise<UploadPimloResult>) => void;
-};
-
-function Probe({ handle, holder, onRunStarted }: ProbeProps) {
-  const upload = useUploadAndSavePimloRaw(holder, onRunStarted);
+function Probe({ handle }: { handle: Ref<Handle> }) {
+  const ports = usePimloUploadPorts();
   // The own profile's creation list, shown on another tab.
   useUserPimloes({ id: OWN_ID, filter: 'created' });
-  useImperativeHandle(handle, () => ({ upload }), [upload]);
+  useImperativeHandle(handle, () => ({ ports }), [ports]);
   return null;
 }
 
 function AppProviders({ children }: { children: ReactNode }) {
   return (
     <AnalyticsProvider>
-      <CrashReportingProvider>{children}</CrashReportingProvider>
+      <CrashReportingProvider>
+        <ProjectProvider loadDrawing={loadTestDrawing}>{children}</ProjectProvider>
+      </CrashReportingProvider>
     </AnalyticsProvider>
   );
 }
 
-function renderUpload(previousId?: string) {
+function renderUpload() {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(buildOwnProfileKey(), { user: { id: OWN_ID, username: 'mochi' } });
   const handle = createRef<Handle>();
-  const holder = { current: previousId };
+  const service = createPimloUploadService();
   const runs: Promise<UploadPimloResult>[] = [];
-  const onRunStarted = (run: Promise<UploadPimloResult>) => runs.push(run);
-  renderWithProviders(<Probe handle={handle} holder={holder} onRunStarted={onRunStarted} />, {
-    queryClient,
-    appProviders: AppProviders,
-  });
-  const start = () => {
+  service.onRunStarted((run) => runs.push(run));
+  renderWithProviders(<Probe handle={handle} />, { queryClient, appProviders: AppProviders });
+  /** Starts an upload; gives its run's outcome and the upload's own (never failing) end. */
+  const start = (uploadKey = `key-${Math.random()}`) => {
     if (handle.current === null) throw new Error('not mounted');
-    return handle.current.upload(uploadArguments());
+    const done = service.upload(
+      {
+        save: BLANK_SAVE,
+        snapshotUri: writeSnapshot(),
+        projectId: 'project-1',
+        uploadKey,
+        startTime: Date.now(),
+      },
+      handle.current.ports,
+    );
+    const run = runs[runs.length - 1];
+    if (run === undefined) throw new Error('no run started');
+    return { run: outcome(run), done };
   };
-  return { start, holder, runs };
+  return { start, service };
 }
 
 function outcome(run: Promise<UploadPimloResult>) {
@@ -128,21 +133,21 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('useUploadAndSavePimloRaw', () => {
+describe('createPimloUploadService', () => {
   it('a newer run aborts an older one at its next step, and only a run’s own end clears its mark', async () => {
     const gates = [gate(), gate(), gate()];
     answerUploadsBehindGates(gates);
-    const { start, holder } = renderUpload();
+    const { start } = renderUpload();
 
-    const first = outcome(start());
+    const first = start().run;
     await waitFor(() => expect(uploads()).toHaveLength(1));
-    const second = outcome(start());
+    const second = start().run;
     await act(async () => gates[0]?.open());
     expect(await first).toEqual({ error: 'Upload aborted' });
 
     // The first run has ended; the second is still the current one and a third aborts it.
     await waitFor(() => expect(uploads()).toHaveLength(2));
-    const third = outcome(start());
+    const third = start().run;
     await act(async () => gates[1]?.open());
     expect(await second).toEqual({ error: 'Upload aborted' });
     await act(async () => gates[2]?.open());
@@ -156,7 +161,7 @@ describe('useUploadAndSavePimloRaw', () => {
 
     const creates = server.current.requests.filter(({ pathname }) => pathname.endsWith('/create'));
     expect(creates.map(({ pathname }) => pathname)).toEqual(['/pimlo/pimlo3/create']);
-    expect(holder.current).toBe('pimlo3');
+    expect(deletions()).toHaveLength(0);
     expect(
       tracked().filter(({ name }) => name === 'Editor: Upload Cancelled – New Upload Started'),
     ).toHaveLength(2);
@@ -167,26 +172,26 @@ describe('useUploadAndSavePimloRaw', () => {
 
   it('deletes the previous upload of the creation once the new one is created', async () => {
     answerUploadsBehindGates([]);
-    const { start, holder } = renderUpload('pimlo0');
+    const { start } = renderUpload();
     const createdListLoads = () =>
       server.current.requests.filter(({ pathname }) => pathname === '/user/tokens/created/by-id')
         .length;
     await waitFor(() => expect(createdListLoads()).toBe(1));
 
     await act(async () => {
-      await start();
+      await start().run;
+    });
+    expect(deletions()).toHaveLength(0);
+    await act(async () => {
+      await start().run;
     });
 
-    const deletion = server.current.requests.find(
-      ({ pathname }) => pathname === '/user/pimlos/delete',
-    );
-    expect(deletion?.json).toEqual({ pimlo_id: 'pimlo0' });
-    expect(holder.current).toBe('pimlo1');
+    expect(deletions().map(({ json }) => json)).toEqual([{ pimlo_id: 'pimlo1' }]);
     expect(tracked()).toEqual(
       expect.arrayContaining([
         {
           name: 'Editor: Delete Previous Version of Photo Success',
-          properties: { pimlo_id: 'pimlo0' },
+          properties: { pimlo_id: 'pimlo1' },
         },
         {
           name: 'Editor: Upload And Save Pimlo Completed',
@@ -198,29 +203,40 @@ describe('useUploadAndSavePimloRaw', () => {
     await waitFor(() => expect(createdListLoads()).toBeGreaterThanOrEqual(2));
   });
 
-  it('keeps the new pimlo when the previous one cannot be deleted', async () => {
+  it('keeps the new pimlo when the previous one cannot be deleted, and forgets it on a reset', async () => {
     answerUploadsBehindGates([]);
     server.current.on('POST', '/user/pimlos/delete', { status: 500, body: { error: 'down' } });
-    const { start, holder } = renderUpload('pimlo0');
-
-    let result: UploadPimloResult | undefined;
+    const { start, service } = renderUpload();
     await act(async () => {
-      result = await start();
+      await start().run;
     });
 
-    expect(result?.imageId).toBe('pimlo1');
-    expect(holder.current).toBe('pimlo1');
+    const second = await start().run;
+    expect(second).toEqual({ result: expect.objectContaining({ imageId: 'pimlo2' }) });
     expect(logged()).toContain('Failed to delete previous photo:');
+    // The new pimlo is the one the next upload replaces, unless the creation starts anew.
+    await start().run;
+    // A refused deletion is tried again as every request is: the ids asked for count.
+    const deletedIds = new Set(
+      deletions().map(({ json }) => (json as { pimlo_id: string }).pimlo_id),
+    );
+    expect([...deletedIds]).toEqual(['pimlo1', 'pimlo2']);
+    const asked = deletions().length;
+    service.forgetPreviousUpload();
+    await start().run;
+    expect(deletions()).toHaveLength(asked);
   });
 
-  it('fails with the server’s refusal and hands every run over as it starts', async () => {
+  it('fails with the server’s refusal, keeps no pimlo and runs no more', async () => {
     server.current.on('POST', '/pimlo/upload-photo', { status: 500, body: { error: 'down' } });
-    const { start, runs, holder } = renderUpload();
+    const { start, service } = renderUpload();
 
-    const run = outcome(start());
-    expect(runs).toHaveLength(1);
+    const { run, done } = start();
+    expect(service.isUploadRunning('project-1')).toBe(true);
     expect(await run).toEqual({ error: expect.any(String) });
-    expect(holder.current).toBeUndefined();
+    await act(() => done);
+    expect(service.isUploadRunning('project-1')).toBe(false);
+    expect(logged()).toContain('Error uploading and saving pimlo:');
     expect(tracked().some(({ name }) => name === 'Editor: Upload And Save Pimlo Completed')).toBe(
       false,
     );
@@ -232,7 +248,7 @@ describe('useUploadAndSavePimloRaw', () => {
     const { start } = renderUpload();
 
     await act(async () => {
-      await start();
+      await start().run;
     });
 
     const lines = debug.mock.calls.map(([line]) => String(line));
@@ -240,14 +256,15 @@ describe('useUploadAndSavePimloRaw', () => {
     expect(lines.some((line) => / Upload progress: 100%$/.test(line))).toBe(true);
   });
 
-  it('names the pimlo with the empty description and no tags', async () => {
+  it('names the pimlo with the empty description and no tags, and sends the save’s key', async () => {
     answerUploadsBehindGates([]);
     const { start } = renderUpload();
     await act(async () => {
-      await start();
+      await start('save-key-1').run;
     });
     const create = server.current.requests.find(({ pathname }) => pathname.endsWith('/create'));
     expect(create?.json).toEqual({ description: '', tags: null });
+    expect(uploads()[0]?.headers['idempotency-key']).toBe('save-key-1');
   });
 
   // The server may have stored what it got before the answer went wrong: nothing is sent twice.
@@ -261,7 +278,7 @@ describe('useUploadAndSavePimloRaw', () => {
       return answer;
     });
     const { start } = renderUpload();
-    expect(await outcome(start())).toEqual({ error: expect.any(String) });
+    expect(await start().run).toEqual({ error: expect.any(String) });
     expect(stored).toBe(1);
     expect(uploads()).toHaveLength(1);
   });
@@ -271,10 +288,9 @@ describe('useUploadAndSavePimloRaw', () => {
       body: { id: 'pimlo1', image_url: 'https://content.example.com/uploads/pimlo1' },
     });
     server.current.on('POST', '/pimlo/pimlo1/create', { destroy: true });
-    const { start, holder } = renderUpload();
-    expect(await outcome(start())).toEqual({ error: expect.any(String) });
+    const { start } = renderUpload();
+    expect(await start().run).toEqual({ error: expect.any(String) });
     const creates = server.current.requests.filter(({ pathname }) => pathname.endsWith('/create'));
     expect(creates).toHaveLength(1);
-    expect(holder.current).toBeUndefined();
   });
 });

@@ -1,14 +1,27 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 
 import { buildUserPimlosKey } from './buildUserPimlosKey';
-import type { UserPimlosData } from './useUserPimloes';
+import type { UserPimlosData } from './UserPimlosData';
 
 export const DELETE_PIMLO_MUTATION_KEY = ['deletePimlo'] as const;
 
 type DeletePimloSnapshot = { previous: UserPimlosData | undefined };
+
+export type DeletePimloPayload = { pimlo_id: string };
+
+export function buildDeletePimloFetcher({
+  client,
+  payload,
+}: {
+  client: ApiClient;
+  payload: DeletePimloPayload;
+}) {
+  return () => client.deletePimlo(payload);
+}
 
 function withoutPimlo(data: UserPimlosData, pimloId: string): UserPimlosData {
   return {
@@ -28,9 +41,9 @@ export function useDeletePimlo() {
   const { client } = useApiClient();
   const queryClient = useQueryClient();
   const ownId = useOwnProfile()?.id;
-  return useMutation<unknown, Error, { pimlo_id: string }, DeletePimloSnapshot>({
+  return useMutation<unknown, Error, DeletePimloPayload, DeletePimloSnapshot>({
     mutationKey: DELETE_PIMLO_MUTATION_KEY,
-    mutationFn: (payload) => client.deletePimlo(payload),
+    mutationFn: (payload) => buildDeletePimloFetcher({ client, payload })(),
     onMutate: async ({ pimlo_id }) => {
       if (ownId === undefined) return { previous: undefined };
       const key = buildUserPimlosKey({ id: ownId, filter: 'created' });

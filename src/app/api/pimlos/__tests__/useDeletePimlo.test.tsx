@@ -9,11 +9,11 @@ import type { PimloRecord } from '@/component/editor/records/PimloRecord';
 import {
   createTestQueryClient,
   renderWithProviders,
-} from '../../../../../../test/renderWithProviders';
-import { setupTestServer } from '../../../../../../test/testServer';
+} from '../../../../../test/renderWithProviders';
+import { setupTestServer } from '../../../../../test/testServer';
 import { buildUserPimlosKey } from '../buildUserPimlosKey';
 import { useDeletePimlo } from '../useDeletePimlo';
-import type { UserPimlosData } from '../useUserPimloes';
+import type { UserPimlosData } from '../UserPimlosData';
 
 const server = setupTestServer();
 const OWN_ID = 'mochi00000000000000000000000';

@@ -9,6 +9,8 @@ export type UploadPhotoPayload = {
   form: FormData;
   /** The sent share of the form, as whole percents. */
   onUploadProgress?: (percent: number) => void;
+  /** The same key for every try of one save's upload; the server makes one pimlo per key. */
+  idempotencyKey?: string;
 };
 
 export function buildUploadPhotoFetcher({
@@ -18,7 +20,7 @@ export function buildUploadPhotoFetcher({
   client: ApiClient;
   payload: UploadPhotoPayload;
 }) {
-  return () => client.uploadPhoto(payload.form, payload.onUploadProgress);
+  return () => client.uploadPhoto(payload.form, payload.onUploadProgress, payload.idempotencyKey);
 }
 
 /** Uploads a pimlo's picture (POST /pimlo/upload-photo); the answer is the new creation. */
