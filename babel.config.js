@@ -1,3 +1,5 @@
+const { readFacesStamp, resolveFaceImports } = require('./scripts/resolveFaceImports');
+
 /**
  * Turns a dynamic import into a require() resolved on the next turn, with the same module object
  * as import() would give.
@@ -36,10 +38,13 @@ function dynamicImportAsRequire({ template }) {
 const BROWSER_WORKLETS = ['react-native-worklets/plugin', { omitNativeOnlyData: true }];
 
 module.exports = function (api) {
-  api.cache.using(() => process.env.NODE_ENV);
+  api.cache.using(() => `${process.env.NODE_ENV} ${readFacesStamp()}`);
+  const faceImports = [resolveFaceImports, { facesStamp: readFacesStamp() }];
   const isBrowser = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: [['babel-preset-expo', isBrowser ? { worklets: false, reanimated: false } : {}]],
-    plugins: isBrowser ? [dynamicImportAsRequire, BROWSER_WORKLETS] : [dynamicImportAsRequire],
+    plugins: isBrowser
+      ? [faceImports, dynamicImportAsRequire, BROWSER_WORKLETS]
+      : [faceImports, dynamicImportAsRequire],
   };
 };

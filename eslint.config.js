@@ -15,11 +15,50 @@ const CORE_FOLDERS = [
   'media',
   'settings',
   'storage',
+  'text',
   'theme',
   'toast',
   'user',
 ];
 const SHELL_FOLDERS = ['App', 'Root', 'navigation', 'lazy', 'startup', 'updates', 'screen'];
+const FEATURES = [
+  'accounts',
+  'admin',
+  'aura',
+  'catalogue',
+  'community',
+  'creator',
+  'notifications',
+];
+
+/**
+ * Code outside a feature or the editor imports only its public face (`@/features/<name>`,
+ * `@/component/editor`); type-only imports of records may name their files. `import()` is not
+ * held: the navigators' lazy loaders name a screen's module by path, so each screen keeps a chunk
+ * of its own. `screenPaths` also lets static imports name a module ending in Screen or Stack.
+ */
+function facePatterns(outsideOf, { screenPaths = false } = {}) {
+  const others = [...FEATURES.map((name) => `features/${name}`), 'component/editor'].filter(
+    (floor) => floor !== outsideOf,
+  );
+  const notScreen = screenPaths ? '(?!.*(Screen|Stack)$)' : '';
+  return [
+    {
+      regex: `^@/(${others.join('|')})/${notScreen}.+`,
+      message: 'Import another feature or the editor through its public face (its index.ts).',
+      allowTypeImports: true,
+    },
+  ];
+}
+
+function faceRule(outsideOf, options) {
+  return {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: facePatterns(outsideOf, options) },
+    ],
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -61,6 +100,29 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  ...FEATURES.map((name) => ({
+    files: [`src/features/${name}/**/*.{ts,tsx}`],
+    ignores: ['**/__tests__/**'],
+    rules: faceRule(`features/${name}`),
+  })),
+  {
+    files: ['src/component/{editor,icons}/**/*.{ts,tsx}', 'src/i18n/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: faceRule('component/editor'),
+  },
+  {
+    // The shell composes the floors through their faces. The lazily loaded hubs are reached only
+    // through `import()` and name what they gather by path.
+    files: [`src/app/{${SHELL_FOLDERS.join(',')}}{,.tsx,/**/*.{ts,tsx}}`],
+    ignores: ['**/__tests__/**', 'src/app/lazy/*Modules.ts'],
+    rules: faceRule(undefined),
+  },
+  {
+    // The navigators map routes to screens: a static import may name a screen's or a stack's module.
+    files: ['src/app/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: faceRule(undefined, { screenPaths: true }),
   },
   {
     // The design system draws for every floor above it: it imports no feature, editor or shell

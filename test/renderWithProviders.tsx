@@ -12,7 +12,7 @@ import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { ModalProvider } from '@/component/ui/modal/ModalProvider';
 import { ToastProvider } from '@/component/ui/toast/ToastProvider';
-import { BreadModalProvider } from '@/features/notifications/BreadModalProvider';
+import { BreadModalProvider } from '@/component/ui/breadModal/BreadModalProvider';
 import { startI18n } from '@/i18n/startI18n';
 
 const SAFE_AREA_METRICS = {

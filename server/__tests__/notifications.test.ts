@@ -233,6 +233,23 @@ describe('the local review and follow controls', () => {
     });
   });
 
+  it('tells a user followed through the app once, with the follower embedded', async () => {
+    const token = server.current.state.openSession(CREATOR_IDS.kumo);
+    const follow = () =>
+      callStandIn(server.current, 'POST', apiPath(`/follow/${MOCHI_ID}`), { token });
+    const before = server.current.state.store.accounts.get(MOCHI_ID)?.notifications.length ?? 0;
+    expect((await follow()).status).toBe(200);
+    expect((await follow()).status).toBe(200);
+
+    const notifications = server.current.state.store.accounts.get(MOCHI_ID)?.notifications ?? [];
+    expect(notifications).toHaveLength(before + 1);
+    expect(await newest(MOCHI_ID)).toMatchObject({
+      notification_type: 'someone_followed_you',
+      message_data: { follower_user_id: CREATOR_IDS.kumo },
+      user: { id: CREATOR_IDS.kumo, viewer_context: { is_following: false } },
+    });
+  });
+
   it.each([
     [
       '/__local/submissions/community',

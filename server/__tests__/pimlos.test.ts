@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
+import { profileGridItemKind } from '../../src/features/community/profiles/ProfileGridItem';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
 import { MEDIA_DIR, MEDIA_PATHS } from '../fixtures/mediaPaths';
 import { MOCHI_ACCEPTED_PIMLO_ID, MOCHI_REJECTED_PIMLO_ID } from '../fixtures/notifications';
@@ -336,4 +337,20 @@ describe('pimlo uploads', () => {
       }
     });
   });
+});
+
+describe("a user's profile lists", () => {
+  it.each(['created', 'collected'])(
+    'hold %s entries the profile grid shows as server creations',
+    async (filter) => {
+      const answer = await callStandIn(
+        server.current,
+        'GET',
+        apiPath(`/user/tokens/${filter}/by-id?id=${MOCHI_ID}`),
+      );
+      const entries = (answer.body as Record<string, PimloRecord[]>)[filter] ?? [];
+      expect(entries.length).toBeGreaterThan(0);
+      expect(entries.map(profileGridItemKind)).toEqual(entries.map(() => 'creation'));
+    },
+  );
 });

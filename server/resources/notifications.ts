@@ -2,9 +2,9 @@ import type { UserNotification } from '../../src/features/notifications/records/
 import { makeId } from '../fixtures/makeId';
 import { badRequest } from '../http/HttpError';
 import { route, type Route } from '../http/Route';
-import { addNotification } from '../store/notificationRecords';
+import { addFollowNotification, addNotification } from '../store/notificationRecords';
 import type { Account, Store } from '../store/Store';
-import { borderView, packView, publicUser } from '../store/views';
+import { borderView, packView } from '../store/views';
 
 import { findOrThrow, readOptionalText, readText, requireViewer } from './requestHelpers';
 import type { Services } from './Services';
@@ -160,12 +160,7 @@ export function notificationControlRoutes({ store }: Services): Route[] {
       const followed = findOrThrow(store.accounts, readText(body, 'user_id'), 'User');
       if (follower === followed) throw badRequest('A user cannot follow themselves');
       follower.following.add(followed.record.id);
-      const notification = addNotification(store, followed, {
-        notification_type: 'someone_followed_you',
-        message_data: { follower_user_id: follower.record.id },
-        user: publicUser(store, follower, followed),
-      });
-      return { body: { notification } };
+      return { body: { notification: addFollowNotification(store, follower, followed) } };
     }),
   ];
 }

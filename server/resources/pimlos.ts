@@ -99,6 +99,11 @@ function readPageSize(context: RequestContext): number {
   return Number(last);
 }
 
+/** A profile list's entry: the app tells a server creation from a local project by its `token`. */
+function profileListEntry(pimlo: PimloRecord): PimloRecord {
+  return { ...pimlo, token: pimlo.id };
+}
+
 /** Keys are the client's random ids: printable, without blanks, of a sane length. */
 const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,255}$/;
 
@@ -229,7 +234,8 @@ export function pimloRoutes({ store }: Services): Route[] {
       const id = context.query.get('id');
       if (!id) throw badRequest('id is required');
       if (!store.accounts.has(id)) throw notFound('User not found');
-      return { body: { created: visible().filter((pimlo) => pimlo.created_by_user_id === id) } };
+      const created = visible().filter((pimlo) => pimlo.created_by_user_id === id);
+      return { body: { created: created.map(profileListEntry) } };
     }),
     route('GET', '/user/tokens/collected/by-id', (context) => {
       const id = context.query.get('id');
@@ -237,7 +243,8 @@ export function pimloRoutes({ store }: Services): Route[] {
       if (!store.accounts.has(id)) throw notFound('User not found');
       const collected = (COLLECTED_POSTS[id] ?? [])
         .map((pimloId) => store.pimlos.get(pimloId))
-        .filter((pimlo): pimlo is PimloRecord => pimlo !== undefined && !pimlo.deleted);
+        .filter((pimlo): pimlo is PimloRecord => pimlo !== undefined && !pimlo.deleted)
+        .map(profileListEntry);
       return { body: { collected } };
     }),
     route('GET', '/pimlo/by-border-dbid', (context) => {

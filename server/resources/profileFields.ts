@@ -1,3 +1,4 @@
+import { BIO_MAX_LENGTH } from '../../src/features/community/editProfile/BIO_MAX_LENGTH';
 import { badRequest } from '../http/HttpError';
 
 type TextRule = {
@@ -16,7 +17,10 @@ export const PROFILE_FIELD_RULES = {
     min: { length: 3, message: 'Display name must be at least 3 characters' },
     max: { length: 24, message: 'Display name must be less than 24 characters' },
   },
-  bio: { max: { length: 100, message: 'Bio must be less than 100 characters' }, multiline: true },
+  bio: {
+    max: { length: BIO_MAX_LENGTH, message: `Bio must be less than ${BIO_MAX_LENGTH} characters` },
+    multiline: true,
+  },
   instagram_username: {
     max: { length: 30, message: 'Instagram handle must be less than 30 characters' },
   },

@@ -2,6 +2,7 @@ import { HttpError, badRequest, notFound, unauthorized } from '../http/HttpError
 import { route, type RequestContext, type Route } from '../http/Route';
 import { makeId } from '../fixtures/makeId';
 import { createAccount, referralCodeFor } from '../store/createStore';
+import { addFollowNotification } from '../store/notificationRecords';
 import type { Account, Store } from '../store/Store';
 import { ownUser, publicUser } from '../store/views';
 
@@ -271,7 +272,11 @@ export function userRoutes({ store }: Services): Route[] {
       const viewer = requireViewer(store, context);
       const target = findUser(store, 'id', context.params.id ?? null);
       if (target === viewer) throw badRequest('You cannot follow yourself');
-      viewer.following.add(target.record.id);
+      // Only a new follow tells the followed user; following again changes nothing.
+      if (!viewer.following.has(target.record.id)) {
+        viewer.following.add(target.record.id);
+        addFollowNotification(store, viewer, target);
+      }
       return { body: { success: true } };
     }),
     route('DELETE', '/follow/:id', (context) => {

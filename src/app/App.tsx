@@ -23,18 +23,15 @@ import { withProfilerMonitoring } from '@/app/startup/withProfilerMonitoring';
 import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
 import { OwnProfileGate } from '@/app/screen/OwnProfileGate';
 import { OTAUpdateProvider } from '@/app/updates/OTAUpdateProvider';
-import { ProjectProvider } from '@/component/editor/ProjectProvider';
-import { TemplateProvider } from '@/component/editor/TemplateProvider';
+import { ProjectProvider, TemplateProvider } from '@/component/editor';
 import { FullscreenLoader } from '@/component/ui/FullscreenLoader';
 import { GestureRootView } from '@/component/ui/GestureRootView';
 import { ModalProvider } from '@/component/ui/modal/ModalProvider';
 import { ToastProvider } from '@/component/ui/toast/ToastProvider';
-import { LoginWithPrivyProvider } from '@/features/accounts/LoginWithPrivyProvider';
-import { OnboardingProvider } from '@/features/accounts/OnboardingProvider';
-import { PrivyContext } from '@/features/accounts/PrivyContext';
-import { AdminLoginProvider } from '@/features/admin/AdminLoginProvider';
-import { BreadModalProvider } from '@/features/notifications/BreadModalProvider';
-import { NotificationLogoutCleanUps } from '@/features/notifications/push/NotificationLogoutCleanUps';
+import { LoginWithPrivyProvider, OnboardingProvider, PrivyContext } from '@/features/accounts';
+import { AdminLoginProvider } from '@/features/admin';
+import { BreadModalProvider } from '@/component/ui/breadModal/BreadModalProvider';
+import { NotificationLogoutCleanUps } from '@/features/notifications';
 
 // Each root-level provider records its first mount in the start-up timeline under its own name.
 

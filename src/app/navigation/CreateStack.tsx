@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '@/app/theme/ThemeProvider';
 import { MintSuccessScreen } from '@/component/editor/mintSuccess/MintSuccessScreen';
-import { NewEditorProvider } from '@/component/editor/NewEditorProvider';
+import { NewEditorProvider } from '@/component/editor';
 import { NewEditorScreen } from '@/component/editor/screen/NewEditorScreen';
 import { SelectBlankPhotoScreen } from '@/component/editor/sources/SelectBlankPhotoScreen';
 import { SelectCollagePhotosScreen } from '@/component/editor/sources/SelectCollagePhotosScreen';

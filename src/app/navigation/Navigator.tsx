@@ -10,9 +10,11 @@ import { loadFormModules } from '@/app/lazy/loadFormModules';
 import { useOwnProfileRaw } from '@/app/user/useOwnProfileRaw';
 import { useUserAnalytics } from '@/app/user/useUserAnalytics';
 import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
-import { useHandlePushNotification } from '@/features/notifications/hooks/useHandlePushNotification';
+import { useHandlePushNotification } from '@/features/notifications';
 
 import { renderBackButton } from '@/component/ui/screen/BackButton';
+
+import { buildWebLinking } from './links/buildWebLinking';
 import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { RootStackParamList } from './RootStackParamList';
@@ -73,6 +75,8 @@ export function Navigator() {
   const { data } = useOwnProfileRaw();
   const hasUser = Boolean(data.user);
   const [firstRoute] = useState<FirstRoute>(hasUser ? 'Home' : 'OnboardingStack');
+  // Read once: the container takes its linking when it mounts.
+  const [linking] = useState(() => buildWebLinking({ canRestore: hasUser }));
 
   useHandlePushNotification(navigationRef);
   useUserAnalytics();
@@ -82,6 +86,7 @@ export function Navigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={registerWithCrashReporting}
       onStateChange={trackScreenView}
     >

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { onLostSignIn } from '@/app/user/lostSignIn';
 import { isLogoutPending, useLogout } from '@/app/user/useLogout';
-import { useAdminLogin } from '@/features/admin/AdminLoginProvider';
+import { useAdminLogin } from '@/features/admin';
 
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 

@@ -1,5 +1,5 @@
 import { registerAppFonts } from '@/app/fonts/appFontRegistry';
-import { APP_FONT_MAP } from '@/component/editor/canvas/fonts/appFontMap';
+import { APP_FONT_MAP } from '@/component/editor';
 
 // The interface faces the text styles ask for; the font loader holds the app back until they are
 // in. Registered by the entry before the rest of the app's modules run: in the browser their

@@ -19,7 +19,7 @@ import { wait } from '@/app/lifecycle/wait';
 import { clearCachedUserSync } from '@/app/user/cachedUser';
 import { buildOwnProfileKey, type OwnProfileData } from '@/app/user/useOwnProfileRaw';
 import { showToast } from '@/component/ui/toast/showToast';
-import { handleCheckDeviceNotificationsPermissions } from '@/features/notifications/pushPermissions';
+import { handleCheckDeviceNotificationsPermissions } from '@/features/notifications';
 
 import type { AuthService, AuthUser } from './auth/AuthService';
 import { useAuthService } from './auth/AuthServiceProvider';

@@ -128,7 +128,7 @@ const tr: TranslationTable = {
     showDetails: 'Ayrıntıları Göster',
     general: 'Bir şeyler ters gitti',
     network: 'Ağ hatası. Bağlantını kontrol edip tekrar dene.',
-    projectNotSaved: 'Projen bu cihaza kaydedilemedi. Lütfen tekrar dene.',
+    projectNotSaved: 'Projen bu cihaza kaydedilemedi. Tekrar dene.',
     required: 'Bu alan zorunlu',
   },
   mintSuccessShareButtons: {
@@ -242,6 +242,7 @@ const tr: TranslationTable = {
     },
     followers: 'takipçi',
     following: 'takip',
+    emptyUserList: 'Burada henüz kimse yok',
   },
   projectDetail: {
     download: 'İndir',
@@ -410,6 +411,7 @@ const tr: TranslationTable = {
       discoverStickerBy: "Sticker'ı keşfet",
       discoverStickersBy: "Sticker'ları keşfet",
     },
+    empty: 'Henüz bildirim yok',
   },
   bread: {
     noQuestsAvailable: 'Görev yok',

@@ -127,7 +127,7 @@ const vi: TranslationTable = {
     showDetails: 'Xem chi tiết',
     general: 'Đã xảy ra lỗi',
     network: 'Lỗi mạng. Kiểm tra kết nối rồi thử lại nhé.',
-    projectNotSaved: 'Không thể lưu dự án của bạn trên thiết bị này. Vui lòng thử lại nhé.',
+    projectNotSaved: 'Không thể lưu dự án trên thiết bị này. Thử lại nhé.',
     required: 'Trường này là bắt buộc',
   },
   mintSuccessShareButtons: {
@@ -241,6 +241,7 @@ const vi: TranslationTable = {
     },
     followers: 'người theo dõi',
     following: 'đang theo dõi',
+    emptyUserList: 'Chưa có ai ở đây',
   },
   projectDetail: {
     download: 'Tải xuống',
@@ -408,6 +409,7 @@ const vi: TranslationTable = {
       discoverStickerBy: 'Xem sticker của',
       discoverStickersBy: 'Xem các sticker của',
     },
+    empty: 'Chưa có thông báo nào',
   },
   bread: {
     noQuestsAvailable: 'Không có nhiệm vụ',

@@ -128,7 +128,7 @@ const zh: TranslationTable = {
     showDetails: '显示详情',
     general: '出了点问题',
     network: '网络错误。请检查网络连接后再试一次。',
-    projectNotSaved: '无法在此设备上保存你的项目。请再试一次。',
+    projectNotSaved: '无法在此设备上保存项目。请再试一次。',
     required: '此项为必填项',
   },
   mintSuccessShareButtons: {
@@ -241,6 +241,7 @@ const zh: TranslationTable = {
     },
     followers: '粉丝',
     following: '关注',
+    emptyUserList: '这里还没有人',
   },
   projectDetail: {
     download: '下载',
@@ -405,6 +406,7 @@ const zh: TranslationTable = {
       discoverStickerBy: '快来看看贴纸，来自',
       discoverStickersBy: '快来看看贴纸，来自',
     },
+    empty: '暂无通知',
   },
   bread: {
     noQuestsAvailable: '暂无任务',

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { DailyStampCheck } from '@/features/notifications/components/stamps/DailyStampCheck';
-import { SearchInFeedProvider } from '@/features/community/userSearch/SearchInFeedProvider';
+import { DailyStampCheck } from '@/features/notifications';
+import { SearchInFeedProvider } from '@/features/community';
 
 import { CommunityStack } from '../CommunityStack';
 import { CurrentUserStack } from '../CurrentUserStack';

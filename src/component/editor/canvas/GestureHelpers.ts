@@ -10,6 +10,7 @@ import {
   type Point,
   type Size,
 } from './MatrixHelpers';
+import { findTouch } from './findTouch';
 
 /** Where a finger went down, in window coordinates (screen points). */
 export type TouchStartRecord = { id: number; x: number; y: number };
@@ -114,15 +115,6 @@ export function handleSingleTouch(
     0,
     out,
   );
-}
-
-function findTouch(touches: readonly CurrentTouch[], id: number): CurrentTouch | null {
-  'worklet';
-  for (let i = 0; i < touches.length; i++) {
-    const touch = touches[i];
-    if (touch !== undefined && touch.id === id) return touch;
-  }
-  return null;
 }
 
 /**

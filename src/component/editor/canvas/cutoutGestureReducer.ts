@@ -11,6 +11,7 @@ import {
   type TouchStartRecord,
 } from './GestureHelpers';
 import { getMatrixScaleAndRotation, type MatrixValues, type Size } from './MatrixHelpers';
+import { findTouch } from './findTouch';
 
 export type CutoutGestureState = {
   /** The photo's placement in its box now; a step that moves it puts a new array here. */
@@ -24,15 +25,6 @@ export type CutoutGestureState = {
 export function createCutoutGestureState(matrix: MatrixValues): CutoutGestureState {
   'worklet';
   return { matrix, initialMatrix: matrix, startRecords: [] };
-}
-
-function findTouch(touches: readonly CurrentTouch[], id: number): CurrentTouch | null {
-  'worklet';
-  for (let i = 0; i < touches.length; i++) {
-    const touch = touches[i];
-    if (touch !== undefined && touch.id === id) return touch;
-  }
-  return null;
 }
 
 /** Every finger put down starts again from the photo's placement now, with all fingers down. */

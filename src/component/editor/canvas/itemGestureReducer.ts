@@ -19,6 +19,7 @@ import {
   type MatrixValues,
 } from './MatrixHelpers';
 import type { TrashZone } from './TrashArea';
+import { findTouch } from './findTouch';
 
 export type ItemGestureState = {
   /** The item's placement now; a step that moves the item puts a new array here. */
@@ -92,15 +93,6 @@ function toStartRecords(touches: readonly CurrentTouch[]): TouchStartRecord[] {
     if (touch !== undefined) records.push({ id: touch.id, x: touch.absoluteX, y: touch.absoluteY });
   }
   return records;
-}
-
-function findTouch(touches: readonly CurrentTouch[], id: number): CurrentTouch | null {
-  'worklet';
-  for (let i = 0; i < touches.length; i++) {
-    const touch = touches[i];
-    if (touch !== undefined && touch.id === id) return touch;
-  }
-  return null;
 }
 
 function isInZone(touch: CurrentTouch, zone: TrashZone): boolean {

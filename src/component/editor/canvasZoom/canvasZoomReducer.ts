@@ -4,6 +4,7 @@
  * in Node under the tests and benchmarks.
  */
 import { calculateAnchorWeights } from '../canvas/GestureHelpers';
+import { findTouch } from '../canvas/findTouch';
 
 /** One touch as the gesture recogniser reports it. */
 export type CanvasTouch = {
@@ -68,15 +69,6 @@ export function createCanvasZoomState(zoom: number): CanvasZoomState {
 export function clampCanvasZoom(zoom: number, defaultZoom: number): number {
   'worklet';
   return Math.min(Math.max(zoom, defaultZoom), MAX_CANVAS_ZOOM);
-}
-
-function findTouch(touches: readonly CanvasTouch[], id: number): CanvasTouch | null {
-  'worklet';
-  for (let i = 0; i < touches.length; i++) {
-    const touch = touches[i];
-    if (touch !== undefined && touch.id === id) return touch;
-  }
-  return null;
 }
 
 /** New touches: the present zoom, offset and touches become the start of the gesture. */

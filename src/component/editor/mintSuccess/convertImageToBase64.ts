@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { fetchImageAsBase64 } from './fetchImageAsBase64';
+import { fetchImageAsBase64 } from '@/app/media/fetchImageAsBase64';
 
 /** The base64 text of the bytes behind a file of the device or a web address, without a head. */
 export async function convertImageToBase64(uri: string): Promise<string> {

@@ -1,4 +1,4 @@
-import { fetchImageAsBase64 } from './fetchImageAsBase64';
+import { fetchImageAsBase64 } from '@/app/media/fetchImageAsBase64';
 
 /** The base64 text of the bytes behind an address (web, blob or data), without a head. */
 export async function convertImageToBase64(uri: string): Promise<string> {

@@ -3,10 +3,12 @@ import { AppState } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { showToast } from '@/component/ui/toast/showToast';
-import { useBreadBalance } from '@/features/notifications/hooks/useBreadBalance';
-import { useGetAvailableQuest } from '@/features/notifications/hooks/useGetAvailableQuest';
-import { usePostedToInstagram } from '@/features/notifications/hooks/usePostedToInstagram';
-import { POSTED_TO_INSTAGRAM_QUEST_ID } from '@/features/notifications/records/questIds';
+import { useBreadBalance } from '@/app/user/useBreadBalance';
+import {
+  useGetAvailableQuest,
+  usePostedToInstagram,
+  POSTED_TO_INSTAGRAM_QUEST_ID,
+} from '@/features/notifications';
 import type { Quest } from '@/features/notifications/records/Quest';
 
 /** Shown in English in every language. */

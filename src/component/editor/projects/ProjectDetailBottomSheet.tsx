@@ -21,8 +21,8 @@ import { customColors } from '@/component/ui/customColors';
 import { useModal } from '@/component/ui/modal/ModalProvider';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleS } from '@/component/ui/TextStyles';
-import { CommunityConfirmationSubmitModal } from '@/features/community/submissions/components/CommunityConfirmationSubmitModal';
-import { DeletePimloConfirmationModal } from '@/features/community/creations/components/DeletePimloConfirmationModal';
+import { CommunityConfirmationSubmitModal } from '@/component/editor/projects/CommunityConfirmationSubmitModal';
+import { DeletePimloConfirmationModal } from '@/component/editor/projects/DeletePimloConfirmationModal';
 import { useDeletePimlo } from '@/app/api/pimlos/useDeletePimlo';
 
 import type { ProjectFields } from './Project';

@@ -16,7 +16,7 @@ import { useProjectProvider } from '@/component/editor/ProjectProvider';
 import type { ProjectToSave, StoredProject } from '@/component/editor/projects/Project';
 import { generateCanvasSnapshot } from '@/component/editor/snapshot/generateCanvasSnapshot';
 import { MAX_SNAPSHOT_SIDE } from '@/component/editor/snapshot/planSnapshotResize';
-import { readSnapshotFileSize } from '@/component/editor/snapshot/snapshotFiles';
+import { readSnapshotFileSize } from '@/app/media/snapshotFiles';
 import {
   possiblyPromptAppStoreReview,
   SUCCESSFUL_ACTION_FOR_REVIEW_PROMPT,

@@ -6,7 +6,7 @@ import { captureCanvasView } from './captureCanvasView';
 import type { OffscreenCapture } from './OffscreenCapture';
 import { planSnapshotResize } from './planSnapshotResize';
 import { scaleToPlan } from './scaleToPlan';
-import { deleteSnapshotFile, writeSnapshotFile } from './snapshotFiles';
+import { deleteSnapshotFile, writeSnapshotFile } from '@/app/media/snapshotFiles';
 
 /** WEBP at its best quality; PNG ignores it. */
 const WEBP_QUALITY = 100;

@@ -1,7 +1,7 @@
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 
 import type { SnapshotResizePlan } from './planSnapshotResize';
-import { makeScalingPaint, scaleImageInto } from './scaleImage';
+import { makeScalingPaint, scaleImageInto } from '@/app/media/scaleImage';
 
 /**
  * The capture scaled by its plan, through the intermediate size when the plan has one (that

@@ -1,5 +1,5 @@
 import { useFeatureFlags } from '@/app/featureFlags/FeatureFlagProvider';
-import { useIsAdminUserOrLocalDev } from '@/features/admin/useIsAdminUserOrLocalDev';
+import { useIsAdminUserOrLocalDev } from '@/features/admin';
 
 /** Photo filters are offered when their feature flag is on, and always to admins. */
 export function useFiltersEnabled(): boolean {

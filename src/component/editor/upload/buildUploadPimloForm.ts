@@ -1,4 +1,4 @@
-import { readSnapshotMimeType } from '@/component/editor/snapshot/snapshotFiles';
+import { readSnapshotMimeType } from '@/app/media/snapshotFiles';
 
 import { appendFileToForm } from '@/app/api/http/appendFileToForm';
 import type { UploadPimloArguments } from './UploadPimloArguments';

@@ -39,7 +39,8 @@ export function CheckBoxInput({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       style={style}
       onPress={() => onValueChange(!value)}

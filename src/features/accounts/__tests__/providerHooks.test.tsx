@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useModal } from '@/component/ui/modal/ModalProvider';
 import { useProjectProvider } from '@/component/editor/ProjectProvider';
 import { useAdminLogin } from '@/features/admin/AdminLoginProvider';
-import { useBreadModal } from '@/features/notifications/BreadModalProvider';
+import { useBreadModal } from '@/component/ui/breadModal/BreadModalProvider';
 
 import { useLoginWithPrivyContext } from '../LoginWithPrivyProvider';
 import { useOnboarding } from '../OnboardingProvider';

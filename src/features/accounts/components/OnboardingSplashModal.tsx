@@ -13,7 +13,7 @@ import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyL, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { CachedImageBackground } from '@/features/aura/components/CachedImageBackground';
+import { CachedImageBackground } from '@/features/aura';
 
 import { useLoginWithPrivyContext } from '../LoginWithPrivyProvider';
 import { ONBOARDING_ANALYTICS_EVENTS } from '../onboardingAnalyticsEvents';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import Button from '@/component/ui/Button';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { useBreadBalance } from '@/features/notifications/hooks/useBreadBalance';
+import { useBreadBalance } from '@/app/user/useBreadBalance';
 
 import { BackAndForthView } from './BackAndForthView';
 import { SUCCESS_3D_PIMLOSNAP } from './onboardingPictures';

@@ -8,7 +8,7 @@ import InfoCircleIcon from '@/component/icons/InfoCircleIcon';
 import Button from '@/component/ui/Button';
 import { BodyM, BodyS, TitleL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { truncateAddress } from '@/features/community/users/truncateAddress';
+import { truncateAddress } from '@/app/text/truncateAddress';
 
 import { QrCodeOnDemand } from '../qr/QrCodeOnDemand';
 import { useMySmartWalletAddress } from '../wallet/useMySmartWalletAddress';

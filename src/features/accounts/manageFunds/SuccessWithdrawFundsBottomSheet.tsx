@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { BodyM, TitleL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { truncateAddress } from '@/features/community/users/truncateAddress';
+import { truncateAddress } from '@/app/text/truncateAddress';
 
 import { SuccessBadge } from './SuccessBadge';
 

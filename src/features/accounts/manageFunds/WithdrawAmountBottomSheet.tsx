@@ -9,7 +9,7 @@ import Button from '@/component/ui/Button';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, BodyS, TitleL, TitleXL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { truncateAddress } from '@/features/community/users/truncateAddress';
+import { truncateAddress } from '@/app/text/truncateAddress';
 
 import { useCachedEthPrice } from '../wallet/useCachedEthPrice';
 import { useMyWalletBalance } from '../wallet/useMyWalletBalance';

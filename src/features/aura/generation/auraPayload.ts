@@ -1,8 +1,7 @@
-import { create as createHttpClient, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { readSetting } from '@/app/config/settings';
-import { MissingEnvVarError } from '@/app/errors/MissingEnvVarError';
+import { auraServiceClient } from '@/app/api/http/auraServiceClient';
 import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
 import { appendFileToForm } from '@/app/api/http/appendFileToForm';
 
@@ -69,44 +68,21 @@ export async function prepareAuraPayload(photoUri: string, auraType: AuraType): 
   }
 }
 
-/** "Basic " and the base64 of ":" and the password: Basic credentials with no user name. */
-export function buildAuraServiceAuthorization(password: string): string {
-  return `Basic ${btoa(`:${password}`)}`;
-}
-
-/**
- * The outside service's own HTTP client: none of the app layer's headers (the user's login token)
- * go out with it, and no header of its answers is taken as a login token.
- */
-const auraServiceClient = createHttpClient();
-
 function answerText(data: unknown): string {
   return data instanceof ArrayBuffer ? new TextDecoder().decode(data) : String(data ?? '');
 }
 
 /**
  * Sends the form to the outside aura service for a new variant; resolves to the picture in
- * base64. The service gets its own Basic credentials from the settings.
+ * base64. The HTTP layer's client of the service adds its address and credentials.
  */
 export async function sendAuraEffectRequest(form: FormData): Promise<string> {
   try {
-    const baseUrl = readSetting('EXPO_PUBLIC_AURA_SERVICE_URL');
-    if (!baseUrl) throw new MissingEnvVarError({ name: 'EXPO_PUBLIC_AURA_SERVICE_URL' });
-    const password = readSetting('EXPO_PUBLIC_AURA_SERVICE_PASSWORD');
-    if (!password) throw new MissingEnvVarError({ name: 'EXPO_PUBLIC_AURA_SERVICE_PASSWORD' });
     let picture: ArrayBuffer;
     try {
-      const response = await auraServiceClient.post<ArrayBuffer>(
-        `${baseUrl.replace(/\/+$/, '')}/process`,
-        form,
-        {
-          headers: {
-            Authorization: buildAuraServiceAuthorization(password),
-            'Content-Type': 'multipart/form-data',
-          },
-          responseType: 'arraybuffer',
-        },
-      );
+      const response = await auraServiceClient.post<ArrayBuffer>('/process', form, {
+        responseType: 'arraybuffer',
+      });
       picture = response.data;
     } catch (failure) {
       if (isAxiosError(failure) && failure.response) {

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { OwnProfileData } from '@/app/user/useOwnProfileRaw';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { buildUserKey } from '@/features/community/users/hooks/useUser';
+import { buildUserKey } from '@/features/community';
 
 type UserEntry = { user: UserRecord };
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { staraMediumFontFamily } from '@/component/editor/canvas/fonts/appFonts';
+import { staraMediumFontFamily } from '@/component/editor';
 import { tw } from '@/component/ui/tw';
 
 import type { AuraTextProps } from './AuraTanWaverly';

@@ -5,7 +5,7 @@ import { usePush } from '@/app/navigation/usePush';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import type { CapturedPhoto } from '@/component/editor/photos/camera/CapturedPhoto';
 import type { PhotoAsset } from '@/component/editor/photos/PhotoAsset';
-import { PhotoSelector } from '@/component/editor/photos/PhotoSelector';
+import { PhotoSelector } from '@/component/editor';
 
 import { AuraAnalyticsEvents, toAuraUserType } from '../shared/AuraAnalyticsEvents';
 import { useAuraActions } from '../shared/useAuraActions';

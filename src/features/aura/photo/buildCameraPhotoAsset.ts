@@ -1,7 +1,4 @@
-import {
-  capturedPhotoUri,
-  type CapturedPhoto,
-} from '@/component/editor/photos/camera/CapturedPhoto';
+import { capturedPhotoUri, type CapturedPhoto } from '@/component/editor';
 import type { PhotoAsset } from '@/component/editor/photos/PhotoAsset';
 
 /** A camera shot as a library record, so the cropper reads both the same way. */

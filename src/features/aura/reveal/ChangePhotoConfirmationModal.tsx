@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { AuraSamplePortrait } from '@/component/editor/photos/AuraSamplePortrait';
+import { AuraSamplePortrait } from '@/component/editor';
 import Button from '@/component/ui/Button';
 import { Modal } from '@/component/ui/modal/Modal';
 import { BodyM, TitleRodger } from '@/component/ui/TextStyles';

@@ -1,4 +1,4 @@
-import { openShareSheet } from '@/component/editor/mintSuccess/shareTargets';
+import { openShareSheet } from '@/component/editor';
 
 /** The system share sheet with the profile link; rejects when the sheet is dismissed. */
 export function shareProfileLink(link: string, title: string): Promise<void> {

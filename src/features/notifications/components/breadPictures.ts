@@ -5,8 +5,6 @@ export const breadPictures = {
   stampCompletedSecondary:
     require('../../../../assets/image/bread/stamp-completed-secondary.png') as number,
   sparklingTreeStars: require('../../../../assets/image/bread/sparkling-tree-stars.png') as number,
-  breadModalBackground:
-    require('../../../../assets/image/bread/bread-modal-background.png') as number,
 };
 
 /** The stamp pressed into slot `index`: the two stamps take turns. */

@@ -8,7 +8,7 @@ import { useEffect, useRef } from 'react';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { useTemplateCategories } from '@/features/catalogue/frames/hooks/useTemplateCategories';
+import { useTemplateCategories } from '@/features/catalogue';
 
 import { installForegroundPresentation } from '../push/installForegroundPresentation';
 import {

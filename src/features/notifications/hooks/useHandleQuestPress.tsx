@@ -19,7 +19,7 @@ import {
   INVITE_FRIEND_QUEST_ID,
   POSTED_TO_INSTAGRAM_QUEST_ID,
 } from '../records/questIds';
-import { useBreadBalance } from './useBreadBalance';
+import { useBreadBalance } from '@/app/user/useBreadBalance';
 import { useFollowedOnInstagram } from './useFollowedOnInstagram';
 import { useFollowedOnTiktok } from './useFollowedOnTiktok';
 import { useFollowedOnX } from './useFollowedOnX';

@@ -10,7 +10,7 @@ import {
   STAMPS_PER_CARD,
   stampProgressOf,
 } from '../components/stamps/stampProgress';
-import { useBreadBalance } from './useBreadBalance';
+import { useBreadBalance } from '@/app/user/useBreadBalance';
 import { useUpdateQuestDailyActivity } from './useUpdateQuestDailyActivity';
 
 /** The small card closes this long after the check; it shows 500 ms in. */

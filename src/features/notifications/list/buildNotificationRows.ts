@@ -1,5 +1,5 @@
 import type { NotificationPage } from '../records/NotificationPage';
-import { parseNotificationTime } from '../records/parseNotificationTime';
+import { parseNotificationTime } from '@/app/api/notifications/parseNotificationTime';
 import type { UserNotification } from '../records/UserNotification';
 
 /**

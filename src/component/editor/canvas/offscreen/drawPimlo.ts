@@ -16,7 +16,7 @@ import {
 } from '@/component/editor/items/Customization';
 import { getCutoutPhotoBox } from '@/component/editor/state/renderBox';
 
-import { drawImageFitted } from './drawImageFitted';
+import { drawImageFitted } from '@/app/media/drawImageFitted';
 import { drawStrokes } from './drawStrokes';
 import type { PimloRenderInputs, PimloScene, SceneImages } from './PimloScene';
 

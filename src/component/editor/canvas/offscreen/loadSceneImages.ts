@@ -2,7 +2,7 @@ import { Skia, type SkImage } from '@shopify/react-native-skia';
 
 import { collectSceneImageUris } from './collectSceneImageUris';
 import type { PimloScene, SceneImages } from './PimloScene';
-import { readImageBytes } from './readImageBytes';
+import { readImageBytes } from '@/app/media/readImageBytes';
 
 export type ImageBytesReader = (uri: string) => Promise<Uint8Array>;
 

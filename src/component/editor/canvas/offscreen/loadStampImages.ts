@@ -7,7 +7,7 @@ import { STAMP_BRUSHES, type StampBrushStyle } from '@/component/editor/Drawing/
 import type { StampImages } from '@/component/editor/Drawing/Path/useStampImages';
 
 import type { ImageBytesReader } from './loadSceneImages';
-import { readImageBytes } from './readImageBytes';
+import { readImageBytes } from '@/app/media/readImageBytes';
 
 /** Where a bundled picture can be read from. */
 export type BundledAssetResolver = (module: number) => Promise<string>;

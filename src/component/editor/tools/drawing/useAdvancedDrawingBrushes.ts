@@ -1,5 +1,5 @@
 import { useFeatureFlags } from '@/app/featureFlags/FeatureFlagProvider';
-import { useIsAdminUserOrLocalDev } from '@/features/admin/useIsAdminUserOrLocalDev';
+import { useIsAdminUserOrLocalDev } from '@/features/admin';
 
 /** Gem, sparkle and shimmer are offered when their feature flag is on, and always to admins. */
 export function useAdvancedDrawingBrushes(): boolean {

@@ -9,8 +9,8 @@ import MarketplaceIcon from '@/component/icons/MarketplaceIcon';
 import PlusIcon from '@/component/icons/PlusIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM } from '@/component/ui/TextStyles';
-import { useStickerPacks } from '@/features/catalogue/stickerPacks/hooks/useStickerPacks';
-import { useStickerPacksFlattened } from '@/features/catalogue/stickerPacks/hooks/useStickerPacksFlattened';
+import { useStickerPacks } from '@/app/api/stickerPacks/useStickerPacks';
+import { useStickerPacksFlattened } from '@/app/api/stickerPacks/useStickerPacksFlattened';
 import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { useEditorBottomSheetNavigation } from '../EditorBottomSheetNavigation';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useStickerPacksFlattened } from '@/features/catalogue/stickerPacks/hooks/useStickerPacksFlattened';
+import { useStickerPacksFlattened } from '@/app/api/stickerPacks/useStickerPacksFlattened';
 
 import { EditorBottomSheetV2 } from '../EditorBottomSheetV2';
 import { buildPickerStickers } from './buildPickerStickers';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { tw } from '@/component/ui/tw';
 import type { UserNotification } from '@/features/notifications/records/UserNotification';
-import { Notification } from '@/features/notifications/cards/Notification';
+import { Notification } from '@/features/notifications';
 
 /** The sample records, each drawn by the notification list's own row. */
 export function NotificationSamples({ samples }: { samples: readonly UserNotification[] }) {

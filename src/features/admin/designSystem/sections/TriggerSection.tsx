@@ -7,7 +7,7 @@ import { useModal } from '@/component/ui/modal/ModalProvider';
 import { BodyM, TitleRodger } from '@/component/ui/TextStyles';
 import { showToast } from '@/component/ui/toast/showToast';
 import { tw } from '@/component/ui/tw';
-import { useBreadModal } from '@/features/notifications/BreadModalProvider';
+import { useBreadModal } from '@/component/ui/breadModal/BreadModalProvider';
 
 import { SectionTitle } from './SectionTitle';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webHostUrl } from '@/app/config/buildConfig';
-import { rodgerBlackFontFamily } from '@/component/editor/canvas/fonts/appFonts';
+import { rodgerBlackFontFamily } from '@/component/editor';
 import { tw } from '@/component/ui/tw';
 
 import { AuraStarDrawing, ResultLineStar } from '../../look/AuraArtDrawings';

@@ -2,12 +2,8 @@ import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { readSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
-import { fetchImageAsBase64 } from '@/component/editor/mintSuccess/fetchImageAsBase64';
-import {
-  openShareSheet,
-  shareToInstagramStories,
-  showShareFailureAlert,
-} from '@/component/editor/mintSuccess/shareTargets';
+import { fetchImageAsBase64 } from '@/app/media/fetchImageAsBase64';
+import { openShareSheet, shareToInstagramStories, showShareFailureAlert } from '@/component/editor';
 
 import { lightImpact } from '../../shared/lightImpact';
 import { AuraAnalyticsEvents, toAuraUserType } from '../../shared/AuraAnalyticsEvents';

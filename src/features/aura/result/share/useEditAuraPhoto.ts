@@ -1,8 +1,8 @@
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
-import { useTemplateActions } from '@/component/editor/TemplateProvider';
+import { useTemplateActions } from '@/component/editor';
 import { showToast } from '@/component/ui/toast/showToast';
-import { useTemplateById } from '@/features/catalogue/frames/hooks/useTemplateById';
+import { useTemplateById } from '@/app/api/borders/useTemplateById';
 
 import { AURA_BORDER_ID } from '../../shared/auraConstants';
 import { AuraAnalyticsEvents, toAuraUserType } from '../../shared/AuraAnalyticsEvents';

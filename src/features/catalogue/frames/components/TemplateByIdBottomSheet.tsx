@@ -5,7 +5,7 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { BodyL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { useTemplateById } from '../hooks/useTemplateById';
+import { useTemplateById } from '@/app/api/borders/useTemplateById';
 import { LazyTemplateBottomSheet } from './LazyTemplateBottomSheet';
 
 type TemplateByIdBottomSheetProps = {

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
-import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor/PROJECT_ANALYTICS_EVENTS';
+import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
-import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor/PROJECT_ANALYTICS_EVENTS';
+import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor';
 import LockClosedIcon from '@/component/icons/LockClosedIcon';
 import LockOpenIcon from '@/component/icons/LockOpenIcon';
 import ShinyStarsIcon from '@/component/icons/ShinyStarsIcon';
@@ -16,7 +16,7 @@ import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyS, BodyXS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { useUserDisplayName } from '@/features/community/users/hooks/useUserDisplayName';
+import { useUserDisplayName } from '@/features/community';
 
 import type { Border } from '../records/Border';
 import { LazyTemplateBottomSheet } from './LazyTemplateBottomSheet';

@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
-import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor/PROJECT_ANALYTICS_EVENTS';
-import { useTemplateActions } from '@/component/editor/TemplateProvider';
+import { PROJECT_ANALYTICS_EVENTS, useTemplateActions } from '@/component/editor';
 
 import type { TemplateCategory } from '../records/TemplateCategory';
 

@@ -10,8 +10,8 @@ import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpac
 import { TitleRodger } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
-import { AuraHomeEntry } from '@/features/aura/entry/AuraHomeEntry';
-import { GiveFeedbackBottomSheet } from '@/features/community/settings/components/GiveFeedbackBottomSheet';
+import { AuraHomeEntry } from '@/features/aura';
+import { GiveFeedbackBottomSheet } from '@/features/community';
 
 import { useHandleTemplateIdParams } from '../../frames/hooks/useHandleTemplateIdParams';
 import { useHomePageBorders } from '../hooks/useHomePageBorders';

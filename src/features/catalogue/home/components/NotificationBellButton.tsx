@@ -6,7 +6,7 @@ import { useNavigate } from '@/app/navigation/useNavigate';
 import BellIcon from '@/component/icons/BellIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { tw } from '@/component/ui/tw';
-import { useUnreadNotification } from '@/features/notifications/hooks/useUnreadNotification';
+import { useUnreadNotification } from '@/app/api/notifications/useUnreadNotification';
 
 const HIT_SLOP = 10;
 

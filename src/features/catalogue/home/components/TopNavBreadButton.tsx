@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyS, TitleS } from '@/component/ui/TextStyles';
-import { useBreadBalance } from '@/features/notifications/hooks/useBreadBalance';
+import { useBreadBalance } from '@/app/user/useBreadBalance';
 import { tw } from '@/component/ui/tw';
 
 const HIT_SLOP = 6;

@@ -1,6 +1,6 @@
 import { buildBorder, serverId } from '../../../../../test/borderFixture';
 import { buildSticker, buildStickerPack } from '../../stickerPacks/fixtures/stickerPacks';
-import { flattenStickerPacks } from '../../stickerPacks/hooks/useStickerPacksFlattened';
+import { flattenStickerPacks } from '@/app/api/stickerPacks/useStickerPacksFlattened';
 import { isActiveSearchQuery } from '../isActiveSearchQuery';
 import { searchStickers } from '../searchStickers';
 import { searchTemplates } from '../searchTemplates';

@@ -7,11 +7,11 @@ import SearchIcon from '@/component/icons/SearchIcon';
 import { customColors } from '@/component/ui/customColors';
 import { ScreenHeader } from '@/component/ui/screen/ScreenHeader';
 import { tw } from '@/component/ui/tw';
-import { useIsAdminUserOrLocalDev } from '@/features/admin/useIsAdminUserOrLocalDev';
-import { UserList } from '@/features/community/follows/components/UserList';
+import { useIsAdminUserOrLocalDev } from '@/features/admin';
+import { UserList } from '@/features/community';
 
 import { useBorders } from '../../frames/hooks/useBorders';
-import { useStickerPacksFlattened } from '../../stickerPacks/hooks/useStickerPacksFlattened';
+import { useStickerPacksFlattened } from '@/app/api/stickerPacks/useStickerPacksFlattened';
 import type { BordersQueryParams } from '../../frames/records/Border';
 import { isActiveSearchQuery } from '../isActiveSearchQuery';
 import { searchStickers } from '../searchStickers';

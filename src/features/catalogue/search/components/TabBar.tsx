@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { tw } from '@/component/ui/tw';
-import { Tab } from '@/features/community/shared/components/Tab';
+import { Tab } from '@/component/ui/Tab';
 
 export type TabConfig = {
   label: string;

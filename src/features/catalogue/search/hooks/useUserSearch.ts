@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { useSearchUserByDisplayName } from '@/features/community/userSearch/hooks/useSearchUserByDisplayName';
+import { useSearchUserByDisplayName } from '@/features/community';
 import type { UserSearchEntry } from '@/features/community/userSearch/records/UserSearchResults';
 
 /** The pause in typing after which the user search is sent. */

@@ -9,8 +9,8 @@ import type {
   UnlockResult,
 } from '@/component/ui/slideToUnlock/SlideToUnlock.types';
 import { tw } from '@/component/ui/tw';
-import { useBreadModal } from '@/features/notifications/BreadModalProvider';
-import { useBreadBalance } from '@/features/notifications/hooks/useBreadBalance';
+import { useBreadModal } from '@/component/ui/breadModal/BreadModalProvider';
+import { useBreadBalance } from '@/app/user/useBreadBalance';
 
 import type { PurchaseResult } from '../records/PurchaseResult';
 

@@ -6,7 +6,7 @@ import SearchIcon from '@/component/icons/SearchIcon';
 import { customColors } from '@/component/ui/customColors';
 import { tw } from '@/component/ui/tw';
 
-import { useStickerPacks } from '../hooks/useStickerPacks';
+import { useStickerPacks } from '@/app/api/stickerPacks/useStickerPacks';
 import {
   buildStickerPackLibraryList,
   selectLibraryStickerPacks,

@@ -7,7 +7,7 @@ import type { StickerPack, StickerPacksResponse } from '../records/StickerPack';
 import { withViewerContext } from '../../shared/patchCachedItem';
 import { patchStickerPackInList } from '../patchStickerPack';
 import { buildStickerPackByIdKey } from './useStickerPackById';
-import { buildStickerPacksKey } from './useStickerPacks';
+import { buildStickerPacksKey } from '@/app/api/stickerPacks/useStickerPacks';
 
 const UNLOCKED = { is_usable: true, in_library: true } as const;
 

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { StickerPacksResponse } from '../records/StickerPack';
 import { withViewerContext } from '../../shared/patchCachedItem';
 import { patchStickerPackInList } from '../patchStickerPack';
-import { buildStickerPacksKey } from './useStickerPacks';
+import { buildStickerPacksKey } from '@/app/api/stickerPacks/useStickerPacks';
 
 type StickerPackListSnapshot = { previous: StickerPacksResponse | undefined };
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { useProjectProvider } from '@/component/editor/ProjectProvider';
+import { useProjectProvider } from '@/component/editor';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
 import { FormInput } from '@/component/ui/form/FormInput';

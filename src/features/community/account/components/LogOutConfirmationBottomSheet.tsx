@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { useLogout } from '@/app/user/useLogout';
-import { useProjectProvider } from '@/component/editor/ProjectProvider';
+import { useProjectProvider } from '@/component/editor';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
 import { BodyL, BodyM, TitleM } from '@/component/ui/TextStyles';

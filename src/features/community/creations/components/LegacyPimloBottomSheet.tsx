@@ -4,7 +4,11 @@ import { View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
-import { openShareSheet } from '@/component/editor/mintSuccess/shareTargets';
+import {
+  openShareSheet,
+  CommunityConfirmationSubmitModal,
+  DeletePimloConfirmationModal,
+} from '@/component/editor';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
 import GlobeIcon from '@/component/icons/GlobeIcon';
 import ShareIcon from '@/component/icons/ShareIcon';
@@ -17,10 +21,7 @@ import { BodyS, TitleS } from '@/component/ui/TextStyles';
 import { showToast } from '@/component/ui/toast/showToast';
 import { tw } from '@/component/ui/tw';
 
-import { CommunityConfirmationSubmitModal } from '../../submissions/components/CommunityConfirmationSubmitModal';
 import { useDeletePimlo } from '@/app/api/pimlos/useDeletePimlo';
-
-import { DeletePimloConfirmationModal } from './DeletePimloConfirmationModal';
 
 const DELETE_RED = '#F00000';
 const MODAL_BACKDROP = 'bg-black/70';

@@ -37,7 +37,7 @@ export const SelectablePimloItem = memo(function SelectablePimloItem({
     <Pressable
       testID={`selectable-pimlo-${pimlo.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(pimlo)}
       style={tw`m-1`}
     >

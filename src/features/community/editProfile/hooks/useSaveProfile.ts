@@ -6,7 +6,7 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import { useUpdateProfile } from '@/app/user/useUpdateProfile';
-import { showTitleAlert } from '@/features/accounts/components/showTitleAlert';
+import { showTitleAlert } from '@/features/accounts';
 import { buildUserKey } from '@/features/community/users/hooks/useUser';
 
 import { buildPhotoForm } from '../buildPhotoForm';

@@ -2,12 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { usePush } from '@/app/navigation/usePush';
 import { buildScreen } from '@/app/screen/buildScreen';
-import {
-  capturedPhotoUri,
-  type CapturedPhoto,
-} from '@/component/editor/photos/camera/CapturedPhoto';
+import { capturedPhotoUri, type CapturedPhoto } from '@/component/editor';
 import type { PhotoAsset } from '@/component/editor/photos/PhotoAsset';
-import { PhotoSelector } from '@/component/editor/photos/PhotoSelector';
+import { PhotoSelector } from '@/component/editor';
 
 import type { EditProfileStackParamList } from '../records/EditProfileStackParamList';
 

@@ -5,7 +5,7 @@ import { usePush } from '@/app/navigation/usePush';
 import EllipsisIcon from '@/component/icons/EllipsisIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { tw } from '@/component/ui/tw';
-import TemplateBottomSheet from '@/features/catalogue/frames/components/TemplateBottomSheet';
+import { TemplateBottomSheet } from '@/features/catalogue';
 
 import { AnimatedSharedTransitionImage } from '../../shared/components/AnimatedSharedTransitionImage';
 import { getCommunityPostSharedTransitionTag } from '../../shared/getCommunityPostSharedTransitionTag';

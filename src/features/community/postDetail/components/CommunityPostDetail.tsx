@@ -12,7 +12,7 @@ import { LoadingSkeleton } from '@/component/ui/LoadingSkeleton';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { UnlockOrUseTemplateButton } from '@/features/catalogue/frames/components/UnlockOrUseTemplateButton';
+import { UnlockOrUseTemplateButton } from '@/features/catalogue';
 import type { Border } from '@/features/catalogue/frames/records/Border';
 
 import { CreatorFollowButton } from '../../follows/components/CreatorFollowButton';

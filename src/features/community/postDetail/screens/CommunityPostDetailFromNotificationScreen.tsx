@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { CommonStackParamList } from '@/app/navigation/RootStackParamList';
 import { tw } from '@/component/ui/tw';
-import { useTemplateById } from '@/features/catalogue/frames/hooks/useTemplateById';
-import { isServerId } from '@/features/catalogue/frames/isServerId';
+import { useTemplateById } from '@/app/api/borders/useTemplateById';
+import { isServerId } from '@/app/api/borders/isServerId';
 
 import { CommunityPostDetail } from '../components/CommunityPostDetail';
 import { usePimloDetail } from '../hooks/usePimloDetail';

@@ -1,3 +1,4 @@
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -46,20 +47,27 @@ export function ProfileNavbar({
   isSelf: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { key } = useRoute();
+  // The first screen of its stack (the own profile's tab) has nothing of its own to go back to.
+  const isStackRoot = useNavigationState((state) => state.routes[0]?.key === key);
   const navigate = useNavigate();
   const share = useShareProfile(user);
   const [isQrCardOpen, setIsQrCardOpen] = useState(false);
 
   return (
     <View style={[tw`flex-row items-center justify-between`, style]}>
-      <BackButton
-        variant="roundDark"
-        testID="ProfileNavbar Back Button"
-        eventElementId="ProfileNavbar Back Button"
-        eventName="ProfileNavbar Back Button Press"
-        eventContext={analyticsEventContexts.Profile}
-        accessibilityLabel="Back"
-      />
+      {isStackRoot ? (
+        <View style={tw`h-9 w-9`} />
+      ) : (
+        <BackButton
+          variant="roundDark"
+          testID="ProfileNavbar Back Button"
+          eventElementId="ProfileNavbar Back Button"
+          eventName="ProfileNavbar Back Button Press"
+          eventContext={analyticsEventContexts.Profile}
+          accessibilityLabel="Back"
+        />
+      )}
       <View style={tw`flex-row gap-3`}>
         {isSelf ? (
           <PimlosnapTouchableOpacity

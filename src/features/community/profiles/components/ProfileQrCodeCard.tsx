@@ -11,7 +11,7 @@ import { Modal } from '@/component/ui/modal/Modal';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { QrCodeOnDemand } from '@/features/accounts/qr/QrCodeOnDemand';
+import { QrCodeOnDemand } from '@/features/accounts';
 
 import { useUserDisplayName } from '../../users/hooks/useUserDisplayName';
 import { buildProfileLink } from '../buildProfileLink';

@@ -3,19 +3,17 @@ import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 
-import { ProjectCard } from '@/component/editor/projects/ProjectCard';
+import { ProjectCard, useProjectProvider } from '@/component/editor';
 import type { ProjectFields } from '@/component/editor/projects/Project';
-import { useProjectProvider } from '@/component/editor/ProjectProvider';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
 import PimloFunIcon from '@/component/icons/PimloFunIcon';
 import { customColors } from '@/component/ui/customColors';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
-import TemplatePreview from '@/features/catalogue/frames/components/TemplatePreview';
-import { useBorders } from '@/features/catalogue/frames/hooks/useBorders';
+import { TemplatePreview, useBorders } from '@/features/catalogue';
 import type { Border } from '@/features/catalogue/frames/records/Border';
-import { useStickerPacks } from '@/features/catalogue/stickerPacks/hooks/useStickerPacks';
+import { useStickerPacks } from '@/app/api/stickerPacks/useStickerPacks';
 import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 import { UserPimloListItem } from '../../creations/components/UserPimloListItem';

@@ -9,8 +9,7 @@ import BarChartIcon from '@/component/icons/BarChartIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { useHandleTemplateIdParams } from '@/features/catalogue/frames/hooks/useHandleTemplateIdParams';
-import { useHandleStickerPackParams } from '@/features/catalogue/stickerPacks/hooks/useHandleStickerPackParams';
+import { useHandleTemplateIdParams, useHandleStickerPackParams } from '@/features/catalogue';
 
 import { useUser } from '../../users/hooks/useUser';
 import { useUserDisplayName } from '../../users/hooks/useUserDisplayName';

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { tw } from '@/component/ui/tw';
 
-import { Tab } from '../../shared/components/Tab';
+import { Tab } from '@/component/ui/Tab';
 import type { ProfileTabEntry } from '../ProfileTabEntry';
 
 /** The profile's tab strip over a thin line. */

@@ -2,8 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { tw } from '@/component/ui/tw';
-import { StickerPackItem } from '@/features/catalogue/stickerPacks/components/StickerPackItem';
-import { StickerPackDetailBottomSheet } from '@/features/catalogue/stickerPacks/components/sheet/StickerPackDetailBottomSheet';
+import { StickerPackItem, StickerPackDetailBottomSheet } from '@/features/catalogue';
 import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 /** A sticker pack of a profile; a press opens its detail sheet. */

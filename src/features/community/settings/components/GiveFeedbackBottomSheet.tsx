@@ -85,7 +85,7 @@ export function GiveFeedbackBottomSheet() {
             key={star}
             testID={`feedback-star-${star}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: star <= rating }}
+            aria-selected={star <= rating}
             onPress={() => setRating(star)}
           >
             {star <= rating ? (

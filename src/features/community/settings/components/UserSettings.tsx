@@ -24,19 +24,19 @@ import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomShe
 import { customColors } from '@/component/ui/customColors';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { useIsMyPrimaryWalletEmbedded } from '@/features/accounts/wallet/useIsMyPrimaryWalletEmbedded';
+import { useIsMyPrimaryWalletEmbedded } from '@/features/accounts';
 import {
   LOGIN_AS_USER_BOTTOM_SHEET_ID,
   LoginAsUserBottomSheet,
-} from '@/features/admin/loginAsUser/LoginAsUserBottomSheet';
-import { useIsAdminUserOrLocalDev } from '@/features/admin/useIsAdminUserOrLocalDev';
-import { useGetAvailableQuest } from '@/features/notifications/hooks/useGetAvailableQuest';
-import { InviteFriendQuest } from '@/features/notifications/components/InviteFriendQuest';
-import { INVITE_FRIEND_QUEST_ID } from '@/features/notifications/records/questIds';
+  useIsAdminUserOrLocalDev,
+} from '@/features/admin';
 import {
+  useGetAvailableQuest,
+  InviteFriendQuest,
+  INVITE_FRIEND_QUEST_ID,
   MANAGE_PUSH_NOTIFICATION_SETTINGS_SHEET_ID,
   ManagePushNotificationSettingsBottomSheet,
-} from '@/features/notifications/push/ManagePushNotificationSettingsBottomSheet';
+} from '@/features/notifications';
 
 import {
   DELETE_USER_BOTTOM_SHEET_ID,

@@ -7,7 +7,7 @@ import { useUpdateProfile } from '@/app/user/useUpdateProfile';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
 import { tw } from '@/component/ui/tw';
 
-import { useSubmitCommunitySubmission } from '../hooks/useSubmitCommunitySubmission';
+import { useSubmitCommunitySubmission } from '@/app/api/submissions/useSubmitCommunitySubmission';
 
 import { CommunityFormView } from './CommunityFormView';
 import { CommunityInstructionView } from './CommunityInstructionView';

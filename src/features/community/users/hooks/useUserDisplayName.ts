@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/app/user/UserRecord';
 
-import { truncateAddress } from '../truncateAddress';
+import { truncateAddress } from '@/app/text/truncateAddress';
 
 import { useEnsName } from './useEnsName';
 

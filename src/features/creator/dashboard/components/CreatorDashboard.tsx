@@ -13,7 +13,7 @@ import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { FilterEmptyState } from '@/features/catalogue/shared/components/FilterEmptyState';
+import { FilterEmptyState } from '@/features/catalogue';
 
 import { GraphCard } from '../graph/GraphCard';
 import { StatCard } from '../graph/StatCard';

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
-import { useTemplateActions } from '@/component/editor/TemplateProvider';
+import { useTemplateActions } from '@/component/editor';
 import SquareArrowDownIcon from '@/component/icons/SquareArrowDownIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { tw } from '@/component/ui/tw';
-import { TemplateLinkButton } from '@/features/catalogue/frames/components/TemplateLinkButton';
+import { TemplateLinkButton } from '@/features/catalogue';
 import type { Border } from '@/features/catalogue/frames/records/Border';
 
 import { HideOptionRow } from './HideOptionRow';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { usePush } from '@/app/navigation/usePush';
 import { BodyS } from '@/component/ui/TextStyles';
-import TemplateImage from '@/features/catalogue/frames/components/TemplateImage';
+import { TemplateImage } from '@/features/catalogue';
 import type { BorderWithStats } from '@/features/creator/records/CreatorStats';
 
 import { getUsageCount } from './buildCreatorDashboardRows';

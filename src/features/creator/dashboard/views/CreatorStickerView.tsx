@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenWidth } from '@/component/ui/screenSize';
 import { tw } from '@/component/ui/tw';
-import { StickerCarouselItem } from '@/features/catalogue/stickerPacks/components/sheet/StickerCarouselItem';
+import { StickerCarouselItem } from '@/features/catalogue';
 
 import { formatAddedDate, formatGroupedNumber } from '../../shared/deviceFormats';
 import type { CreatorDashboardStackParamList } from '../CreatorDashboardStackParamList';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tw } from '@/component/ui/tw';
-import TemplateImage from '@/features/catalogue/frames/components/TemplateImage';
+import { TemplateImage } from '@/features/catalogue';
 
 import { formatAddedDate, formatGroupedNumber } from '../../shared/deviceFormats';
 import type { CreatorDashboardStackParamList } from '../CreatorDashboardStackParamList';

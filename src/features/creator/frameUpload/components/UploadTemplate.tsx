@@ -15,7 +15,7 @@ import { FormInput } from '@/component/ui/form/FormInput';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, BodyS, TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { useTemplateCategories } from '@/features/catalogue/frames/hooks/useTemplateCategories';
+import { useTemplateCategories } from '@/features/catalogue';
 
 import { CertificationField } from '../../shared/CertificationField';
 import { GuidelinesNote } from '../../shared/GuidelinesNote';

@@ -8,7 +8,7 @@ import { Alert, View } from 'react-native';
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { getCurrentRouteName } from '@/app/lifecycle/navigationRef';
-import { ColorPalette, DRAW_COLORS } from '@/component/editor/tools/colorPalette/ColorPalette';
+import { ColorPalette, DRAW_COLORS } from '@/component/editor';
 import Button from '@/component/ui/Button';
 import { BodyS, TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';

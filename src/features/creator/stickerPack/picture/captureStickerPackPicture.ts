@@ -2,8 +2,8 @@ import { makeImageFromView } from '@shopify/react-native-skia';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { scaleImage } from '@/component/editor/snapshot/scaleImage';
-import { writeSnapshotFile } from '@/component/editor/snapshot/snapshotFiles';
+import { scaleImage } from '@/app/media/scaleImage';
+import { writeSnapshotFile } from '@/app/media/snapshotFiles';
 
 import { captureSize, type StickerPackPictureSpec } from './StickerPackPicture';
 

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { writeSnapshotFile } from '@/component/editor/snapshot/snapshotFiles';
+import { writeSnapshotFile } from '@/app/media/snapshotFiles';
 
 import { drawStickerPackPicture } from './drawStickerPackPicture';
 import { loadStickerImages, loadStickerPackArtwork } from './loadStickerPackPictures';

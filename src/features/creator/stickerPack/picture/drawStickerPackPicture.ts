@@ -1,6 +1,6 @@
 import { BlurStyle, Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
 
-import { drawImageFitted } from '@/component/editor/canvas/offscreen/drawImageFitted';
+import { drawImageFitted } from '@/app/media/drawImageFitted';
 
 import { buildStickerCardStyle, STICKER_OFFSET } from '../layout/buildStickerPackLayout';
 import {

@@ -1,7 +1,7 @@
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { Asset } from 'expo-asset';
 
-import { readImageBytes } from '@/component/editor/canvas/offscreen/readImageBytes';
+import { readImageBytes } from '@/app/media/readImageBytes';
 
 import { STICKER_PACK_ARTWORK } from './stickerPackArtwork';
 import type { StickerPackArtwork } from './StickerPackPicture';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useBorders } from '@/features/catalogue/frames/hooks/useBorders';
+import { useBorders } from '@/features/catalogue';
 
 import { AnnouncementCard, type AnnouncementVariantProps } from './AnnouncementCard';
 import { pickFramePreview, pickMessagePicture } from './announcementPreview';

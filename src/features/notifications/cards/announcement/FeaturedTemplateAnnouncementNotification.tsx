@@ -1,4 +1,4 @@
-import { useTemplateById } from '@/features/catalogue/frames/hooks/useTemplateById';
+import { useTemplateById } from '@/app/api/borders/useTemplateById';
 
 import { AnnouncementCard, type AnnouncementVariantProps } from './AnnouncementCard';
 import { pickFramePreview, pickMessagePicture } from './announcementPreview';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { customColors } from '@/component/ui/customColors';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
-import { TemplateByIdBottomSheet } from '@/features/catalogue/frames/components/TemplateByIdBottomSheet';
+import { TemplateByIdBottomSheet } from '@/features/catalogue';
 
 import type { UserNotification } from '../../records/UserNotification';
 import { NotificationCard } from '../NotificationCard';

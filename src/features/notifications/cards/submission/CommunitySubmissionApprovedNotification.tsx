@@ -1,8 +1,10 @@
 import { useNavigate } from '@/app/navigation/useNavigate';
-import { isServerId } from '@/features/catalogue/frames/isServerId';
-import { AnimatedSharedTransitionImage } from '@/features/community/shared/components/AnimatedSharedTransitionImage';
-import { getCommunityPostSharedTransitionTag } from '@/features/community/shared/getCommunityPostSharedTransitionTag';
-import { usePimloDetail } from '@/features/community/postDetail/hooks/usePimloDetail';
+import { isServerId } from '@/app/api/borders/isServerId';
+import {
+  AnimatedSharedTransitionImage,
+  getCommunityPostSharedTransitionTag,
+  usePimloDetail,
+} from '@/features/community';
 
 import type { UserNotification } from '../../records/UserNotification';
 import { NotificationCard } from '../NotificationCard';

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
-import { StickerPackDetailBottomSheet } from '@/features/catalogue/stickerPacks/components/sheet/StickerPackDetailBottomSheet';
+import { StickerPackDetailBottomSheet } from '@/features/catalogue';
 
 import type { UserNotification } from '../../records/UserNotification';
 import { NotificationCard } from '../NotificationCard';

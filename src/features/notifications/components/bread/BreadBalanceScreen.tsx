@@ -6,7 +6,7 @@ import { useTabs, type TabConfig } from '@/component/ui/tabs/useTabs';
 import { TitleXL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { useBreadBalance } from '../../hooks/useBreadBalance';
+import { useBreadBalance } from '@/app/user/useBreadBalance';
 import { BreadQuestList } from './BreadQuestList';
 
 /** One tab for now; every caller opens it. */

@@ -7,7 +7,7 @@ import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
 
-import { useBreadBalance } from '../../hooks/useBreadBalance';
+import { useBreadBalance } from '@/app/user/useBreadBalance';
 import { useGetAvailableQuest } from '../../hooks/useGetAvailableQuest';
 import { useHandleQuestPress } from '../../hooks/useHandleQuestPress';
 import type { Quest } from '../../records/Quest';

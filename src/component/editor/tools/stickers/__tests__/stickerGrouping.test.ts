@@ -4,7 +4,7 @@ import {
   buildSticker,
   buildStickerPack,
 } from '@/features/catalogue/stickerPacks/fixtures/stickerPacks';
-import { flattenStickerPacks } from '@/features/catalogue/stickerPacks/hooks/useStickerPacksFlattened';
+import { flattenStickerPacks } from '@/app/api/stickerPacks/useStickerPacksFlattened';
 import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
 

@@ -9,11 +9,11 @@ import {
 } from '../../../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../../../test/testServer';
 import type { Border, BordersQueryParams } from '../../records/Border';
-import { InvalidTemplateIdError } from '../../isServerId';
+import { InvalidTemplateIdError } from '@/app/api/borders/isServerId';
 import { buildBordersKey, useBorders } from '../useBorders';
 import { buildHomePageBordersKey } from '../../../home/hooks/useHomePageBorders';
 import { usePurchaseTemplate } from '../usePurchaseTemplate';
-import { buildTemplateByIdKey, useTemplateById } from '../useTemplateById';
+import { buildTemplateByIdKey, useTemplateById } from '@/app/api/borders/useTemplateById';
 import { useTemplateCategories } from '../useTemplateCategories';
 import { useToggleBorderFavorite } from '../useToggleBorderFavorite';
 

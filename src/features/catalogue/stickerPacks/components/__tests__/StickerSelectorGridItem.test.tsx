@@ -13,7 +13,7 @@ import {
 import { setupTestServer } from '../../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../../test/trackedEvents';
 import { buildSticker, buildStickerPack } from '../../fixtures/stickerPacks';
-import { buildStickerPacksKey } from '../../hooks/useStickerPacks';
+import { buildStickerPacksKey } from '@/app/api/stickerPacks/useStickerPacks';
 import type { Sticker } from '../../records/Sticker';
 import type { StickerPack, StickerPacksResponse } from '../../records/StickerPack';
 import { StickerSelectorGridItem } from '../StickerSelectorGridItem';

@@ -7,7 +7,7 @@ import { Avatar } from '@/component/ui/avatar/Avatar';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { CreatorFollowButton } from '@/features/community/follows/components/CreatorFollowButton';
+import { CreatorFollowButton } from '@/features/community';
 
 export type CreatorSectionProps = {
   creator: UserRecord | undefined;

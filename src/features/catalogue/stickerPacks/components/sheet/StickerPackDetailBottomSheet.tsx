@@ -9,7 +9,7 @@ import { LoadingSkeleton } from '@/component/ui/LoadingSkeleton';
 import { BodyM, TitleM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { useStickerPacks } from '../../hooks/useStickerPacks';
+import { useStickerPacks } from '@/app/api/stickerPacks/useStickerPacks';
 import type { StickerPack } from '../../records/StickerPack';
 import { CreatorSection } from './CreatorSection';
 import { StickerPackCarousel } from './StickerPackCarousel';

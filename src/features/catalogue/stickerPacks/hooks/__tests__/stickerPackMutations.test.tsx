@@ -13,7 +13,7 @@ import { usePurchaseStickerPack } from '../usePurchaseStickerPack';
 import { useRemoveStickerPack } from '../useRemoveStickerPack';
 import { useSaveStickerPack } from '../useSaveStickerPack';
 import { buildStickerPackByIdKey } from '../useStickerPackById';
-import { buildStickerPacksKey } from '../useStickerPacks';
+import { buildStickerPacksKey } from '@/app/api/stickerPacks/useStickerPacks';
 
 const server = setupTestServer();
 

@@ -24,7 +24,7 @@ import {
 import { setupTestServer } from '../../../../../../../test/testServer';
 import { holdClock, LOOK_EVERY_MS } from '../../../../../../../test/fakeClockIo';
 import { buildSticker, buildStickerPack } from '../../../fixtures/stickerPacks';
-import { buildStickerPacksKey } from '../../../hooks/useStickerPacks';
+import { buildStickerPacksKey } from '@/app/api/stickerPacks/useStickerPacks';
 import type { StickerPack, StickerPacksResponse } from '../../../records/StickerPack';
 import {
   shortenStickerPackName,

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 
-import { parseNotificationTime } from '../records/parseNotificationTime';
+import { parseNotificationTime } from '@/app/api/notifications/parseNotificationTime';
 
 export const LOCAL_LATEST_SEEN_NOTIFICATION_TIMESTAMP_KEY = 'latestSeenNotificationTimestamp';
 

@@ -10,7 +10,7 @@ import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
 import { setupTestServer } from '../../../../../test/testServer';
-import { useUnreadNotification } from '../useUnreadNotification';
+import { useUnreadNotification } from '@/app/api/notifications/useUnreadNotification';
 
 const server = setupTestServer();
 const sentryEvents = captureSentryEvents();

@@ -5,7 +5,7 @@ import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { compactQueryKey, type QueryKey } from '@/app/api/queryKeys';
 
-import type { StickerPacksResponse } from '../records/StickerPack';
+import type { StickerPacksResponse } from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 /** The list counts as fresh for 30 minutes. */
 export const STICKER_PACKS_STALE_TIME_MS = 30 * 60 * 1000;

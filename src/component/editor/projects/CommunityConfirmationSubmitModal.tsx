@@ -6,7 +6,7 @@ import { CloseModalButton } from '@/component/ui/modal/CloseModalButton';
 import { BodyM, TitleRodger } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { useSubmitCommunitySubmission } from '../hooks/useSubmitCommunitySubmission';
+import { useSubmitCommunitySubmission } from '@/app/api/submissions/useSubmitCommunitySubmission';
 
 // Shown in English in every language.
 const TITLE = 'SUBMIT TO COMMUNITY?';

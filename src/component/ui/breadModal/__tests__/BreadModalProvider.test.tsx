@@ -2,13 +2,13 @@ import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Modal as PlatformModal, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
   BreadModalProvider,
   useBreadModal,
   type BreadModalOptions,
   type BreadModalValue,
-} from '../BreadModalProvider';
+} from '@/component/ui/breadModal/BreadModalProvider';
 
 function renderModalHost() {
   const latest: { current?: BreadModalValue } = {};

@@ -5,10 +5,13 @@ import { api } from '@/app/api/http/api';
 import {
   createTestQueryClient,
   renderHookWithProviders,
-} from '../../../../../../test/renderWithProviders';
-import { setupTestServer } from '../../../../../../test/testServer';
-import { buildSticker, buildStickerPack } from '../../fixtures/stickerPacks';
-import { useStickerPacksFlattened } from '../useStickerPacksFlattened';
+} from '../../../../../test/renderWithProviders';
+import { setupTestServer } from '../../../../../test/testServer';
+import {
+  buildSticker,
+  buildStickerPack,
+} from '@/features/catalogue/stickerPacks/fixtures/stickerPacks';
+import { useStickerPacksFlattened } from '@/app/api/stickerPacks/useStickerPacksFlattened';
 
 const server = setupTestServer();
 

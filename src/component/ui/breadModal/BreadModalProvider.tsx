@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { BreadModal } from './components/BreadModal';
+import { BreadModal } from './BreadModal';
 
 /** What the Bread modal shows. */
 export type BreadModalOptions = {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { Sticker } from '../records/Sticker';
-import type { StickerPacksResponse } from '../records/StickerPack';
-import { useStickerPacks, type StickerPacksQuery } from './useStickerPacks';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
+import type { StickerPacksResponse } from '@/features/catalogue/stickerPacks/records/StickerPack';
+import { useStickerPacks, type StickerPacksQuery } from '@/app/api/stickerPacks/useStickerPacks';
 
 /** Every sticker of every pack in list order, each carrying its whole pack in `sticker_pack`. */
 export function flattenStickerPacks(data: StickerPacksResponse | undefined): Sticker[] {

@@ -7,8 +7,10 @@ import { ConfettiBurst } from '@/component/ui/modal/ConfettiBurst';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyL, TitleRodger, TitleS } from '@/component/ui/TextStyles';
 
-import type { BreadModalOptions } from '../BreadModalProvider';
-import { breadPictures } from './breadPictures';
+import type { BreadModalOptions } from './BreadModalProvider';
+
+/** Drawn by scripts/drawBreadPictures.mjs. */
+const BACKGROUND = require('../../../../assets/image/bread/bread-modal-background.png') as number;
 
 /** The card's geometry follows the window width at start only. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -39,7 +41,7 @@ export function BreadModal({ visible, options, onHide }: BreadModalProps) {
         <View testID="bread-modal-card" style={styles.card}>
           <Image
             testID="bread-modal-background"
-            source={breadPictures.breadModalBackground}
+            source={BACKGROUND}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
           />

@@ -5,8 +5,8 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 import type { QueryKey } from '@/app/api/queryKeys';
 import { shouldRetryQuery } from '@/app/api/retryPolicy';
 
-import type { Border } from '../records/Border';
-import { InvalidTemplateIdError, isServerId } from '../isServerId';
+import type { Border } from '@/features/catalogue/frames/records/Border';
+import { InvalidTemplateIdError, isServerId } from '@/app/api/borders/isServerId';
 
 /** "template" and the id as given, not compacted. */
 export function buildTemplateByIdKey({ borderId }: { borderId: string }): QueryKey {
