@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 
 import { analyticsClient, type AnalyticsProperties } from './analyticsClient';
 import { getTimestamp } from './getTimestamp';
@@ -11,7 +11,7 @@ const APP_VERSION: string = Constants.expoConfig?.version || 'N/A';
 /** Logs every event; only real phones send, so emulator sessions stay out of the numbers. */
 export const track: TrackFunction = (name, properties) => {
   console.log(`${getTimestamp()} 🔸 [Track]`, name, properties);
-  if (Device.isDevice) {
+  if (deviceFacts.isDevice) {
     analyticsClient.track(name, { ...properties, app_version: APP_VERSION });
   }
 };

@@ -10,7 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ArrowRightIcon, CheckmarkIcon, XMarkIcon } from '@/component/icons';
+import ArrowRightIcon from '@/component/icons/ArrowRightIcon';
+import CheckmarkIcon from '@/component/icons/CheckmarkIcon';
+import XMarkIcon from '@/component/icons/XMarkIcon';
 
 import { customColors } from '../customColors';
 import { screenWidth } from '../screenSize';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { useTemplateActions } from '@/component/editor';
-import { SquareArrowDownIcon } from '@/component/icons';
+import SquareArrowDownIcon from '@/component/icons/SquareArrowDownIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
