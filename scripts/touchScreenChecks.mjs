@@ -1,9 +1,10 @@
 // Browser checks of what only a touch screen in the browser shows: a tap on a sort sheet's row
 // chooses it, the announcement's backdrop lies over the tab bar, the canvas of a film strip and
-// of a collage lies wholly inside its area, and a tap on Save and on Download each hand the
-// picture over as a file. Signed in as the fixture user; each check leaves a screenshot in
-// test-output/touch-screen/.
-import { writeFileSync } from 'node:fs';
+// of a collage lies wholly inside its area, the turned picture after the save inside the window,
+// and a tap on Save and on Download each hand the picture over as a file. Signed in as the
+// fixture user; each check leaves a screenshot in test-output/touch-screen/ (the after-save
+// picture in test-output/after-save-picture/).
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
@@ -13,6 +14,7 @@ import { addStandInSession } from './standInServer.mjs';
 import { STEP_TIMEOUT_MS, VIEWPORT, createStepRunner, touchDrag } from './walk/walkSteps.mjs';
 
 const OUTPUT_DIR = join('test-output', 'touch-screen');
+const AFTER_SAVE_OUTPUT_DIR = join('test-output', 'after-save-picture');
 /** Layout rounding: a box may reach past its area by this much. */
 const EDGE_TOLERANCE = 1;
 const SAVED_FILE = /^pimlo-\d+\.(png|jpg|webp)$/;
@@ -55,6 +57,21 @@ async function expectCanvasInsideItsArea(page, what) {
     const described = past.map(([side, overlap]) => `${overlap.toFixed(1)} px ${side}`).join(', ');
     throw new Error(
       `the ${what} is drawn ${canvas.width.toFixed(0)} × ${canvas.height.toFixed(0)}, past its area by ${described}`,
+    );
+  }
+}
+
+/** The turned picture of the after-save screen, once dropped in, lies inside the window. */
+async function expectAfterSavePictureInsideWindow(page) {
+  // The picture drops in with a spring after the title.
+  await page.waitForTimeout(2_500);
+  const picture = await boxOf(page, 'mint-success-image');
+  mkdirSync(AFTER_SAVE_OUTPUT_DIR, { recursive: true });
+  await page.screenshot({ path: join(AFTER_SAVE_OUTPUT_DIR, 'after-save.png') });
+  const right = picture.x + picture.width;
+  if (picture.x < -EDGE_TOLERANCE || right > VIEWPORT.width + EDGE_TOLERANCE) {
+    throw new Error(
+      `the after-save picture covers ${picture.x.toFixed(0)} to ${right.toFixed(0)} on a ${VIEWPORT.width} px screen`,
     );
   }
 }
@@ -240,6 +257,7 @@ export async function checkTouchScreen({ browser, url, standIn }) {
         });
         if (!SAVED_FILE.test(saved)) throw new Error(`a tap on Save downloaded "${saved}"`);
         await afterSave.waitFor({ timeout: STEP_TIMEOUT_MS });
+        await expectAfterSavePictureInsideWindow(page);
         const downloaded = await downloadedBy(page, 'a tap on Download', () =>
           page.getByTestId('share-targets').getByRole('button', { name: 'Download' }).tap(),
         );

@@ -11,6 +11,7 @@ import { findChromium } from './findChromium.mjs';
 import { walkFixtureUsers } from './fixtureUsersWalk.mjs';
 import { finishOnboarding } from './finishOnboarding.mjs';
 import { walkMainRoad } from './mainRoadWalk.mjs';
+import { checkNewUser } from './newUserChecks.mjs';
 import { walkSecondRoad } from './secondRoadWalk.mjs';
 import { printWalkReport } from './walk/walkSteps.mjs';
 import { checkSavingUnderFaults } from './savingUnderFaults.mjs';
@@ -234,6 +235,13 @@ try {
   problems.push(...touchProblems);
   if (touchProblems.length === 0) {
     console.log('touch screen: sort rows, the backdrop, the canvas fit, Save and Download checked');
+  }
+  const newUserProblems = await checkNewUser({ browser, url, standIn });
+  problems.push(...newUserProblems);
+  if (newUserProblems.length === 0) {
+    console.log(
+      'new user: the wide window, the stamp card, the Posts tab, the bio limit, Back and Forward, a follow notification, the graph and accessibility states checked',
+    );
   }
   const { raw, gzipped } = bundleSizes();
   const startBundle = checkStartBundle(BUILD_DIR);

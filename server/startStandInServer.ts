@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { createLocalChain, type LocalChain } from './chain/localChain';
 import { WALLET_FUNDS_WEI } from './fixtures/users';
 import { createRouter } from './http/createRouter';
-import type { Route } from './http/Route';
+import { withOptions, type Route } from './http/Route';
 import { serveRequest, type RequestRecord } from './http/serveRequest';
 import {
   AURA_SERVICE_PATH,
@@ -123,7 +123,8 @@ export function buildRoutes(
     ...prefixed(API_PATH, api),
     // The local sign-in also answers at the root, where the codes list is easy to open.
     ...localSignInRoutes(services),
-    ...notificationControlRoutes(services),
+    // Controls for scripts and the stand-in's own pages only.
+    ...withOptions(notificationControlRoutes(services), { access: 'ownPages' }),
     // The outside feedback-form service.
     ...feedbackFormRoutes(services),
     ...localChainRoutes(services),

@@ -2,6 +2,7 @@ import { PNG } from 'pngjs';
 
 import { AURA_FRAME_ID } from '../fixtures/auraFrame';
 import { MOCHI_ID } from '../fixtures/users';
+import { UPLOAD_BODY_LIMIT } from '../http/Route';
 import {
   apiPath,
   buildMultipart,
@@ -105,11 +106,18 @@ describe('aura upload and the latest reading', () => {
     type: 'image/png',
   };
 
+  const uploadFields: FormField[] = [
+    framedField,
+    { name: 'border_dbid', value: AURA_FRAME_ID },
+    { name: 'aura_color', value: 'jade' },
+  ];
+
   it('has no reading before an upload, then answers the uploaded pimlo and its aura', async () => {
     const token = server.current.state.openSession(MOCHI_ID);
     expect((await callStandIn(server.current, 'GET', apiPath('/aura/me'), { token })).status).toBe(
       404,
     );
+    expect((await generate(token)).status).toBe(200);
 
     const upload = await post(
       apiPath('/aura/upload-photo'),
@@ -128,7 +136,7 @@ describe('aura upload and the latest reading', () => {
       aura_result: { aura_data: { aura_color: string } };
     };
     expect(aura_result.aura_data.aura_color).toBe('jade');
-    expect(pimlo.border_dbid).toBe(AURA_FRAME_ID);
+    expect(pimlo).toMatchObject({ border_dbid: AURA_FRAME_ID, private: true });
     const picture = await callStandIn(server.current, 'GET', new URL(pimlo.image_url).pathname);
     expect(picture.bytes.equals(framedField.value as Buffer)).toBe(true);
   });
@@ -152,7 +160,27 @@ describe('aura upload and the latest reading', () => {
     ],
   ])('refuses an upload with %s', async (_case, fields) => {
     const token = server.current.state.openSession(MOCHI_ID);
+    await generate(token);
     expect((await post(apiPath('/aura/upload-photo'), fields, { token })).status).toBe(400);
+  });
+
+  it('takes one upload per generation, and none before the first', async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const uploadOnce = async () =>
+      (await post(apiPath('/aura/upload-photo'), uploadFields, { token })).status;
+    expect(await uploadOnce()).toBe(403);
+    await generate(token);
+    expect(await uploadOnce()).toBe(200);
+    expect(await uploadOnce()).toBe(403);
+  });
+
+  it('keeps the upload private: no other user reads it', async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    await generate(token);
+    const upload = await post(apiPath('/aura/upload-photo'), uploadFields, { token });
+    const { pimlo } = upload.body as { pimlo: { id: string } };
+    const detail = await callStandIn(server.current, 'GET', apiPath(`/pimlo/${pimlo.id}/detail`));
+    expect(detail.status).toBe(404);
   });
 });
 
@@ -172,6 +200,31 @@ describe('the aura service stand-in', () => {
     });
     expect(answer.status).toBe(status);
     if (status === 200) expect(PNG.sync.read(answer.bytes).width).toBe(40);
+  });
+
+  // The service takes the generation's form, so it reads bodies up to the generation's limit.
+  it.each([
+    ['at the upload limit', 200, 0],
+    ['one byte over it', 413, 1],
+  ])('answers a form %s with %s', async (_case, status, over) => {
+    const { url, password } = server.current.auraService;
+    // An empty last part, then filled up in place to the size wanted.
+    const bare = buildMultipart([...form, { name: 'padding', value: '' }]);
+    const boundary = bare.contentType.slice(bare.contentType.indexOf('=') + 1);
+    const at = bare.body.length - `\r\n--${boundary}--\r\n`.length;
+    const body = Buffer.concat([
+      bare.body.subarray(0, at),
+      Buffer.alloc(UPLOAD_BODY_LIMIT + over - bare.body.length, 'x'),
+      bare.body.subarray(at),
+    ]);
+    const { contentType } = bare;
+    expect(body.length).toBe(UPLOAD_BODY_LIMIT + over);
+    const answer = await callStandIn(server.current, 'POST', new URL(`${url}/process`).pathname, {
+      raw: body,
+      contentType,
+      headers: { Authorization: basic(password) },
+    });
+    expect(answer.status).toBe(status);
   });
 });
 

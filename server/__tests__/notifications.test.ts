@@ -203,10 +203,11 @@ describe('the local review and follow controls', () => {
     ['sticker-pack', 'sticker_pack_submission_rejected', 'rejected'],
   ])('reviews a %s submission (%s)', async (kind, type, outcome) => {
     const { store } = server.current.state;
+    // The fixture creator's own submissions, which only a review publishes.
     const body =
       kind === 'frame'
-        ? { border_id: [...store.borders.keys()][0], outcome, user_id: MOCHI_ID }
-        : { sticker_pack_id: [...store.packs.keys()][0], outcome, user_id: MOCHI_ID };
+        ? { border_id: [...store.creator.borders.keys()][0], outcome, user_id: MOCHI_ID }
+        : { sticker_pack_id: [...store.creator.packs.keys()][0], outcome, user_id: MOCHI_ID };
     expect((await control(`/__local/submissions/${kind}`, body)).status).toBe(200);
     const notification = await newest(MOCHI_ID);
     expect(notification?.notification_type).toBe(type);
@@ -226,6 +227,23 @@ describe('the local review and follow controls', () => {
     expect(server.current.state.store.accounts.get(CREATOR_IDS.kumo)?.following.has(MOCHI_ID)).toBe(
       true,
     );
+    expect(await newest(MOCHI_ID)).toMatchObject({
+      notification_type: 'someone_followed_you',
+      message_data: { follower_user_id: CREATOR_IDS.kumo },
+      user: { id: CREATOR_IDS.kumo, viewer_context: { is_following: false } },
+    });
+  });
+
+  it('tells a user followed through the app once, with the follower embedded', async () => {
+    const token = server.current.state.openSession(CREATOR_IDS.kumo);
+    const follow = () =>
+      callStandIn(server.current, 'POST', apiPath(`/follow/${MOCHI_ID}`), { token });
+    const before = server.current.state.store.accounts.get(MOCHI_ID)?.notifications.length ?? 0;
+    expect((await follow()).status).toBe(200);
+    expect((await follow()).status).toBe(200);
+
+    const notifications = server.current.state.store.accounts.get(MOCHI_ID)?.notifications ?? [];
+    expect(notifications).toHaveLength(before + 1);
     expect(await newest(MOCHI_ID)).toMatchObject({
       notification_type: 'someone_followed_you',
       message_data: { follower_user_id: CREATOR_IDS.kumo },

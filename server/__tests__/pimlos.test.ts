@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
+import { profileGridItemKind } from '../../src/features/community/profiles/ProfileGridItem';
 import { BLANK_FRAME_ID, FRAME_FIXTURES, MOCHI_FRAMES } from '../fixtures/frames';
 import { MEDIA_DIR, MEDIA_PATHS } from '../fixtures/mediaPaths';
 import { MOCHI_ACCEPTED_PIMLO_ID, MOCHI_REJECTED_PIMLO_ID } from '../fixtures/notifications';
@@ -93,7 +94,9 @@ describe('pimlo uploads', () => {
       token,
     });
     expect(created.status).toBe(200);
-    const detail = await callStandIn(server.current, 'GET', apiPath(`/pimlo/${id}/detail`));
+    const detail = await callStandIn(server.current, 'GET', apiPath(`/pimlo/${id}/detail`), {
+      token,
+    });
     expect(detail.body).toMatchObject({
       detail: { pimlo: { id, description: 'Picnic' }, creator: { user: { id: MOCHI_ID } } },
     });
@@ -101,6 +104,7 @@ describe('pimlo uploads', () => {
       server.current,
       'GET',
       apiPath(`/user/tokens/created/by-id?id=${MOCHI_ID}`),
+      { token },
     );
     // Newest first, before the fixture user's two earlier posts.
     expect((own.body as { created: PimloRecord[] }).created.map((entry) => entry.id)).toEqual([
@@ -113,9 +117,10 @@ describe('pimlo uploads', () => {
       json: { pimlo_id: id },
       token,
     });
-    expect((await callStandIn(server.current, 'GET', apiPath(`/pimlo/${id}/detail`))).status).toBe(
-      404,
-    );
+    const gone = await callStandIn(server.current, 'GET', apiPath(`/pimlo/${id}/detail`), {
+      token,
+    });
+    expect(gone.status).toBe(404);
   });
 
   it.each<[string, FormField[], string]>([
@@ -336,4 +341,20 @@ describe('pimlo uploads', () => {
       }
     });
   });
+});
+
+describe("a user's profile lists", () => {
+  it.each(['created', 'collected'])(
+    'hold %s entries the profile grid shows as server creations',
+    async (filter) => {
+      const answer = await callStandIn(
+        server.current,
+        'GET',
+        apiPath(`/user/tokens/${filter}/by-id?id=${MOCHI_ID}`),
+      );
+      const entries = (answer.body as Record<string, PimloRecord[]>)[filter] ?? [];
+      expect(entries.length).toBeGreaterThan(0);
+      expect(entries.map(profileGridItemKind)).toEqual(entries.map(() => 'creation'));
+    },
+  );
 });

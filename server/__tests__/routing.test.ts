@@ -53,3 +53,14 @@ describe('the stand-in on bad input', () => {
     ]);
   });
 });
+
+describe('the social profile pages', () => {
+  it.each([
+    ['instagram', 200],
+    ['constructor', 404],
+    ['__proto__', 404],
+    ['toString', 404],
+  ])('answer the network "%s" with %s', async (network, status) => {
+    expect((await callStandIn(server.current, 'GET', `/social/${network}`)).status).toBe(status);
+  });
+});

@@ -1,4 +1,5 @@
 import { LOCAL_SIGN_IN_ROUTES } from '../../src/features/accounts/auth/localSignInRoutes';
+import { INVITE_FRIEND_QUEST_ID } from '../../src/features/notifications/records/questIds';
 import { MOCHI_ID } from '../fixtures/users';
 import {
   TOO_MANY_SENDS_MESSAGE,
@@ -156,6 +157,74 @@ describe('referral codes', () => {
         account.record.private_data?.email_address?.startsWith('throwaway'),
       ),
     ).toHaveLength(5);
+  });
+});
+
+describe('the invite bound', () => {
+  const inviteQuest = async () => {
+    const token = server.current.state.openSession(MOCHI_ID);
+    const answer = await callStandIn(server.current, 'GET', apiPath('/quest/available'), { token });
+    return (answer.body as { quests: { id: string; completions: number }[] }).quests.find(
+      (quest) => quest.id === INVITE_FRIEND_QUEST_ID,
+    );
+  };
+
+  it.each([
+    ['kept', false, [400, 400]],
+    ['deleted', true, [400, 400]],
+  ])(
+    'counts five credited friends, %s, against the week and the invite quest',
+    async (_c, deleting, later) => {
+      const { state } = server.current;
+      const mochiCode = state.store.accounts.get(MOCHI_ID)?.referralCode ?? '';
+      for (let index = 0; index < 5; index += 1) {
+        const accessToken = await signIn(`friend${index}@example.com`);
+        const login = await loginAtServer(accessToken, mochiCode);
+        expect(login.status).toBe(200);
+        if (deleting) {
+          const token = login.headers['pimlo-auth-token'] as string;
+          const me = await callStandIn(server.current, 'GET', apiPath('/user/me'), { token });
+          const { id } = (me.body as { user: { id: string } }).user;
+          const deleted = await post('/user/delete', { user_id: id }, { token });
+          expect(deleted.status).toBe(200);
+        }
+      }
+      expect(await inviteQuest()).toMatchObject({ completions: 5, completed: true });
+      const statuses = [];
+      for (let index = 5; index < 7; index += 1) {
+        const accessToken = await signIn(`friend${index}@example.com`);
+        statuses.push((await loginAtServer(accessToken, mochiCode)).status);
+      }
+      expect(statuses).toEqual([400, 400]);
+      expect(state.breadOf(MOCHI_ID)).toBe(550);
+    },
+  );
+});
+
+describe('the review account’s fixed code', () => {
+  const verify = (code: string) =>
+    post('/user/login/sms-verify', {
+      phone_number: `+1${server.current.state.store.reviewAccount.phone}`,
+      verification_code: code,
+    });
+
+  it('is locked after five wrong tries: the right code is refused too', async () => {
+    const { code } = server.current.state.store.reviewAccount;
+    const statuses = [];
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      statuses.push((await verify(wrongCode(code))).status);
+    expect(statuses).toEqual([400, 400, 400, 400, 429]);
+    expect(await verify(code)).toMatchObject({
+      status: 429,
+      body: { error: TOO_MANY_TRIES_MESSAGE },
+    });
+  });
+
+  it('takes the right code after a few wrong ones, and counts anew', async () => {
+    const { code } = server.current.state.store.reviewAccount;
+    for (let attempt = 0; attempt < 4; attempt += 1) await verify(wrongCode(code));
+    expect((await verify(code)).status).toBe(200);
+    expect((await verify(wrongCode(code))).status).toBe(400);
   });
 });
 

@@ -10,20 +10,12 @@ import {
   setupStandIn,
   type FormField,
 } from '../testing/callStandIn';
+import { encodePicture } from '../testing/encodePicture';
 
 const server = setupStandIn();
 
 const PNG = readFileSync(join(MEDIA_DIR, MEDIA_PATHS.photo('pimlo-1')));
-// A lossless WebP header of a 1 × 1 picture: the RIFF size, the chunk size and the signature byte.
-const WEBP = (() => {
-  const bytes = Buffer.alloc(34);
-  bytes.write('RIFF', 0, 'ascii');
-  bytes.writeUInt32LE(26, 4);
-  bytes.write('WEBPVP8L', 8, 'ascii');
-  bytes.writeUInt32LE(14, 16);
-  bytes[20] = 0x2f;
-  return bytes;
-})();
+const WEBP = encodePicture('webp', 32, 32);
 
 function post(path: string, fields: FormField[], token?: string) {
   const { body, contentType } = buildMultipart(fields);

@@ -31,14 +31,23 @@ export const JSON_BODY_LIMIT = 64 * 1024;
 /** Photos and pictures sent as multipart forms. */
 export const UPLOAD_BODY_LIMIT = 32 * 1024 * 1024;
 
+/**
+ * Who may call a route:
+ * - "any": every page and script; answers carry open cross-origin headers.
+ * - "localPages": scripts and pages served from this machine (the local web build); the
+ *   cross-origin headers name the calling page, never "*".
+ * - "ownPages": scripts and the server's own pages; no cross-origin headers.
+ * - "scripts": scripts and tests only, never a browser.
+ * Every route but "any" also checks the Host: the loopback address or "localhost" and the
+ * server's port, so a page of another name that resolves here is refused.
+ */
+export type RouteAccess = 'any' | 'localPages' | 'ownPages' | 'scripts';
+
 export type RouteOptions = {
   /** The largest body the route reads, in bytes; JSON_BODY_LIMIT unless given. GET reads none. */
   bodyLimit?: number;
-  /**
-   * Answers only requests from the server's own origin or without one (scripts, tests): no page
-   * of another site may read it, and the answer carries no cross-origin headers.
-   */
-  ownOriginOnly?: boolean;
+  /** "any" unless given. */
+  access?: RouteAccess;
 };
 
 export type Route = {
@@ -47,7 +56,7 @@ export type Route = {
   handler: Handler;
   /** The body limit in bytes: 0 for GET (the body is never read). */
   bodyLimit: number;
-  ownOriginOnly: boolean;
+  access: RouteAccess;
 };
 
 /** One route: the pattern is a path whose ":name" segments become `params`. */
@@ -61,9 +70,13 @@ export const route = (
   pattern,
   handler,
   bodyLimit: method === 'GET' || method === 'HEAD' ? 0 : (options.bodyLimit ?? JSON_BODY_LIMIT),
-  ownOriginOnly: options.ownOriginOnly ?? false,
+  access: options.access ?? 'any',
 });
 
 /** A multipart upload route, which reads bodies up to UPLOAD_BODY_LIMIT. */
 export const uploadRoute = (method: string, pattern: string, handler: Handler): Route =>
   route(method, pattern, handler, { bodyLimit: UPLOAD_BODY_LIMIT });
+
+/** Routes with these options instead of their own. */
+export const withOptions = (routes: Route[], options: Pick<RouteOptions, 'access'>): Route[] =>
+  routes.map((entry) => ({ ...entry, ...options }));

@@ -1,9 +1,9 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import type { createRouter } from './createRouter';
 import { HttpError, badRequest } from './HttpError';
 import { parseMultipart, readBoundary, type MultipartPart } from './parseMultipart';
-import type { Reply, RequestContext, Route } from './Route';
+import type { Reply, RequestContext, Route, RouteAccess } from './Route';
 
 // "*" does not cover "Authorization" in browsers, so it is named as well.
 export const CORS_HEADERS = {
@@ -115,13 +115,80 @@ function parseTarget(target: string | undefined): URL | undefined {
   }
 }
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** A request no browser sent: no page origin and no fetch metadata (scripts, tests). */
+export function isScriptRequest(headers: IncomingHttpHeaders): boolean {
+  return headers.origin === undefined && headers['sec-fetch-site'] === undefined;
+}
+
 /** A page of another site (another port counts) that is not the server itself. */
-function isForeignPage(request: IncomingMessage, ownOrigin: string): boolean {
-  const { origin } = request.headers;
-  const site = request.headers['sec-fetch-site'];
+function isForeignPage(headers: IncomingHttpHeaders, ownOrigin: string): boolean {
+  const { origin } = headers;
+  const site = headers['sec-fetch-site'];
   return (
     (origin !== undefined && origin !== ownOrigin) || site === 'cross-site' || site === 'same-site'
   );
+}
+
+function parseOrigin(value: string): URL | undefined {
+  try {
+    return new URL(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A page origin on this machine: "http://127.0.0.1:…" or "http://localhost:…". */
+function isLoopbackOrigin(origin: string): boolean {
+  const url = parseOrigin(origin);
+  return url?.protocol === 'http:' && LOOPBACK_NAMES.has(url.hostname);
+}
+
+/** The Host names this server: a loopback name with the server's own port. */
+function isOwnHost(headers: IncomingHttpHeaders, ownOrigin: string): boolean {
+  const own = parseOrigin(ownOrigin);
+  const host = parseOrigin(`http://${headers.host ?? ''}`);
+  if (!own || !host || host.username || host.pathname !== '/') return false;
+  return LOOPBACK_NAMES.has(host.hostname) && (host.port || '80') === (own.port || '80');
+}
+
+const NOT_FROM_HERE = 'Only scripts and pages of this machine may call this';
+
+/** The refusal of a caller the route's access leaves out, or undefined when it may call. */
+function accessRefusal(
+  access: RouteAccess,
+  headers: IncomingHttpHeaders,
+  ownOrigin: string,
+): HttpError | undefined {
+  if (access === 'any') return undefined;
+  if (!isOwnHost(headers, ownOrigin)) return new HttpError(403, 'Unknown host');
+  switch (access) {
+    case 'localPages': {
+      const { origin } = headers;
+      const allowed =
+        origin === undefined
+          ? headers['sec-fetch-site'] !== 'cross-site'
+          : isLoopbackOrigin(origin);
+      return allowed ? undefined : new HttpError(403, NOT_FROM_HERE);
+    }
+    case 'ownPages':
+      return isForeignPage(headers, ownOrigin)
+        ? new HttpError(403, 'Only the stand-in itself may read this')
+        : undefined;
+    case 'scripts':
+      return isScriptRequest(headers)
+        ? undefined
+        : new HttpError(403, 'Only scripts may read this');
+  }
+}
+
+/** The cross-origin headers of an answer under the route's access. */
+function corsHeaders(access: RouteAccess, headers: IncomingHttpHeaders): Record<string, string> {
+  if (access === 'any') return CORS_HEADERS;
+  const { origin } = headers;
+  if (access !== 'localPages' || origin === undefined || !isLoopbackOrigin(origin)) return {};
+  return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 }
 
 function errorReply(error: unknown, method: string, path: string): Reply {
@@ -135,9 +202,9 @@ function errorReply(error: unknown, method: string, path: string): Reply {
 
 function encode(
   reply: Reply,
-  withCors: boolean,
+  cors: Record<string, string>,
 ): { headers: Record<string, string>; bytes?: Buffer } {
-  const headers: Record<string, string> = { ...(withCors ? CORS_HEADERS : {}), ...reply.headers };
+  const headers: Record<string, string> = { ...cors, ...reply.headers };
   if (reply.body === undefined) return { headers };
   if (Buffer.isBuffer(reply.body)) return { headers, bytes: reply.body };
   headers['Content-Type'] ??= 'application/json';
@@ -191,7 +258,9 @@ async function answer(
 ): Promise<{ reply: Reply; route?: Route }> {
   const path = url.pathname;
   if (method === 'OPTIONS') {
-    return { reply: { status: 204 }, route: router.routesAt(path)[0] };
+    const route = router.routesAt(path)[0];
+    const refusal = route && accessRefusal(route.access, request.headers, ownOrigin);
+    return { reply: refusal ? errorReply(refusal, method, path) : { status: 204 }, route };
   }
   const match = router.match(method, path);
   if (match === undefined) throw new HttpError(404, `Not found: ${method} ${path}`);
@@ -199,12 +268,8 @@ async function answer(
     throw new HttpError(405, `Method ${method} is not allowed on ${path}`);
   }
   const { route } = match;
-  if (route.ownOriginOnly && isForeignPage(request, ownOrigin)) {
-    return {
-      reply: errorReply(new HttpError(403, 'Only the stand-in itself may read this'), method, path),
-      route,
-    };
-  }
+  const refusal = accessRefusal(route.access, request.headers, ownOrigin);
+  if (refusal) return { reply: errorReply(refusal, method, path), route };
   try {
     const rawBody = await readBody(request, route.bodyLimit);
     return { reply: await route.handler(buildContext(request, url, match.params, rawBody)), route };
@@ -238,7 +303,7 @@ export async function serveRequest(
       : { reply: errorReply(badRequest('The request target is not a path'), method, path) };
     status = reply.status ?? 200;
     if (response.destroyed || response.headersSent) return;
-    const encoded = encode(reply, !route?.ownOriginOnly);
+    const encoded = encode(reply, corsHeaders(route?.access ?? 'any', request.headers));
     if (status === 413) {
       sendTooLarge(request, response, encoded);
     } else {

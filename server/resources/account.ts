@@ -3,27 +3,27 @@ import { route, type RequestContext, type Route } from '../http/Route';
 import type { Account, Store } from '../store/Store';
 import { ownUser } from '../store/views';
 
-import { readImageInfo } from './imageFormat';
+import { storeUpload } from '../store/storeUpload';
+
+import { decodePicture } from './decodePicture';
 import { readText, requireViewer } from './requestHelpers';
 import type { Services } from './Services';
 
 type PhotoField = 'profile_image_url' | 'cover_photo_image_url';
 
-/** Stores the one picture part of the form under a new upload id and names it in the record. */
-function storeProfilePhoto(
+/** Stores the one picture part of the form as a new upload and names it in the record. */
+async function storeProfilePhoto(
   store: Store,
   context: RequestContext,
   partName: string,
   field: PhotoField,
-): Account {
+): Promise<Account> {
   const viewer = requireViewer(store, context);
   const part = context.form().find((entry) => entry.name === partName);
   if (!part || part.data.length === 0) throw badRequest(`${partName} is required`);
-  const image = readImageInfo(part.data);
+  const image = await decodePicture(part.data);
   if (!image) throw badRequest(`${partName} must be a PNG, WEBP or JPEG picture`);
-  const id = `${viewer.record.id}-${field === 'profile_image_url' ? 'pfp' : 'cover'}-${store.uploads.size + 1}`;
-  store.uploads.set(id, { bytes: part.data, contentType: image.contentType });
-  viewer.record[field] = `${store.origin}/uploads/${id}`;
+  viewer.record[field] = storeUpload(store, { bytes: part.data, contentType: image.contentType });
   return viewer;
 }
 
@@ -46,19 +46,19 @@ function deleteAccount(store: Store, account: Account): void {
 /** The own profile's pictures and the deletion of the own account. */
 export function accountRoutes({ store }: Services): Route[] {
   return [
-    route('PUT', '/user/me/pfp', (context) => ({
+    route('PUT', '/user/me/pfp', async (context) => ({
       body: {
         user: ownUser(
           store,
-          storeProfilePhoto(store, context, 'profile_picture', 'profile_image_url'),
+          await storeProfilePhoto(store, context, 'profile_picture', 'profile_image_url'),
         ),
       },
     })),
-    route('PUT', '/user/me/cover-photo', (context) => ({
+    route('PUT', '/user/me/cover-photo', async (context) => ({
       body: {
         user: ownUser(
           store,
-          storeProfilePhoto(store, context, 'cover_photo_image', 'cover_photo_image_url'),
+          await storeProfilePhoto(store, context, 'cover_photo_image', 'cover_photo_image_url'),
         ),
       },
     })),

@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PNG } from 'pngjs';
-
 import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
 import { AURA_COLOURS } from '../fixtures/auraColours';
 import { AURA_FRAME_ID, buildAuraFrame } from '../fixtures/auraFrame';
@@ -13,7 +11,11 @@ import { route, uploadRoute, type RequestContext, type Route } from '../http/Rou
 import { mediaUrl } from '../store/createStore';
 import type { Store } from '../store/Store';
 
-import { readImageInfo } from './imageFormat';
+import { storeUpload } from '../store/storeUpload';
+
+import { decodePicture } from './decodePicture';
+import { readPngHeaderSize } from './imageFormat';
+import { paintAura } from './paintAura';
 import { requireViewer } from './requestHelpers';
 import type { Services } from './Services';
 
@@ -26,6 +28,20 @@ const MAX_PHOTO_PIXELS = 4_000_000;
 export const AURA_SERVICE_PATH = '/aura-service';
 
 type AuraReading = { pimloId: string; auraColor: string };
+
+const NO_READINGS_MESSAGE = 'No aura readings left';
+
+/** Each store's generations per account that no upload has used yet. */
+const generationsToUploadOf = new WeakMap<Store, Map<string, number>>();
+
+function generationsToUpload(store: Store): Map<string, number> {
+  let map = generationsToUploadOf.get(store);
+  if (!map) {
+    map = new Map();
+    generationsToUploadOf.set(store, map);
+  }
+  return map;
+}
 
 /** Each store's latest reading per account. */
 const readingsOf = new WeakMap<Store, Map<string, AuraReading>>();
@@ -45,54 +61,21 @@ function part(parts: MultipartPart[], name: string): MultipartPart | undefined {
 
 /** The generation form's PNG photo and aura; anything else is a bad request. */
 function readGenerationForm(context: RequestContext): {
-  photo: PNG;
+  photo: Buffer;
   colour: [number, number, number];
 } {
   const parts = context.form();
   const photo = part(parts, 'photo_image_data');
   if (!photo || photo.data.length === 0) throw badRequest('photo_image_data is required');
-  const info = readImageInfo(photo.data);
-  if (info?.contentType !== 'image/png') throw badRequest('photo_image_data must be a PNG picture');
+  // The painter decodes the whole picture off the event loop; its header is checked here.
+  const info = readPngHeaderSize(photo.data);
+  if (!info) throw badRequest('photo_image_data must be a PNG picture');
   if (info.width * info.height > MAX_PHOTO_PIXELS)
     throw badRequest('photo_image_data is too large');
   const auraColor = part(parts, 'aura_color')?.data.toString('utf8') ?? '';
   const colour = AURA_COLOURS[auraColor];
   if (!colour) throw badRequest('aura_color must be one of the sixteen auras');
-  let decoded: PNG;
-  try {
-    decoded = PNG.sync.read(photo.data);
-  } catch {
-    throw badRequest('photo_image_data is not a readable PNG picture');
-  }
-  return { photo: decoded, colour };
-}
-
-/**
- * The photo with an aura: the colour glows in from the edges and washes lightly over the middle.
- * `variant` turns the glow's shape, so each shuffle looks a little different.
- */
-export function paintAura(
-  photo: PNG,
-  [red, green, blue]: [number, number, number],
-  variant = 0,
-): Buffer {
-  const { width, height, data } = photo;
-  const out = new PNG({ width, height });
-  const cx = width / 2;
-  const cy = height * (0.45 + 0.05 * Math.sin(variant));
-  const reach = Math.hypot(width, height) / 2;
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const index = (y * width + x) * 4;
-      const distance = Math.hypot((x - cx) * (1 + 0.2 * Math.cos(variant)), y - cy) / reach;
-      const glow = Math.min(1, 0.2 + distance * distance * 1.4);
-      out.data[index] = Math.round((data[index] ?? 0) * (1 - glow) + red * glow);
-      out.data[index + 1] = Math.round((data[index + 1] ?? 0) * (1 - glow) + green * glow);
-      out.data[index + 2] = Math.round((data[index + 2] ?? 0) * (1 - glow) + blue * glow);
-      out.data[index + 3] = 255;
-    }
-  }
-  return PNG.sync.write(out);
+  return { photo: photo.data, colour };
 }
 
 /** The aura endpoints of the API: generation (which spends a reading), upload and the latest reading. */
@@ -104,23 +87,32 @@ export function auraRoutes({ store }: Services): Route[] {
     );
   }
   return [
-    uploadRoute('POST', '/aura/generate', (context) => {
+    uploadRoute('POST', '/aura/generate', async (context) => {
       const viewer = requireViewer(store, context);
-      const credits = viewer.record.private_data?.aura_credits ?? DEFAULT_AURA_CREDITS;
-      if (credits <= 0) throw forbidden('No aura readings left');
+      const credits = () => viewer.record.private_data?.aura_credits ?? DEFAULT_AURA_CREDITS;
+      if (credits() <= 0) throw forbidden(NO_READINGS_MESSAGE);
       const { photo, colour } = readGenerationForm(context);
-      const left = credits - 1;
+      const painted = await paintAura(photo, colour);
+      // Another generation may have spent the last reading while this one was painted.
+      if (credits() <= 0) throw forbidden(NO_READINGS_MESSAGE);
+      const left = credits() - 1;
       viewer.record.private_data = { ...viewer.record.private_data, aura_credits: left };
+      generationsToUpload(store).set(
+        viewer.record.id,
+        (generationsToUpload(store).get(viewer.record.id) ?? 0) + 1,
+      );
       return {
-        body: paintAura(photo, colour),
+        body: painted,
         headers: { 'Content-Type': 'image/png', 'available-aura-credits': String(left) },
       };
     }),
-    uploadRoute('POST', '/aura/upload-photo', (context) => {
+    uploadRoute('POST', '/aura/upload-photo', async (context) => {
       const viewer = requireViewer(store, context);
+      const generations = generationsToUpload(store).get(viewer.record.id) ?? 0;
+      if (generations <= 0) throw forbidden('Generate an aura reading before uploading it');
       const parts = context.form();
       const photo = part(parts, 'photo');
-      const image = photo ? readImageInfo(photo.data) : undefined;
+      const image = photo ? await decodePicture(photo.data) : undefined;
       if (!photo || !image) throw badRequest('photo must be a PNG, WEBP or JPEG picture');
       if (part(parts, 'border_dbid')?.data.toString('utf8') !== AURA_FRAME_ID) {
         throw badRequest('border_dbid must be the aura frame');
@@ -128,10 +120,10 @@ export function auraRoutes({ store }: Services): Route[] {
       const auraColor = part(parts, 'aura_color')?.data.toString('utf8') ?? '';
       if (!AURA_COLOURS[auraColor.toUpperCase()]) throw badRequest('aura_color must be an aura');
 
+      generationsToUpload(store).set(viewer.record.id, generations - 1);
       store.serials.pimlo += 1;
       const id = makeId('pimlo', 1000 + store.serials.pimlo);
-      store.uploads.set(id, { bytes: photo.data, contentType: image.contentType });
-      const url = `${store.origin}/uploads/${id}`;
+      const url = storeUpload(store, { bytes: photo.data, contentType: image.contentType });
       const now = new Date().toISOString();
       const frame = store.borders.get(AURA_FRAME_ID);
       const pimlo: PimloRecord = {
@@ -147,7 +139,8 @@ export function auraRoutes({ store }: Services): Route[] {
         border_registry_id: frame?.border_registry_id ?? '9000',
         photo_id: makeId('photo', 1000 + store.serials.pimlo),
         sticker_data: '[]',
-        private: false,
+        // Private like every new pimlo, until a community submission of it is accepted.
+        private: true,
         deleted: false,
         created_at: now,
         last_updated: now,
@@ -208,13 +201,17 @@ function hasServiceCredentials(context: RequestContext, password: string): boole
 export function auraServiceRoutes({ password }: { password: string }): Route[] {
   let variant = 0;
   return [
-    route('POST', `${AURA_SERVICE_PATH}/process`, (context) => {
+    // The same form as the generation, so the same upload limit.
+    uploadRoute('POST', `${AURA_SERVICE_PATH}/process`, async (context) => {
       if (!hasServiceCredentials(context, password)) {
         throw unauthorized('Aura service credentials required');
       }
       const { photo, colour } = readGenerationForm(context);
       variant += 1;
-      return { body: paintAura(photo, colour, variant), headers: { 'Content-Type': 'image/png' } };
+      return {
+        body: await paintAura(photo, colour, variant),
+        headers: { 'Content-Type': 'image/png' },
+      };
     }),
   ];
 }

@@ -17,16 +17,22 @@ export type ReceivedFeedback = { receivedAt: string; submission: Record<string, 
 export function feedbackFormRoutes(_services: Services): Route[] {
   const received: ReceivedFeedback[] = [];
   return [
-    route('POST', '/__local/feedback-form', (context) => {
-      const submission = context.json();
-      const { feedback } = submission;
-      if (typeof feedback !== 'string') throw badRequest('feedback must be a text');
-      if (feedback.includes(FEEDBACK_FAILURE_MARKER)) {
-        throw new HttpError(500, 'The form service failed');
-      }
-      received.push({ receivedAt: new Date().toISOString(), submission });
-      return { body: { ok: true } };
-    }),
-    route('GET', '/__local/feedback-form', () => ({ body: { received } })),
+    route(
+      'POST',
+      '/__local/feedback-form',
+      (context) => {
+        const submission = context.json();
+        const { feedback } = submission;
+        if (typeof feedback !== 'string') throw badRequest('feedback must be a text');
+        if (feedback.includes(FEEDBACK_FAILURE_MARKER)) {
+          throw new HttpError(500, 'The form service failed');
+        }
+        received.push({ receivedAt: new Date().toISOString(), submission });
+        return { body: { ok: true } };
+      },
+      { access: 'localPages' },
+    ),
+    // What was kept names users and their e-mail addresses: for scripts only.
+    route('GET', '/__local/feedback-form', () => ({ body: { received } }), { access: 'scripts' }),
   ];
 }

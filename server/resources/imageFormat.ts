@@ -50,6 +50,17 @@ function pngDataLength(width: number, height: number, bitsPerPixel: number, inte
   );
 }
 
+/**
+ * The size a PNG's header announces, read from its first chunk alone (nothing is inflated): for
+ * a check before a decoder that reads the whole file off the event loop.
+ */
+export function readPngHeaderSize(bytes: Buffer): { width: number; height: number } | undefined {
+  if (bytes.length < 33 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return undefined;
+  if (bytes.readUInt32BE(8) !== 13 || bytes.toString('latin1', 12, 16) !== 'IHDR') return undefined;
+  const size = { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  return fitsPixelLimit(size.width, size.height) ? size : undefined;
+}
+
 /** Walks every chunk (checking its CRC) and inflates the image data to its exact length. */
 function pngInfo(bytes: Buffer): ImageInfo | undefined {
   if (bytes.length < 8 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return undefined;

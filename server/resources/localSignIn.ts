@@ -2,7 +2,7 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import { LOCAL_SIGN_IN_ROUTES } from '../../src/features/accounts/auth/localSignInRoutes';
 import { HttpError, badRequest } from '../http/HttpError';
-import { route, type Route } from '../http/Route';
+import { route, withOptions, type Route } from '../http/Route';
 import type { CodeChannel, Store } from '../store/Store';
 
 import { newToken, readText } from './requestHelpers';
@@ -104,30 +104,37 @@ export function localSignInRoutes({ store, log }: Services): Route[] {
     return { body: issueAccessToken(store, authUser) };
   };
 
+  // The local build's sign-in, called by its pages on this machine.
+  const signIn = withOptions(
+    [
+      route('POST', LOCAL_SIGN_IN_ROUTES.sendEmailCode, (context) =>
+        sendCode('email')(context.json()),
+      ),
+      route('POST', LOCAL_SIGN_IN_ROUTES.loginWithEmailCode, (context) =>
+        loginWithCode('email')(context.json()),
+      ),
+      route('POST', LOCAL_SIGN_IN_ROUTES.sendSmsCode, (context) => sendCode('sms')(context.json())),
+      route('POST', LOCAL_SIGN_IN_ROUTES.loginWithSmsCode, (context) =>
+        loginWithCode('sms')(context.json()),
+      ),
+      route('POST', LOCAL_SIGN_IN_ROUTES.loginWithOAuth, (context) => {
+        const provider = readText(context.json(), 'provider');
+        if (!(OAUTH_PROVIDERS as readonly string[]).includes(provider)) {
+          throw badRequest(`Unknown account provider: ${provider}`);
+        }
+        const authUser = authUserFor(store, `oauth:${provider}`, { provider });
+        return { body: issueAccessToken(store, authUser) };
+      }),
+      route('POST', LOCAL_SIGN_IN_ROUTES.logout, (context) => {
+        const token = context.json().access_token;
+        if (typeof token === 'string') store.auth.accessTokens.delete(token);
+        return { body: { success: true } };
+      }),
+    ],
+    { access: 'localPages' },
+  );
   return [
-    route('POST', LOCAL_SIGN_IN_ROUTES.sendEmailCode, (context) =>
-      sendCode('email')(context.json()),
-    ),
-    route('POST', LOCAL_SIGN_IN_ROUTES.loginWithEmailCode, (context) =>
-      loginWithCode('email')(context.json()),
-    ),
-    route('POST', LOCAL_SIGN_IN_ROUTES.sendSmsCode, (context) => sendCode('sms')(context.json())),
-    route('POST', LOCAL_SIGN_IN_ROUTES.loginWithSmsCode, (context) =>
-      loginWithCode('sms')(context.json()),
-    ),
-    route('POST', LOCAL_SIGN_IN_ROUTES.loginWithOAuth, (context) => {
-      const provider = readText(context.json(), 'provider');
-      if (!(OAUTH_PROVIDERS as readonly string[]).includes(provider)) {
-        throw badRequest(`Unknown account provider: ${provider}`);
-      }
-      const authUser = authUserFor(store, `oauth:${provider}`, { provider });
-      return { body: issueAccessToken(store, authUser) };
-    }),
-    route('POST', LOCAL_SIGN_IN_ROUTES.logout, (context) => {
-      const token = context.json().access_token;
-      if (typeof token === 'string') store.auth.accessTokens.delete(token);
-      return { body: { success: true } };
-    }),
+    ...signIn,
     // For tests and developers: every code sent, newest last. No page of another site may read
     // it, or any page open in the same browser could sign in as anyone.
     route(
@@ -143,7 +150,7 @@ export function localSignInRoutes({ store, log }: Services): Route[] {
           })),
         },
       }),
-      { ownOriginOnly: true },
+      { access: 'ownPages' },
     ),
   ];
 }

@@ -58,7 +58,8 @@ const SOCIAL_PROFILES: Record<string, string> = {
 };
 
 function socialProfilePage(network: string): Reply {
-  const name = SOCIAL_PROFILES[network];
+  // Only the table's own names: "constructor" and its kin are no networks.
+  const name = Object.hasOwn(SOCIAL_PROFILES, network) ? SOCIAL_PROFILES[network] : undefined;
   if (!name) throw notFound(`No profile page for ${network}`);
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Pimlosnap on ${name}</title></head><body><h1>Pimlosnap on ${name}</h1><p>The local stand-in of the app's ${name} profile.</p></body></html>`;
   return {

@@ -1,12 +1,14 @@
 import type { UserNotification } from '../../src/features/notifications/records/UserNotification';
 import { makeId } from '../fixtures/makeId';
-import { badRequest } from '../http/HttpError';
-import { route, type Route } from '../http/Route';
-import { addNotification } from '../store/notificationRecords';
+import { badRequest, forbidden, notFound } from '../http/HttpError';
+import { isScriptRequest } from '../http/serveRequest';
+import { route, type RequestContext, type Route } from '../http/Route';
+import type { SubmittedItem } from '../store/CreatorState';
+import { addFollowNotification, addNotification } from '../store/notificationRecords';
 import type { Account, Store } from '../store/Store';
-import { borderView, packView, publicUser } from '../store/views';
+import { borderView, packView } from '../store/views';
 
-import { findOrThrow, readOptionalText, readText, requireViewer } from './requestHelpers';
+import { findOrThrow, readOptionalText, readText, requireViewer, viewerOf } from './requestHelpers';
 import type { Services } from './Services';
 
 const DEFAULT_PAGE_SIZE = 40;
@@ -70,13 +72,34 @@ function readReview(body: Record<string, unknown>): Review {
 }
 
 /** The account to tell: the one named by `user_id`, else the submission's owner. */
+/** The review controls are for scripts and for the admin's session. */
+function requireReviewer(store: Store, context: RequestContext): void {
+  if (isScriptRequest(context.headers)) return;
+  if (viewerOf(store, context)?.record.private_data?.is_admin !== true) {
+    throw forbidden('Only the admin or a script may review submissions');
+  }
+}
+
+/** A submitted frame or pack; the catalogue's own items were never submitted. */
+function submitted<Record>(
+  items: Map<string, SubmittedItem<Record>>,
+  id: string,
+  what: string,
+): SubmittedItem<Record> {
+  const item = items.get(id);
+  if (!item) throw notFound(`${what} submission not found`);
+  return item;
+}
+
 function recipient(store: Store, body: Record<string, unknown>, ownerId: string): Account {
   return findOrThrow(store.accounts, readOptionalText(body, 'user_id') ?? ownerId, 'User');
 }
 
 /**
  * Local-only controls for tests and the browser, standing in for the review staff and for
- * other users; each sends the notification the real server would send.
+ * other users; each sends the notification the real server would send. Only scripts and the
+ * stand-in's own pages reach them, and the reviews need a script or the admin's session; a
+ * review takes only what its owner submitted.
  *
  * POST /__local/submissions/community {pimlo_id, outcome: "accepted" | "rejected"}
  *   An accepted post turns public and joins the community feed; the creator is told.
@@ -90,12 +113,15 @@ function recipient(store: Store, body: Record<string, unknown>, ownerId: string)
 export function notificationControlRoutes({ store }: Services): Route[] {
   return [
     route('POST', '/__local/submissions/community', (context) => {
+      requireReviewer(store, context);
       const body = context.json();
       const outcome = readReview(body);
       const pimlo = findOrThrow(store.pimlos, readText(body, 'pimlo_id'), 'Pimlo');
       if (pimlo.deleted) throw badRequest('The pimlo was deleted');
+      if (!pimlo.community_submitted_on && !store.communitySubmissions.has(pimlo.id)) {
+        throw forbidden('The pimlo was never submitted to the community');
+      }
       const now = new Date().toISOString();
-      pimlo.community_submitted_on ??= now;
       const owner = findOrThrow(store.accounts, pimlo.created_by_user_id, 'User');
       if (outcome === 'accepted') {
         Object.assign(pimlo, {
@@ -118,13 +144,17 @@ export function notificationControlRoutes({ store }: Services): Route[] {
       return { body: { notification } };
     }),
     route('POST', '/__local/submissions/frame', (context) => {
+      requireReviewer(store, context);
       const body = context.json();
       const outcome = readReview(body);
-      const border = findOrThrow(store.borders, readText(body, 'border_id'), 'Frame');
+      const item = submitted(store.creator.borders, readText(body, 'border_id'), 'Frame');
+      const border = item.record;
       const account = recipient(store, body, border.creator_user_id);
       const submissionId = makeId('bsub', store.serials.notification + 1);
+      item.status = outcome === 'accepted' ? 'published' : 'rejected';
       if (outcome === 'accepted') {
         border.hidden = false;
+        store.borders.set(border.id, border);
         const notification = addNotification(store, account, {
           notification_type: 'border_submission_accepted',
           message_data: { border_dbid: border.id, border_submission_id: submissionId },
@@ -139,11 +169,21 @@ export function notificationControlRoutes({ store }: Services): Route[] {
       return { body: { notification } };
     }),
     route('POST', '/__local/submissions/sticker-pack', (context) => {
+      requireReviewer(store, context);
       const body = context.json();
       const outcome = readReview(body);
-      const pack = findOrThrow(store.packs, readText(body, 'sticker_pack_id'), 'Sticker pack');
+      const item = submitted(
+        store.creator.packs,
+        readText(body, 'sticker_pack_id'),
+        'Sticker pack',
+      );
+      const pack = item.record;
       const account = recipient(store, body, pack.creator_user_id);
-      if (outcome === 'accepted') pack.hidden = false;
+      item.status = outcome === 'accepted' ? 'published' : 'rejected';
+      if (outcome === 'accepted') {
+        pack.hidden = false;
+        store.packs.set(pack.id, pack);
+      }
       const notification = addNotification(store, account, {
         notification_type:
           outcome === 'accepted'
@@ -160,12 +200,7 @@ export function notificationControlRoutes({ store }: Services): Route[] {
       const followed = findOrThrow(store.accounts, readText(body, 'user_id'), 'User');
       if (follower === followed) throw badRequest('A user cannot follow themselves');
       follower.following.add(followed.record.id);
-      const notification = addNotification(store, followed, {
-        notification_type: 'someone_followed_you',
-        message_data: { follower_user_id: follower.record.id },
-        user: publicUser(store, follower, followed),
-      });
-      return { body: { notification } };
+      return { body: { notification: addFollowNotification(store, follower, followed) } };
     }),
   ];
 }

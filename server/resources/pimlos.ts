@@ -6,9 +6,11 @@ import { badRequest, forbidden, notFound } from '../http/HttpError';
 import type { MultipartPart } from '../http/parseMultipart';
 import { route, uploadRoute, type RequestContext, type Route } from '../http/Route';
 import type { Account, Store, StoredBorder } from '../store/Store';
+import { storeUpload } from '../store/storeUpload';
 import { canUseBorder, isPackUsable, publicUser } from '../store/views';
 
-import { readImageInfo } from './imageFormat';
+import { decodePicture } from './decodePicture';
+import { checkShownText } from './profileFields';
 import { requireViewer, viewerOf } from './requestHelpers';
 import type { Services } from './Services';
 
@@ -64,12 +66,23 @@ function usableBorder(store: Store, viewer: Account, borderId: string): StoredBo
   return border;
 }
 
+const MAX_DESCRIPTION_LENGTH = 2000;
+const MAX_TAGS = 30;
+const MAX_TAG_LENGTH = 50;
+
+function readDescription(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw badRequest('description must be a text or null');
+  return checkShownText('description', value, { max: MAX_DESCRIPTION_LENGTH, multiline: true });
+}
+
 function readTags(value: unknown): string[] | null {
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value) || !value.every((tag) => typeof tag === 'string')) {
     throw badRequest('tags must be a list of texts or null');
   }
-  return value;
+  if (value.length > MAX_TAGS) throw badRequest(`tags holds more than ${MAX_TAGS} tags`);
+  return value.map((tag) => checkShownText('tags', tag, { max: MAX_TAG_LENGTH }));
 }
 
 /**
@@ -99,6 +112,11 @@ function readPageSize(context: RequestContext): number {
   return Number(last);
 }
 
+/** A profile list's entry: the app tells a server creation from a local project by its `token`. */
+function profileListEntry(pimlo: PimloRecord): PimloRecord {
+  return { ...pimlo, token: pimlo.id };
+}
+
 /** Keys are the client's random ids: printable, without blanks, of a sane length. */
 const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,255}$/;
 
@@ -111,13 +129,25 @@ function readIdempotencyKey(context: RequestContext): string | undefined {
   return value;
 }
 
+/** A private pimlo is its creator's alone; an accepted one is public. */
+export function isPimloVisible(pimlo: PimloRecord, viewer: Account | undefined): boolean {
+  return (
+    !pimlo.deleted &&
+    (!pimlo.private ||
+      pimlo.is_community_accepted ||
+      pimlo.created_by_user_id === viewer?.record.id)
+  );
+}
+
 export function pimloRoutes({ store }: Services): Route[] {
   // The pimlo each account's upload key made, so a repeated upload gets that pimlo back.
   const pimloIdByUploadKey = new Map<string, string>();
-  const visible = () =>
-    [...store.pimlos.values()]
-      .filter((pimlo) => !pimlo.deleted)
+  const visible = (context: RequestContext) => {
+    const viewer = viewerOf(store, context);
+    return [...store.pimlos.values()]
+      .filter((pimlo) => isPimloVisible(pimlo, viewer))
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
+  };
   const pimloOf = (id: string | undefined) => {
     const pimlo = id ? store.pimlos.get(id) : undefined;
     if (!pimlo || pimlo.deleted) throw notFound('Pimlo not found');
@@ -130,21 +160,25 @@ export function pimloRoutes({ store }: Services): Route[] {
   };
 
   return [
-    uploadRoute('POST', '/pimlo/upload-photo', (context) => {
+    uploadRoute('POST', '/pimlo/upload-photo', async (context) => {
       const viewer = requireViewer(store, context);
       const idempotencyKey = readIdempotencyKey(context);
       const keyOfViewer =
         idempotencyKey === undefined ? undefined : `${viewer.record.id}\n${idempotencyKey}`;
-      const earlier =
+      const earlierUpload = () =>
         keyOfViewer === undefined
           ? undefined
           : store.pimlos.get(pimloIdByUploadKey.get(keyOfViewer) ?? '');
+      const earlier = earlierUpload();
       if (earlier && !earlier.deleted) return { body: earlier };
       const parts = context.form();
       const photo = parts.find((part) => part.name === 'photo');
       if (!photo || photo.data.length === 0) throw badRequest('photo is required');
-      const image = readImageInfo(photo.data);
+      const image = await decodePicture(photo.data);
       if (!image) throw badRequest('photo must be a PNG, WEBP or JPEG picture');
+      // A retry with the same key may have stored its pimlo while this photo was decoded.
+      const stored = earlierUpload();
+      if (stored && !stored.deleted) return { body: stored };
       const borderId = textPart(parts, 'border_dbid');
       if (!borderId) throw badRequest('border_dbid is required');
       const border = usableBorder(store, viewer, borderId);
@@ -160,8 +194,7 @@ export function pimloRoutes({ store }: Services): Route[] {
 
       store.serials.pimlo += 1;
       const id = makeId('pimlo', 1000 + store.serials.pimlo);
-      store.uploads.set(id, { bytes: photo.data, contentType: image.contentType });
-      const url = `${store.origin}/uploads/${id}`;
+      const url = storeUpload(store, { bytes: photo.data, contentType: image.contentType });
       const now = new Date().toISOString();
       const pimlo: PimloRecord = {
         id,
@@ -197,23 +230,24 @@ export function pimloRoutes({ store }: Services): Route[] {
       const viewer = requireViewer(store, context);
       const pimlo = ownPimlo(viewer, context.params.id);
       const body = context.json();
-      const { description } = body;
-      if (description !== undefined && description !== null && typeof description !== 'string') {
-        throw badRequest('description must be a text or null');
-      }
-      pimlo.description = description ?? null;
-      pimlo.tags = readTags(body.tags);
+      const description = readDescription(body.description);
+      const tags = readTags(body.tags);
+      pimlo.description = description;
+      pimlo.tags = tags;
       pimlo.last_updated = new Date().toISOString();
       return { body: { success: true } };
     }),
     route('GET', '/pimlo/:id/detail', (context) => {
       const pimlo = pimloOf(context.params.id);
+      const viewer = viewerOf(store, context);
+      // Another user's private pimlo is answered as if there were none.
+      if (!isPimloVisible(pimlo, viewer)) throw notFound('Pimlo not found');
       const creator = store.accounts.get(pimlo.created_by_user_id);
       return {
         body: {
           detail: {
             pimlo,
-            creator: creator ? { user: publicUser(store, creator, viewerOf(store, context)) } : {},
+            creator: creator ? { user: publicUser(store, creator, viewer) } : {},
           },
         },
       };
@@ -229,7 +263,8 @@ export function pimloRoutes({ store }: Services): Route[] {
       const id = context.query.get('id');
       if (!id) throw badRequest('id is required');
       if (!store.accounts.has(id)) throw notFound('User not found');
-      return { body: { created: visible().filter((pimlo) => pimlo.created_by_user_id === id) } };
+      const created = visible(context).filter((pimlo) => pimlo.created_by_user_id === id);
+      return { body: { created: created.map(profileListEntry) } };
     }),
     route('GET', '/user/tokens/collected/by-id', (context) => {
       const id = context.query.get('id');
@@ -237,19 +272,23 @@ export function pimloRoutes({ store }: Services): Route[] {
       if (!store.accounts.has(id)) throw notFound('User not found');
       const collected = (COLLECTED_POSTS[id] ?? [])
         .map((pimloId) => store.pimlos.get(pimloId))
-        .filter((pimlo): pimlo is PimloRecord => pimlo !== undefined && !pimlo.deleted);
+        .filter(
+          (pimlo): pimlo is PimloRecord =>
+            pimlo !== undefined && isPimloVisible(pimlo, viewerOf(store, context)),
+        )
+        .map(profileListEntry);
       return { body: { collected } };
     }),
     route('GET', '/pimlo/by-border-dbid', (context) => {
       const borderId = context.query.get('border_id');
       if (!borderId) throw badRequest('border_id is required');
-      const list = visible().filter((pimlo) => pimlo.border_dbid === borderId);
+      const list = visible(context).filter((pimlo) => pimlo.border_dbid === borderId);
       return { body: olderPage(list, context.query.get('before'), readPageSize(context)) };
     }),
   ];
 }
 
-/** The stored bytes of an uploaded photo, exactly as they came. */
+/** The stored bytes of an uploaded photo, exactly as they came, by its unguessable id. */
 export function uploadRoutes({ store }: { store: Store }): Route[] {
   return [
     route('GET', '/uploads/:id', (context) => {

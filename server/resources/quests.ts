@@ -1,10 +1,12 @@
 import type { Quest } from '../../src/features/notifications/records/Quest';
 import { makeId } from '../fixtures/makeId';
+import { INVITE_FRIEND_QUEST_ID } from '../../src/features/notifications/records/questIds';
 import type { QuestEvent, QuestFixture } from '../fixtures/quests';
 import { route, type Route } from '../http/Route';
 import type { Account, Store } from '../store/Store';
 
-import { addBread, requireViewer } from './requestHelpers';
+import { giveBread, requireViewer } from './requestHelpers';
+import { creditsThisWeek } from './users';
 import type { Services } from './Services';
 
 const QUEST_EVENTS: QuestEvent[] = [
@@ -40,9 +42,18 @@ function recordCompletion(quest: QuestFixture, account: Account, now: Date): voi
   dailyCompletionDays.set(account, days);
 }
 
-export function questView(quest: QuestFixture, account: Account, now = new Date()): Quest {
+/** `counted`: the completions of a quest the server settles itself, counted elsewhere. */
+export function questView(
+  quest: QuestFixture,
+  account: Account,
+  now = new Date(),
+  counted?: number,
+): Quest {
   const { event: _event, daily, ...record } = quest;
-  const completions = completionsOf(quest, account, now);
+  const completions =
+    counted === undefined
+      ? completionsOf(quest, account, now)
+      : Math.min(counted, quest.max_completions);
   const done = completions >= quest.max_completions;
   return {
     ...record,
@@ -72,7 +83,21 @@ export function questRoutes({ store }: Services): Route[] {
   return [
     route('GET', '/quest/available', (context) => {
       const viewer = requireViewer(store, context);
-      return { body: { quests: store.quests.map((quest) => questView(quest, viewer)) } };
+      const now = new Date();
+      // The invite quest counts the week's credits, friends who deleted their accounts among them.
+      const invites = creditsThisWeek(store, viewer, now.getTime());
+      return {
+        body: {
+          quests: store.quests.map((quest) =>
+            questView(
+              quest,
+              viewer,
+              now,
+              quest.id === INVITE_FRIEND_QUEST_ID ? invites : undefined,
+            ),
+          ),
+        },
+      };
     }),
     // One stamp per day (UTC); later visits of the day answer with the balance unchanged.
     route('POST', '/quest/event/daily-activity', (context) => {
@@ -98,7 +123,7 @@ export function questRoutes({ store }: Services): Route[] {
           return { body: { success: false } };
         }
         recordCompletion(quest, viewer, now);
-        addBread(viewer, quest.reward_bread);
+        giveBread(viewer, quest.reward_bread);
         notifyQuestCompleted(store, viewer, quest);
         return { body: { success: true, bread_earned: quest.reward_bread } };
       }),

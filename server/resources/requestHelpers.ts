@@ -84,3 +84,9 @@ export function addBread(account: Account, amount: number): void {
     current_bread_balance: breadOf(account) + amount,
   };
 }
+
+/** Bread the server gives (a welcome, an invite, a quest): it stays with the account. */
+export function giveBread(account: Account, amount: number): void {
+  addBread(account, amount);
+  account.givenBread += amount;
+}

@@ -5,7 +5,11 @@ import { badRequest, HttpError } from '../http/HttpError';
 import type { MultipartPart } from '../http/parseMultipart';
 import { route, type Route } from '../http/Route';
 
-import { readImageInfo, type ImageInfo } from './imageFormat';
+import { storeUpload } from '../store/storeUpload';
+
+import { decodePicture } from './decodePicture';
+import type { ImageInfo } from './imageFormat';
+import { checkShownText } from './profileFields';
 import { requireViewer } from './requestHelpers';
 import type { Services } from './Services';
 
@@ -27,8 +31,18 @@ function textPart(parts: MultipartPart[], name: string): string | undefined {
 function readName(parts: MultipartPart[]): string {
   const name = textPart(parts, 'name');
   if (name === undefined || name.length === 0) throw badRequest('name is required');
-  if (name.length > MAX_NAME_LENGTH) throw badRequest(`name is longer than ${MAX_NAME_LENGTH}`);
-  return name;
+  return checkShownText('name', name, { max: MAX_NAME_LENGTH });
+}
+
+export const TOO_MANY_SUBMITTED_BYTES_MESSAGE =
+  'Your submissions hold too many pictures: wait for their review';
+
+/** Refuses pictures that would take the account past its bound of kept submission bytes. */
+function checkSubmittedBytes(store: Store, viewer: Account, pictures: { data: Buffer }[]): void {
+  const adding = pictures.reduce((sum, picture) => sum + picture.data.length, 0);
+  if (viewer.submittedBytes + adding > store.settings.submittedBytesPerAccount) {
+    throw new HttpError(429, TOO_MANY_SUBMITTED_BYTES_MESSAGE);
+  }
 }
 
 const filePart = (parts: MultipartPart[], name: string) =>
@@ -40,16 +54,16 @@ function markCreator(account: Account): void {
 }
 
 /** The picture of a file part: present, at most 10 MB and of one of the given kinds. */
-export function readSubmittedPicture(
+export async function readSubmittedPicture(
   part: MultipartPart | undefined,
   field: string,
   kinds: readonly string[],
-): ImageInfo & { data: Buffer } {
+): Promise<ImageInfo & { data: Buffer }> {
   if (!part || part.data.length === 0) throw badRequest(`${field} is required`);
   if (part.data.length > MAX_SUBMISSION_FILE_BYTES) {
     throw new HttpError(413, `${field} is larger than 10 MB`);
   }
-  const image = readImageInfo(part.data);
+  const image = await decodePicture(part.data);
   if (!image || !kinds.includes(image.contentType)) {
     throw badRequest(
       `${field} must be a ${kinds.map((kind) => kind.slice(6).toUpperCase()).join(' or ')} picture`,
@@ -64,15 +78,16 @@ export function nextSubmissionId(store: Store, kind: string): string {
   return makeId(kind, 900000 + store.creator.serial);
 }
 
-/** Stores a submitted picture and gives the address it is served back from. */
+/** Stores a submitted picture of the account and gives the address it is served back from. */
 export function storeSubmittedPicture(
   store: Store,
+  owner: Account,
   kind: string,
   picture: ImageInfo & { data: Buffer },
 ) {
   const id = nextSubmissionId(store, kind);
-  store.uploads.set(id, { bytes: picture.data, contentType: picture.contentType });
-  return { id, url: `${store.origin}/uploads/${id}` };
+  owner.submittedBytes += picture.data.length;
+  return { id, url: storeUpload(store, { bytes: picture.data, contentType: picture.contentType }) };
 }
 
 /** POST /submissions/stickers: one sticker of the caller, waiting for a pack to hold it. */
@@ -81,16 +96,20 @@ export function stickerSubmissionRoutes({ store }: Services): Route[] {
     route(
       'POST',
       '/submissions/stickers',
-      (context) => {
+      async (context) => {
         const viewer = requireViewer(store, context);
         const part = context
           .form()
           .find((entry) => entry.name === 'stickers' && entry.filename !== undefined);
-        const picture = readSubmittedPicture(part, 'stickers', STICKER_TYPES);
-        const { id, url } = storeSubmittedPicture(store, 'sticker', picture);
+        const picture = await readSubmittedPicture(part, 'stickers', STICKER_TYPES);
+        const name = checkShownText('stickers file name', part?.filename || 'sticker.png', {
+          max: MAX_NAME_LENGTH,
+        });
+        checkSubmittedBytes(store, viewer, [picture]);
+        const { id, url } = storeSubmittedPicture(store, viewer, 'sticker', picture);
         const sticker: Sticker = {
           id,
-          name: part?.filename || 'sticker.png',
+          name,
           type: 'sticker',
           image_url: url,
           preview_urls: { small: url },
@@ -129,7 +148,7 @@ export function itemSubmissionRoutes({ store }: Services): Route[] {
     route(
       'POST',
       '/submissions/sticker-packs',
-      (context) => {
+      async (context) => {
         const viewer = requireViewer(store, context);
         const parts = context.form();
         const name = readName(parts);
@@ -137,18 +156,19 @@ export function itemSubmissionRoutes({ store }: Services): Route[] {
           .filter((part) => part.name === 'sticker_ids')
           .map((part) => part.data.toString('utf8'));
         const stickers = claimStickers(store, viewer, ids);
-        const cover = readSubmittedPicture(
+        const cover = await readSubmittedPicture(
           filePart(parts, 'preview_image'),
           'preview_image',
           PNG_ONLY,
         );
-        const detail = readSubmittedPicture(
+        const detail = await readSubmittedPicture(
           filePart(parts, 'detail_preview_image'),
           'detail_preview_image',
           PNG_ONLY,
         );
-        const coverUrl = storeSubmittedPicture(store, 'cover', cover).url;
-        const detailUrl = storeSubmittedPicture(store, 'detail', detail).url;
+        checkSubmittedBytes(store, viewer, [cover, detail]);
+        const coverUrl = storeSubmittedPicture(store, viewer, 'cover', cover).url;
+        const detailUrl = storeSubmittedPicture(store, viewer, 'detail', detail).url;
         const id = nextSubmissionId(store, 'pack');
         const now = new Date().toISOString();
         const pack: StoredStickerPack = {
@@ -185,7 +205,7 @@ export function itemSubmissionRoutes({ store }: Services): Route[] {
     route(
       'POST',
       '/submissions/borders',
-      (context) => {
+      async (context) => {
         const viewer = requireViewer(store, context);
         const parts = context.form();
         const name = readName(parts);
@@ -193,8 +213,9 @@ export function itemSubmissionRoutes({ store }: Services): Route[] {
         if (!category || !FRAME_CATEGORIES.includes(category)) {
           throw badRequest(`category must be one of ${FRAME_CATEGORIES.join(', ')}`);
         }
-        const picture = readSubmittedPicture(filePart(parts, 'border'), 'border', PNG_ONLY);
-        const { url } = storeSubmittedPicture(store, 'frame', picture);
+        const picture = await readSubmittedPicture(filePart(parts, 'border'), 'border', PNG_ONLY);
+        checkSubmittedBytes(store, viewer, [picture]);
+        const { url } = storeSubmittedPicture(store, viewer, 'frame', picture);
         const id = nextSubmissionId(store, 'frame');
         const now = new Date().toISOString();
         const border: StoredBorder = {

@@ -2,11 +2,13 @@ import { HttpError, badRequest, notFound, unauthorized } from '../http/HttpError
 import { route, type RequestContext, type Route } from '../http/Route';
 import { makeId } from '../fixtures/makeId';
 import { createAccount, referralCodeFor } from '../store/createStore';
+import { addFollowNotification } from '../store/notificationRecords';
 import type { Account, Store } from '../store/Store';
 import { ownUser, publicUser } from '../store/views';
 
+import { TOO_MANY_TRIES_MESSAGE } from './localSignIn';
 import {
-  addBread,
+  giveBread,
   openSession,
   readOptionalText,
   readText,
@@ -24,6 +26,8 @@ const SEARCH_LIMIT_MAX = 50;
 /** A referral code is for a new account: one made by a login within this time. */
 const REFERRAL_WINDOW_MS = 60 * 60 * 1000;
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+/** How long the review account's code is locked after too many wrong tries. */
+const REVIEW_CODE_LOCK_MS = 15 * 60 * 1000;
 
 const invalidReferral = (message: string) => new HttpError(400, message, 'ErrInvalidReferralCode');
 
@@ -51,12 +55,13 @@ function createAccountFor(store: Store, authUser: string): Account {
         ...(profile.email ? { email_address: profile.email } : {}),
         is_admin: false,
         aura_credits: 5,
-        current_bread_balance: WELCOME_BREAD,
+        current_bread_balance: 0,
         current_stamp_balance: 0,
       },
     },
     { savedPacks: defaultPacks },
   );
+  giveBread(account, WELCOME_BREAD);
   account.referralCode = referralCodeFor(id, attempt);
   account.createdAt = Date.now();
   account.email = profile.email;
@@ -90,21 +95,29 @@ function referrerFor(
   return referrer;
 }
 
-function checkReferralBound(store: Store, referrer: Account): void {
-  const weekAgo = Date.now() - WEEK_MS;
-  const creditedThisWeek = [...store.accounts.values()].filter(
-    (other) => other.referredBy === referrer.record.id && (other.referredAt ?? 0) > weekAgo,
+/** Friends credited to the account's code within the last week, deleted accounts among them. */
+export function creditsThisWeek(store: Store, referrer: Account, now = Date.now()): number {
+  return store.referralCredits.filter(
+    (credit) => credit.referrerId === referrer.record.id && credit.at > now - WEEK_MS,
   ).length;
-  if (creditedThisWeek >= store.settings.referralsPerCodePerWeek) {
+}
+
+function checkReferralBound(store: Store, referrer: Account): void {
+  if (creditsThisWeek(store, referrer) >= store.settings.referralsPerCodePerWeek) {
     throw invalidReferral('This referral code was used too often this week');
   }
 }
 
-function applyReferral(account: Account, referrer: Account): void {
+function applyReferral(store: Store, account: Account, referrer: Account): void {
   account.referredBy = referrer.record.id;
   account.referredAt = Date.now();
-  addBread(account, REFERRAL_BREAD);
-  addBread(referrer, REFERRAL_BREAD);
+  store.referralCredits.push({
+    referrerId: referrer.record.id,
+    friendId: account.record.id,
+    at: account.referredAt,
+  });
+  giveBread(account, REFERRAL_BREAD);
+  giveBread(referrer, REFERRAL_BREAD);
 }
 
 function findUser(store: Store, field: 'id' | 'username', value: string | null): Account {
@@ -154,7 +167,7 @@ export function userRoutes({ store }: Services): Route[] {
       const referrer = referralCode ? referrerFor(store, existing, referralCode) : undefined;
       if (referrer) checkReferralBound(store, referrer);
       const account = existing ?? createAccountFor(store, authUser);
-      if (referrer) applyReferral(account, referrer);
+      if (referrer) applyReferral(store, account, referrer);
       return { body: { created: !existing }, headers: openSession(store, account) };
     }),
     route('POST', '/user/login/sms-verify', (context) => {
@@ -163,9 +176,20 @@ export function userRoutes({ store }: Services): Route[] {
       const code = readText(body, 'verification_code');
       const review = store.reviewAccount;
       const account = store.accounts.get(review.userId);
-      if (!phone.includes(review.phone) || code !== review.code || !account) {
+      if (!phone.includes(review.phone) || !account) throw badRequest('Invalid verification code');
+      // The fixed code is under the rule of every code: after five wrong tries it is locked.
+      const now = Date.now();
+      if ((review.lockedUntil ?? 0) > now) throw new HttpError(429, TOO_MANY_TRIES_MESSAGE);
+      if (code !== review.code) {
+        review.wrongTries = (review.wrongTries ?? 0) + 1;
+        if (review.wrongTries >= store.settings.wrongCodeTries) {
+          review.wrongTries = 0;
+          review.lockedUntil = now + REVIEW_CODE_LOCK_MS;
+          throw new HttpError(429, TOO_MANY_TRIES_MESSAGE);
+        }
         throw badRequest('Invalid verification code');
       }
+      review.wrongTries = 0;
       return { body: { user: ownUser(store, account) }, headers: openSession(store, account) };
     }),
     route('POST', '/user/logout', (context) => {
@@ -271,7 +295,11 @@ export function userRoutes({ store }: Services): Route[] {
       const viewer = requireViewer(store, context);
       const target = findUser(store, 'id', context.params.id ?? null);
       if (target === viewer) throw badRequest('You cannot follow yourself');
-      viewer.following.add(target.record.id);
+      // Only a new follow tells the followed user; following again changes nothing.
+      if (!viewer.following.has(target.record.id)) {
+        viewer.following.add(target.record.id);
+        addFollowNotification(store, viewer, target);
+      }
       return { body: { success: true } };
     }),
     route('DELETE', '/follow/:id', (context) => {

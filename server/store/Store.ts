@@ -47,7 +47,14 @@ export type Account = {
   referredAt?: number;
   /** When a first login made the account (milliseconds since 1970); fixture accounts have none. */
   createdAt?: number;
+  /** Bread the server gave (welcome, invites, quests): it stays with the account in a merge. */
+  givenBread: number;
+  /** Bytes of the submission pictures the account sent that the server keeps. */
+  submittedBytes: number;
 };
+
+/** One friend credited to a referral code; kept when the friend's account goes. */
+export type ReferralCredit = { referrerId: string; friendId: string; at: number };
 
 /** A frame as stored: the viewer's context and the creator are added per answer. */
 export type StoredBorder = Omit<Border, 'viewer_context' | 'creator'> & { featured: boolean };
@@ -73,6 +80,8 @@ export type StandInSettings = {
   codeSendsPerHour: number;
   /** Wrong tries after which a code is void. */
   wrongCodeTries: number;
+  /** Bytes of submission pictures one account may have kept. */
+  submittedBytesPerAccount: number;
   /** New accounts one referral code credits within a week. */
   referralsPerCodePerWeek: number;
   /** A session unused for this long is closed; each use starts it over. */
@@ -114,9 +123,19 @@ export type Store = {
   nonces: Set<string>;
   config: VersionedConfig;
   ethPriceUsd: number;
-  /** The key of the older wallet-based fixture account, for the local merge's outside wallet. */
-  legacyWalletKey: `0x${string}`;
-  reviewAccount: { phone: string; code: string; userId: string };
+  /** The one account the older wallet's key was handed to (the first that asked), if any. */
+  legacyWalletHolder?: string;
+  /** Every referral credit, oldest first. */
+  referralCredits: ReferralCredit[];
+  reviewAccount: {
+    phone: string;
+    code: string;
+    userId: string;
+    /** Wrong codes tried since the last right one or lock. */
+    wrongTries?: number;
+    /** Until when (milliseconds since 1970) the code is locked after too many wrong tries. */
+    lockedUntil?: number;
+  };
   /** Submitted stickers, sticker packs and frames. */
   creator: CreatorState;
   /** The admin switch's password: a local value, never a shipped one. */

@@ -11,13 +11,7 @@ import { addNotificationFixtures } from '../fixtures/notifications';
 import { MEDIA_PATHS } from '../fixtures/mediaPaths';
 import { QUEST_FIXTURES } from '../fixtures/quests';
 import { MOCHI_PACKS, STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
-import {
-  CREATOR_IDS,
-  LEGACY_WALLET_USER_ID,
-  MOCHI_ID,
-  REVIEW_USER_ID,
-  USER_FIXTURES,
-} from '../fixtures/users';
+import { CREATOR_IDS, MOCHI_ID, REVIEW_USER_ID, USER_FIXTURES } from '../fixtures/users';
 
 import { seedCreatorSubmissions } from '../fixtures/creatorSubmissions';
 
@@ -36,6 +30,7 @@ export type StoreOptions = {
 export const DEFAULT_SETTINGS: StandInSettings = {
   codeSendsPerHour: 5,
   wrongCodeTries: 5,
+  submittedBytesPerAccount: 64 * 1024 * 1024,
   // The invite screen promises five invites a week.
   referralsPerCodePerWeek: 5,
   sessionLifetimeMs: 30 * 24 * 60 * 60 * 1000,
@@ -79,6 +74,8 @@ export function createAccount(
     pushTokens: new Set(),
     questCompletions: new Map(),
     notifications: [],
+    givenBread: 0,
+    submittedBytes: 0,
   };
 }
 
@@ -272,7 +269,7 @@ export function createStore({
     nonces: new Set(),
     config: { config: { disable_sponsored_mints: FLAG_OFF, is_aura_enabled: FLAG_ON } },
     ethPriceUsd: 3150.25,
-    legacyWalletKey: accounts.get(LEGACY_WALLET_USER_ID)?.walletKey ?? generatePrivateKey(),
+    referralCredits: [],
     // The same settings as the app's, so a build with them reaches this account.
     reviewAccount: {
       phone:

@@ -2,6 +2,7 @@ import type { UserNotification } from '../../src/features/notifications/records/
 import { makeId } from '../fixtures/makeId';
 
 import type { Account, Store } from './Store';
+import { publicUser } from './views';
 
 /** What a notification says; the id, owner and bookkeeping fields are added here. */
 export type NotificationContent = Omit<
@@ -28,4 +29,17 @@ export function addNotification(
   };
   account.notifications.push(notification);
   return notification;
+}
+
+/** Tells `followed` that `follower` follows them now, with the follower as `followed` sees them. */
+export function addFollowNotification(
+  store: Store,
+  follower: Account,
+  followed: Account,
+): UserNotification {
+  return addNotification(store, followed, {
+    notification_type: 'someone_followed_you',
+    message_data: { follower_user_id: follower.record.id },
+    user: publicUser(store, follower, followed),
+  });
 }

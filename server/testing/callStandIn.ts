@@ -25,7 +25,7 @@ export type CallResult = {
 
 /** One plain HTTP request to the stand-in; paths starting with "/api/v1" reach the API. */
 export function callStandIn(
-  server: StandInServer,
+  server: Pick<StandInServer, 'url'>,
   method: string,
   path: string,
   { json, raw, contentType, token, headers: extraHeaders = {} }: CallOptions = {},

@@ -2,6 +2,7 @@ import '@/app/startup/animationRuntime';
 
 import { App } from '@/app/App';
 import { crashReporter } from '@/app/crashReporting/crashReporter';
+import { PhoneColumn } from '@/app/startup/PhoneColumn';
 import { Polyfills } from '@/app/startup/Polyfills';
 import { guardTouchClicks } from '@/app/startup/guardTouchClicks';
 import { initAndroidNotificationChannel } from '@/app/startup/initAndroidNotificationChannel';
@@ -32,7 +33,9 @@ const MonitoredPolyfills = withProfilerMonitoring(Polyfills, 'Polyfills');
 function PolyfilledApp() {
   return (
     <MonitoredPolyfills>
-      <MonitoredApp />
+      <PhoneColumn>
+        <MonitoredApp />
+      </PhoneColumn>
     </MonitoredPolyfills>
   );
 }

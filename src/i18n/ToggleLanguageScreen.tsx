@@ -43,7 +43,7 @@ function ToggleLanguageScreenBody() {
           { borderBottomColor: '#F7F7F7', opacity: pressed ? 0.7 : 1 },
         ]}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         testID={`language-${item.code}`}
       >
         <View style={tw`flex-1`}>

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 import type { Mixpanel } from 'mixpanel-react-native';
 
 import { readSetting } from '@/app/config/settings';
@@ -78,6 +78,6 @@ export const analyticsClient: AnalyticsClient = {
 };
 
 const cachedUser = getCachedUserSync();
-if (cachedUser && Device.isDevice) {
+if (cachedUser && deviceFacts.isDevice) {
   analyticsClient.identify(cachedUser.id);
 }

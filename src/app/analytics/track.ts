@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 
 import { logger } from '@/app/logging/logger';
 
@@ -13,7 +13,7 @@ const APP_VERSION: string = Constants.expoConfig?.version || 'N/A';
 /** Logs every event; only real phones send, so emulator sessions stay out of the numbers. */
 export const track: TrackFunction = (name, properties) => {
   logger.info(`${getTimestamp()} 🔸 [Track]`, name, properties);
-  if (Device.isDevice) {
+  if (deviceFacts.isDevice) {
     analyticsClient.track(name, { ...properties, app_version: APP_VERSION });
   }
 };

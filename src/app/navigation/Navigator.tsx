@@ -13,6 +13,8 @@ import { BottomSheetModalProvider } from '@/component/ui/bottomSheet/BottomSheet
 import { useHandlePushNotification } from '@/features/notifications';
 
 import { renderBackButton } from '@/component/ui/screen/BackButton';
+
+import { buildWebLinking } from './links/buildWebLinking';
 import { DeepLinkRegistrar } from './links/DeepLinkRegistrar';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { RootStackParamList } from './RootStackParamList';
@@ -73,6 +75,8 @@ export function Navigator() {
   const { data } = useOwnProfileRaw();
   const hasUser = Boolean(data.user);
   const [firstRoute] = useState<FirstRoute>(hasUser ? 'Home' : 'OnboardingStack');
+  // Read once: the container takes its linking when it mounts.
+  const [linking] = useState(() => buildWebLinking({ canRestore: hasUser }));
 
   useHandlePushNotification(navigationRef);
   useUserAnalytics();
@@ -82,6 +86,7 @@ export function Navigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={registerWithCrashReporting}
       onStateChange={trackScreenView}
     >

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 import { useEffect } from 'react';
 
 import { analyticsClient } from '@/app/analytics/analyticsClient';
@@ -17,7 +17,7 @@ export function useUserAnalytics(): void {
     if (user) {
       crashReporter.setUser({ id: user.id });
       logger.info(`${getTimestamp()} 🔸 [Authenticated] ${user.id}`);
-      if (Device.isDevice) {
+      if (deviceFacts.isDevice) {
         analyticsClient.identify(user.id);
       }
       return;

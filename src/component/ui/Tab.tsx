@@ -20,7 +20,7 @@ export function Tab({ tabName, index, activeTab, setActiveTab, style }: TabProps
     // A "tab" role takes no presses in the browser build; the selected state marks the active one.
     <PimlosnapTouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       eventElementId="Profile Tab"
       eventName="Profile Tab Press"
       eventContext={analyticsEventContexts.Profile}

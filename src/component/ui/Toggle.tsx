@@ -36,7 +36,8 @@ export function Toggle({
     <TouchableOpacity
       ref={ref}
       accessibilityRole="switch"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
+      aria-disabled={touchableProps.disabled ?? false}
       {...touchableProps}
       style={[
         tw.style('h-6 w-11 rounded-full p-0.5', active ? 'bg-gray-900' : 'bg-gray-200', className),

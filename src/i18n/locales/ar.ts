@@ -240,6 +240,7 @@ const ar: TranslationTable = {
     },
     followers: 'متابِع',
     following: 'متابَع',
+    emptyUserList: 'لا أحد هنا بعد',
   },
   projectDetail: {
     download: 'تنزيل',
@@ -407,6 +408,7 @@ const ar: TranslationTable = {
       discoverStickerBy: 'اكتشف ملصقًا من',
       discoverStickersBy: 'اكتشف ملصقات من',
     },
+    empty: 'لا توجد إشعارات بعد',
   },
   bread: {
     noQuestsAvailable: 'لا توجد مهام متاحة',

@@ -245,6 +245,7 @@ const de: TranslationTable = {
     },
     followers: 'Follower',
     following: 'Gefolgt',
+    emptyUserList: 'Hier ist noch niemand',
   },
   projectDetail: {
     download: 'Herunterladen',
@@ -415,6 +416,7 @@ const de: TranslationTable = {
       discoverStickerBy: 'Entdecke den Sticker von',
       discoverStickersBy: 'Entdecke die Sticker von',
     },
+    empty: 'Noch keine Benachrichtigungen',
   },
   bread: {
     noQuestsAvailable: 'Keine Quests verfügbar',

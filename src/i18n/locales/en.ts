@@ -225,6 +225,7 @@ const en = {
     },
     followers: 'followers',
     following: 'following',
+    emptyUserList: 'No one here yet',
   },
   projectDetail: {
     download: 'Download',
@@ -394,6 +395,7 @@ const en = {
       discoverStickerBy: 'Check out sticker by',
       discoverStickersBy: 'Check out stickers by',
     },
+    empty: 'No notifications yet',
   },
   bread: {
     noQuestsAvailable: 'No quests available',

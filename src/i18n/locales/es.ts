@@ -241,6 +241,7 @@ const es: TranslationTable = {
     },
     followers: 'seguidores',
     following: 'seguidos',
+    emptyUserList: 'Aún no hay nadie aquí',
   },
   projectDetail: {
     download: 'Descargar',
@@ -409,6 +410,7 @@ const es: TranslationTable = {
       discoverStickerBy: 'Descubre el sticker de',
       discoverStickersBy: 'Descubre los stickers de',
     },
+    empty: 'Aún no hay notificaciones',
   },
   bread: {
     noQuestsAvailable: 'No hay misiones disponibles',

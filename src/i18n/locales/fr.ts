@@ -243,6 +243,7 @@ const fr: TranslationTable = {
     },
     followers: 'abonnés',
     following: 'abonnements',
+    emptyUserList: 'Personne ici pour le moment',
   },
   projectDetail: {
     download: 'Télécharger',
@@ -413,6 +414,7 @@ const fr: TranslationTable = {
       discoverStickerBy: 'Découvre le sticker de',
       discoverStickersBy: 'Découvre les stickers de',
     },
+    empty: 'Pas encore de notifications',
   },
   bread: {
     noQuestsAvailable: 'Aucune quête disponible',

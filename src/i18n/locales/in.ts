@@ -241,6 +241,7 @@ const indonesian: TranslationTable = {
     },
     followers: 'pengikut',
     following: 'mengikuti',
+    emptyUserList: 'Belum ada siapa pun di sini',
   },
   projectDetail: {
     download: 'Unduh',
@@ -409,6 +410,7 @@ const indonesian: TranslationTable = {
       discoverStickerBy: 'Lihat stiker dari',
       discoverStickersBy: 'Lihat stiker dari',
     },
+    empty: 'Belum ada notifikasi',
   },
   bread: {
     noQuestsAvailable: 'Belum ada misi',

@@ -236,6 +236,7 @@ const ja: TranslationTable = {
     },
     followers: 'フォロワー',
     following: 'フォロー中',
+    emptyUserList: 'まだ誰もいません',
   },
   projectDetail: {
     download: 'ダウンロード',
@@ -403,6 +404,7 @@ const ja: TranslationTable = {
       discoverStickerBy: 'ステッカーを見る',
       discoverStickersBy: 'ステッカーを見る',
     },
+    empty: 'まだ通知はありません',
   },
   bread: {
     noQuestsAvailable: 'クエストなし',

@@ -235,6 +235,7 @@ const ko: TranslationTable = {
     },
     followers: '팔로워',
     following: '팔로잉',
+    emptyUserList: '아직 아무도 없어요',
   },
   projectDetail: {
     download: '다운로드',
@@ -402,6 +403,7 @@ const ko: TranslationTable = {
       discoverStickerBy: '스티커 보러가기',
       discoverStickersBy: '스티커들 보러가기',
     },
+    empty: '아직 알림이 없어요',
   },
   bread: {
     noQuestsAvailable: '퀘스트 없음',

@@ -242,6 +242,7 @@ const pt: TranslationTable = {
     },
     followers: 'seguidores',
     following: 'seguindo',
+    emptyUserList: 'Ninguém aqui ainda',
   },
   projectDetail: {
     download: 'Baixar',
@@ -412,6 +413,7 @@ const pt: TranslationTable = {
       discoverStickerBy: 'Descubra sticker do',
       discoverStickersBy: 'Descubra stickers do',
     },
+    empty: 'Nenhuma notificação ainda',
   },
   bread: {
     noQuestsAvailable: 'Sem missões',

@@ -238,6 +238,7 @@ const th: TranslationTable = {
     },
     followers: 'ผู้ติดตาม',
     following: 'กำลังติดตาม',
+    emptyUserList: 'ยังไม่มีใครที่นี่',
   },
   projectDetail: {
     download: 'ดาวน์โหลด',
@@ -402,6 +403,7 @@ const th: TranslationTable = {
       discoverStickerBy: 'เช็คสติกเกอร์โดย',
       discoverStickersBy: 'เช็คสติกเกอร์โดย',
     },
+    empty: 'ยังไม่มีการแจ้งเตือน',
   },
   bread: {
     noQuestsAvailable: 'ไม่มีเควส',

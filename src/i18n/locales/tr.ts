@@ -242,6 +242,7 @@ const tr: TranslationTable = {
     },
     followers: 'takipçi',
     following: 'takip',
+    emptyUserList: 'Burada henüz kimse yok',
   },
   projectDetail: {
     download: 'İndir',
@@ -410,6 +411,7 @@ const tr: TranslationTable = {
       discoverStickerBy: "Sticker'ı keşfet",
       discoverStickersBy: "Sticker'ları keşfet",
     },
+    empty: 'Henüz bildirim yok',
   },
   bread: {
     noQuestsAvailable: 'Görev yok',

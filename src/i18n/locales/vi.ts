@@ -241,6 +241,7 @@ const vi: TranslationTable = {
     },
     followers: 'người theo dõi',
     following: 'đang theo dõi',
+    emptyUserList: 'Chưa có ai ở đây',
   },
   projectDetail: {
     download: 'Tải xuống',
@@ -408,6 +409,7 @@ const vi: TranslationTable = {
       discoverStickerBy: 'Xem sticker của',
       discoverStickersBy: 'Xem các sticker của',
     },
+    empty: 'Chưa có thông báo nào',
   },
   bread: {
     noQuestsAvailable: 'Không có nhiệm vụ',

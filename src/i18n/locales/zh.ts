@@ -241,6 +241,7 @@ const zh: TranslationTable = {
     },
     followers: '粉丝',
     following: '关注',
+    emptyUserList: '这里还没有人',
   },
   projectDetail: {
     download: '下载',
@@ -405,6 +406,7 @@ const zh: TranslationTable = {
       discoverStickerBy: '快来看看贴纸，来自',
       discoverStickersBy: '快来看看贴纸，来自',
     },
+    empty: '暂无通知',
   },
   bread: {
     noQuestsAvailable: '暂无任务',

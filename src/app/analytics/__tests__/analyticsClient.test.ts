@@ -75,7 +75,8 @@ function loadAnalytics({
       track: trackModule.track,
       showFirstScreen: async () => {
         markFirstScreenShown();
-        await jest.advanceTimersByTimeAsync(0);
+        // The painted frame, then the idle turn.
+        await jest.advanceTimersByTimeAsync(50);
         for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
       },
       mixpanel,
@@ -152,7 +153,7 @@ describe('analyticsClient', () => {
     const { analyticsClient, mixpanel } = loadAnalytics({ token: TOKEN });
     analyticsClient.track('Fullscreen Error');
 
-    await jest.advanceTimersByTimeAsync(10_001);
+    await jest.advanceTimersByTimeAsync(10_050);
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
 
     expect(mixpanel.track).toHaveBeenCalledWith('Fullscreen Error', undefined);

@@ -54,7 +54,7 @@ export function BottomTab({ isFocused, Icon, name, navigation, onPress }: Bottom
         style={tw`flex-1 items-center pt-3`}
         // The browser form never delivers presses to an element with the "tab" role.
         accessibilityRole={Platform.select({ web: 'button', default: 'tab' })}
-        accessibilityState={{ selected: isFocused }}
+        aria-selected={isFocused}
         testID={`tab-${name}`}
       >
         <Icon isFocused={isFocused} />

@@ -21,6 +21,7 @@ import { TitleRodger } from '@/component/ui/TextStyles';
 import { useEnableNotificationReminder } from '@/features/notifications';
 
 import { computeMintSuccessBands } from './computeMintSuccessBands';
+import { fitRotatedBox } from './fitRotatedBox';
 import { MintSuccessShareButtons } from './MintSuccessShareButtons';
 import { usePreventDefaultBackNavigationOnAndroid } from './usePreventDefaultBackNavigationOnAndroid';
 
@@ -29,6 +30,8 @@ export const MINT_SUCCESS_TITLE = 'PIMLO PIMLO!';
 export const TEXT_ANIMATION_DURATION = 1200;
 const TITLE_DELAY_MS = 500;
 const IMAGE_TOP = 32;
+const IMAGE_SIDE = 16;
+const IMAGE_TURN_DEGREES = 6;
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export type MintSuccessProps = {
@@ -44,6 +47,17 @@ export function MintSuccess({ localImageUri, description }: MintSuccessProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const bands = computeMintSuccessBands(width, height, insets);
+  // The picture is shown turned: its box shrinks until the turned outline fits the band.
+  const imageArea = {
+    width: Math.max(width - 2 * IMAGE_SIDE, 0),
+    height: Math.max(bands.image - IMAGE_TOP, 0),
+  };
+  const imageBox = fitRotatedBox(imageArea, IMAGE_TURN_DEGREES);
+  const imagePlace = {
+    left: IMAGE_SIDE + (imageArea.width - imageBox.width) / 2,
+    top: IMAGE_TOP + (imageArea.height - imageBox.height) / 2,
+    ...imageBox,
+  };
   const isCryptoEnabledUser = useIsCryptoEnabledUser();
   const { resetEditorState } = useNewEditorActions();
   const { resetCustomizationState } = useCustomizationActions();
@@ -71,7 +85,7 @@ export function MintSuccess({ localImageUri, description }: MintSuccessProps) {
   }, [imageOffset, isLoaded, titleOpacity]);
   const titleStyle = useAnimatedStyle(() => ({ opacity: titleOpacity.get() }));
   const imageStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: imageOffset.get() }, { rotate: '6deg' }],
+    transform: [{ translateY: imageOffset.get() }, { rotate: `${IMAGE_TURN_DEGREES}deg` }],
   }));
 
   const close = () => {
@@ -117,7 +131,7 @@ export function MintSuccess({ localImageUri, description }: MintSuccessProps) {
         </Animated.View>
       </View>
       <View testID="mint-success-image-band" style={{ height: Math.max(bands.image, 0) }}>
-        <Animated.View testID="mint-success-image" style={[styles.image, imageStyle]}>
+        <Animated.View testID="mint-success-image" style={[styles.image, imagePlace, imageStyle]}>
           <Image
             source={{ uri: localImageUri }}
             style={StyleSheet.absoluteFill}
@@ -154,6 +168,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 60, lineHeight: 60, color: '#F7D546', textAlign: 'center' },
-  image: { position: 'absolute', left: 16, right: 16, top: IMAGE_TOP, bottom: 0 },
+  image: { position: 'absolute' },
   share: { marginTop: 32 },
 });

@@ -39,7 +39,7 @@ export const PhotoSelectorItem = memo(function PhotoSelectorItem({
     <PimlosnapTouchableOpacity
       testID={`photo-cell-${photo.id}`}
       accessibilityRole="imagebutton"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       withoutFeedback
       onPress={() => (isSelected ? handlePhotoDeselect(photo) : handlePhotoSelect(photo))}
       style={{ width, height, alignItems: 'center' }}

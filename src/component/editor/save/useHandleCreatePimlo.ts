@@ -9,9 +9,7 @@ import { wait } from '@/app/lifecycle/wait';
 import { logger } from '@/app/logging/logger';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
-import { loadSceneImages } from '@/component/editor/canvas/offscreen/loadSceneImages';
-import { loadStampImages } from '@/component/editor/canvas/offscreen/loadStampImages';
-import { renderPimloOffscreen } from '@/component/editor/canvas/offscreen/renderPimloOffscreen';
+import { renderSceneOffscreen } from '@/component/editor/canvas/offscreen/renderSceneOffscreen';
 import { generateRandomId } from '@/component/editor/generateRandomId';
 import { useNewEditorActions } from '@/component/editor/NewEditorProvider';
 import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor/PROJECT_ANALYTICS_EVENTS';
@@ -93,18 +91,11 @@ export function useHandleCreatePimlo({
   const drawOffscreen = useCallback(async () => {
     const state = latest.current;
     const { scene } = buildCreationSave(state.creation);
-    const [images, stampImages] = await Promise.all([
-      loadSceneImages(scene),
-      loadStampImages(scene.strokes),
-    ]);
     // Drawn at the screen's density, but never larger than the snapshot may be: the browser
     // then writes its drawing as it is instead of scaling it down.
     const longer = Math.max(scene.renderWidth, scene.renderHeight);
     const pixelRatio = Math.min(PixelRatio.get(), MAX_SNAPSHOT_SIDE / longer);
-    return renderPimloOffscreen(
-      { scene, images, fonts: state.loadedFonts, stampImages },
-      pixelRatio,
-    );
+    return renderSceneOffscreen(scene, { fonts: state.loadedFonts, pixelRatio });
   }, []);
 
   const logSnapshotSize = useCallback(async (uri: string) => {

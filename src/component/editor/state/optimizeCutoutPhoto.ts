@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { PixelRatio } from 'react-native';
 
@@ -21,7 +21,7 @@ export async function optimizeCutoutPhoto(uri: string, box: Size): Promise<strin
       photo,
       box,
       pixelRatio: PixelRatio.get(),
-      isPhysicalDevice: Device.isDevice,
+      isPhysicalDevice: deviceFacts.isDevice,
     });
     const context = ImageManipulator.manipulate(uri);
     context.resize(target);

@@ -28,7 +28,8 @@ export function SaveButton({ label, isReady, isCreating, onSave }: SaveButtonPro
     <PimlosnapTouchableOpacity
       testID="editor-save-button"
       accessibilityRole="button"
-      accessibilityState={{ disabled: isCreating, busy: isCreating }}
+      aria-disabled={isCreating}
+      aria-busy={isCreating}
       eventElementId="Create Pimlo Button"
       eventName="Create Pimlo Button Press"
       eventContext="Editor"

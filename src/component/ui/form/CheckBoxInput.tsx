@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckmarkIcon } from '@/component/icons';
+import CheckmarkIcon from '@/component/icons/CheckmarkIcon';
 
 import { customColors } from '../customColors';
 import { BodyM, BodyS } from '../TextStyles';
@@ -39,7 +39,8 @@ export function CheckBoxInput({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       style={style}
       onPress={() => onValueChange(!value)}

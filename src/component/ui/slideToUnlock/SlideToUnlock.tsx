@@ -11,7 +11,9 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { logger } from '@/app/logging/logger';
-import { ArrowRightIcon, CheckmarkIcon, XMarkIcon } from '@/component/icons';
+import ArrowRightIcon from '@/component/icons/ArrowRightIcon';
+import CheckmarkIcon from '@/component/icons/CheckmarkIcon';
+import XMarkIcon from '@/component/icons/XMarkIcon';
 
 import { customColors } from '../customColors';
 import { screenWidth } from '../screenSize';

@@ -175,7 +175,7 @@ function TabBar({ tabConfigs, focusedIndex, onTabPress }: TabBarProps) {
             properties={{ name: config.name }}
             // The browser form never delivers presses to an element with the "tab" role.
             accessibilityRole={Platform.select({ web: 'button', default: 'tab' })}
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             onPress={() => onTabPress(index)}
           >
             <TitleS style={{ color, fontWeight: '600', textAlign: 'center' }}>{config.name}</TitleS>

@@ -1,14 +1,18 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { logger } from '@/app/logging/logger';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import Button from '@/component/ui/Button';
+import { fitWordsFontSize } from '@/component/ui/fitWordsFontSize';
 import { BodyL, TitleRodger } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { useSubscribeToNotifications } from '@/features/notifications';
+
+const TITLE_MAX_SIZE = 42;
+const TITLE_MARGINS = 96;
 
 /**
  * The step after a login that asks for push notifications. Whatever the answer, new users go on
@@ -20,6 +24,10 @@ export function EnablePushNotifications({ isNewUser }: { isNewUser: boolean }) {
   const { mutateAsync: subscribe, isPending } = useSubscribeToNotifications();
   // Set at once, before the pending state has rendered: a double press runs one subscription.
   const isRunning = useRef(false);
+  const { width } = useWindowDimensions();
+  const title = t('common.enableNotifications');
+  // The title sits inside 16 + 32 points of margin on each side.
+  const titleSize = fitWordsFontSize(title, width - TITLE_MARGINS, TITLE_MAX_SIZE);
 
   const enable = async () => {
     if (isRunning.current) {
@@ -39,8 +47,10 @@ export function EnablePushNotifications({ isNewUser }: { isNewUser: boolean }) {
   return (
     <View style={tw`flex-1 justify-between px-4 pb-6 pt-9`}>
       <View style={tw`mb-12 gap-6 px-8`}>
-        <TitleRodger style={[tw`text-center uppercase`, { fontSize: 42, lineHeight: 42 }]}>
-          {t('common.enableNotifications')}
+        <TitleRodger
+          style={[tw`text-center uppercase`, { fontSize: titleSize, lineHeight: titleSize }]}
+        >
+          {title}
         </TitleRodger>
         <BodyL style={tw`text-center`}>{t('onboarding.enableNotificationsMessage')}</BodyL>
       </View>

@@ -34,7 +34,7 @@ export function AnswerButton({
       <Pressable
         testID={`aura-answer-${answer.value}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPressIn={() => {
           lightImpact();
           scale.set(withSpring(0.95, PRESS_SPRING));

@@ -27,7 +27,9 @@ export function AuraQuizProgressBar({ progress, style }: AuraQuizProgressBarProp
     <View
       testID="aura-quiz-progress"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: progress }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progress}
       onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
       style={[tw`h-2 w-full rounded-[5px] bg-[#111111]/10`, style]}
     >

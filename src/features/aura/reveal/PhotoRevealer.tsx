@@ -155,7 +155,9 @@ export function PhotoRevealer({
             testID="aura-reveal-touch"
             accessibilityRole="button"
             accessibilityLabel="Reveal the aura"
-            accessibilityValue={{ min: 0, max: REVEAL_COUNT, now: count }}
+            aria-valuemin={0}
+            aria-valuemax={REVEAL_COUNT}
+            aria-valuenow={count}
             onPress={tap}
             style={StyleSheet.absoluteFill}
           />

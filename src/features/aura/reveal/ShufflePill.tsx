@@ -28,7 +28,7 @@ export function ShufflePill({ isRefreshing, onShuffle }: ShufflePillProps) {
       <PimlosnapTouchableOpacity
         testID="aura-shuffle"
         accessibilityRole="button"
-        accessibilityState={{ disabled: isRefreshing }}
+        aria-disabled={isRefreshing}
         disabled={isRefreshing}
         onPress={onShuffle}
         style={tw`h-8 w-40 overflow-hidden rounded-full`}

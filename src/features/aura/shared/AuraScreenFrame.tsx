@@ -14,6 +14,9 @@ export type AuraScreenFrameProps = {
   testID?: string;
 };
 
+/** Room above the content where the window has no inset of its own (a browser, no notch). */
+const MIN_TOP_SPACE = 16;
+
 /** The full-screen background picture with the content padded by the safe area and 24 aside. */
 export function AuraScreenFrame({ children, backdrop, overlay, testID }: AuraScreenFrameProps) {
   const insets = useSafeAreaInsets();
@@ -24,7 +27,13 @@ export function AuraScreenFrame({ children, backdrop, overlay, testID }: AuraScr
       style={styles.fill}
     >
       {backdrop}
-      <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View
+        testID={testID ? `${testID}-content` : undefined}
+        style={[
+          styles.content,
+          { paddingTop: Math.max(insets.top, MIN_TOP_SPACE), paddingBottom: insets.bottom },
+        ]}
+      >
         {children}
       </View>
       {overlay}

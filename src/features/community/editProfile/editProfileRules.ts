@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { RegisterOptions } from 'react-hook-form';
 
+import { BIO_MAX_LENGTH } from './BIO_MAX_LENGTH';
 import type { EditProfileFormValues } from './records/EditProfileFormValues';
 
 /** Letters, digits, dots and underscores, and never two dots in a row. */
@@ -23,7 +24,7 @@ type FieldRules = {
 /**
  * The rules of each field, tried in the order required, length, pattern, availability; lengths
  * and patterns are skipped for an empty value, and a maximum of N accepts N (whatever the
- * message says). The bio has none.
+ * message says).
  */
 export function buildEditProfileRules({
   t,
@@ -54,7 +55,7 @@ export function buildEditProfileRules({
       minLength: { value: 3, message: t('editProfile.displayNameMinLength') },
       maxLength: { value: 24, message: t('editProfile.displayNameMaxLength') },
     },
-    bio: {},
+    bio: { maxLength: { value: BIO_MAX_LENGTH, message: t('editProfile.bioMaxLength') } },
     instagram_username: { maxLength: { value: 30, message: t('editProfile.instagramMaxLength') } },
     twitter_username: { maxLength: { value: 15, message: t('editProfile.xMaxLength') } },
     tiktok_username: { maxLength: { value: 24, message: t('editProfile.tiktokMaxLength') } },

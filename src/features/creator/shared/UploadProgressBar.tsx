@@ -24,7 +24,9 @@ export function UploadProgressBar({ progress, testID, className = '' }: UploadPr
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: progress }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progress}
       style={tw.style('h-1 bg-gray-300 overflow-hidden', className)}
     >
       <Animated.View style={[tw`h-1 bg-rivo-pink`, fillStyle]} />

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMutation } from '@tanstack/react-query';
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 import {
   getExpoPushTokenAsync,
   getPermissionsAsync,
@@ -26,7 +26,7 @@ export function buildSubscribeToNotificationsFetcher({
   reportError: ReportFunction;
 }) {
   return async (): Promise<PushSubscribeResult> => {
-    if (!Device.isDevice) {
+    if (!deviceFacts.isDevice) {
       return { kind: 'failure', reason: "You're not on a real device silly!" };
     }
     const current = await getPermissionsAsync();

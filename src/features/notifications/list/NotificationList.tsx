@@ -1,7 +1,9 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { EmptyListState } from '@/component/ui/EmptyListState';
 import { Loader } from '@/component/ui/Loader';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
 
@@ -25,6 +27,7 @@ const keyOfNotification = (notification: UserNotification) => notification.id;
  * `NOTIFICATION_HEIGHT` high, which the recycling list measures once and reuses.
  */
 export function NotificationList() {
+  const { t } = useTranslation();
   const { data, fetchNextPage, refetch, isFetchingNextPage } = useNotification();
   const rows = useMemo(() => buildNotificationRows(data?.pages), [data?.pages]);
   // The indicator follows the pull, not the loading of older pages (the spinner below shows those).
@@ -33,6 +36,11 @@ export function NotificationList() {
   const loadOlder = useCallback(() => {
     void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage]);
+  // The list suspends until its first page is in: an empty list here has loaded with nothing.
+  const empty = useMemo(
+    () => <EmptyListState testID="notifications-empty" text={t('notifications.empty')} />,
+    [t],
+  );
 
   return (
     <View style={styles.column}>
@@ -45,6 +53,7 @@ export function NotificationList() {
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={NotificationsHeader}
+        ListEmptyComponent={empty}
         onEndReached={loadOlder}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshControl={refreshControl}

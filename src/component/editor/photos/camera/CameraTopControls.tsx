@@ -28,7 +28,7 @@ export function CameraTopControls({
         <PimlosnapTouchableOpacity
           testID="camera-flash-toggle"
           accessibilityRole="switch"
-          accessibilityState={{ checked: isFlash }}
+          aria-checked={isFlash}
           eventElementId="Toggle Flash Button"
           eventName="Toggle Flash Button Press"
           eventContext="Camera"

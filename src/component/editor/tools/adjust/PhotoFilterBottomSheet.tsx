@@ -53,7 +53,7 @@ export function PhotoFilterBottomSheet({
       <View style={styles.row}>
         <Pressable
           testID="filter-tile-none"
-          accessibilityState={{ selected: activePhotoFilter === null }}
+          aria-selected={activePhotoFilter === null}
           style={[
             styles.tile,
             styles.noFilterTile,
@@ -70,7 +70,7 @@ export function PhotoFilterBottomSheet({
             <Pressable
               key={filter.id}
               testID={`filter-tile-${filter.id}`}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={[styles.tile, { backgroundColor: isSelected ? SELECTED_FILL : IDLE_FILL }]}
               onPress={() => {
                 void impactAsync(ImpactFeedbackStyle.Light).catch(() => undefined);

@@ -137,7 +137,7 @@ export function BackgroundsBottomSheet({
               <Pressable
                 key={picture}
                 testID={`background-picture-${picture.slice(picture.lastIndexOf('/') + 1)}`}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 style={[tileStyle(isSelected), styles.pictureTile]}
                 onPress={() => {
                   lightHaptic();

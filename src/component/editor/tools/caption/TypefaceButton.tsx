@@ -23,7 +23,7 @@ export function TypefaceButton({ typeface, isSelected, onPress }: TypefaceButton
       testID={`typeface-${typeface}`}
       accessibilityRole="button"
       accessibilityLabel={typeface}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.tile, isSelected ? styles.selected : styles.unselected]}
       onPress={() => onPress(typeface)}
     >

@@ -31,7 +31,7 @@ export function ColorButton({
       properties={{ color }}
       accessibilityRole="button"
       accessibilityLabel={color}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       style={[styles.button, style]}
       onPress={() => {
         onPress(color);

@@ -158,7 +158,7 @@ export function CustomColorPalette({ setColor, activeColor, style }: CustomColor
           <PimlosnapTouchableOpacity
             testID="add-saved-color"
             accessibilityRole="button"
-            accessibilityState={{ disabled: addableColor === null }}
+            aria-disabled={addableColor === null}
             disabled={addableColor === null}
             style={[styles.addPill, { backgroundColor: addableColor ?? lastCompleteColor }]}
             onPress={onAdd}

@@ -27,7 +27,7 @@ export function BrushStyleButton({
       testID={`brush-${name}`}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       style={[styles.tile, isActive ? styles.active : styles.inactive, style]}
       onPress={() => {
         lightHaptic();

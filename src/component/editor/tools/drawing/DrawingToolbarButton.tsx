@@ -32,7 +32,7 @@ export function DrawingToolbarButton({
       eventContext={eventContext}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       style={[styles.button, disabled ? styles.disabled : styles.enabled]}
       onPress={() => {

@@ -15,7 +15,7 @@ export function CategoryTabComponent({ category, onPress, children }: CategoryTa
   return (
     <PimlosnapTouchableOpacity
       testID={`sticker-sub-tab-${category.id}`}
-      accessibilityState={{ selected: category.isActive }}
+      aria-selected={category.isActive}
       onPress={() => onPress(category.id)}
     >
       {children}

@@ -29,7 +29,7 @@ export function TabComponent({ tab, onPress, index, activeIndex, children }: Tab
     <View style={[styles.slot, (isLeftNeighbour || isRightNeighbour) && styles.strip]}>
       <PimlosnapTouchableOpacity
         testID={`sticker-tab-${tab.id}`}
-        accessibilityState={{ selected: tab.isActive }}
+        aria-selected={tab.isActive}
         disabled={tab.id === 'empty'}
         withoutFeedback
         onPress={() => onPress(tab.id)}

@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 function progress(): number | undefined {
-  return screen.getByTestId('aura-quiz-progress').props.accessibilityValue.now;
+  return screen.getByTestId('aura-quiz-progress').props['aria-valuenow'];
 }
 
 function questionLine(): string {

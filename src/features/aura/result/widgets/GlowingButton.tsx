@@ -59,7 +59,7 @@ export function GlowingButton({
     <PimlosnapTouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       onPress={onPress}
       disabled={disabled}
       eventElementId={eventElementId}

@@ -19,7 +19,7 @@ export function ColorSwatch({ name, swatch, selected, onPress }: ColorSwatchProp
       testID={`color-swatch-${name}`}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.ring, selected ? styles.selectedRing : null]}
       onPress={() => onPress(name)}
     >

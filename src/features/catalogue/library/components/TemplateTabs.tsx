@@ -27,7 +27,7 @@ export function TemplateTabs({ activeTab, setActiveTab }: TemplateTabsProps) {
           <PimlosnapTouchableOpacity
             key={label}
             accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => setActiveTab(index)}
           >
             <View style={[styles.label, isActive && styles.activeLabel]}>

@@ -44,7 +44,7 @@ export function CatalogueSortSheet({
           <PimlosnapTouchableOpacity
             key={value}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             // The browser reads a radio's state from here only.
             aria-checked={selected}
             style={tw`flex-row items-center gap-3 py-2.5`}

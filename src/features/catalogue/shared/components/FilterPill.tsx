@@ -19,7 +19,7 @@ export function FilterPill<T>({ label, value, selected, onPress, icon }: FilterP
   return (
     <PimlosnapTouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={tw.style(
         'min-w-[60px] flex-row items-center justify-center gap-1.5 rounded-full border p-3',
         selected ? 'border-gray-900 bg-gray-900' : 'border-gray-300 bg-transparent',

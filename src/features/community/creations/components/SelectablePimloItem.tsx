@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
-import { LoadingSpinnerIcon } from '@/component/icons';
+import LoadingSpinnerIcon from '@/component/icons/LoadingSpinnerIcon';
 import { tw } from '@/component/ui/tw';
 
 import { useMasonryAspectRatio } from '../hooks/useMasonryAspectRatio';
@@ -37,7 +37,7 @@ export const SelectablePimloItem = memo(function SelectablePimloItem({
     <Pressable
       testID={`selectable-pimlo-${pimlo.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(pimlo)}
       style={tw`m-1`}
     >

@@ -153,7 +153,8 @@ describe('EditProfile rules', () => {
       'TikTok handle must be less than 24 characters',
     ],
     ['an empty TikTok handle', 'tiktok_username', '', null],
-    ['a long bio', 'bio', 'b'.repeat(300), null],
+    ['a bio of 100', 'bio', 'b'.repeat(100), null],
+    ['a bio of 101', 'bio', 'b'.repeat(101), 'Bio must be less than 100 characters'],
   ])('%s', async (_case, field, value, message) => {
     await openForm();
     type(field, value);
@@ -168,6 +169,11 @@ describe('EditProfile rules', () => {
         expect(writes().some((request) => request.pathname === '/user/me')).toBe(true),
       );
     }
+  });
+
+  it('takes the bio over several lines', async () => {
+    await openForm();
+    expect(screen.getByTestId('edit-profile-bio').props.multiline).toBe(true);
   });
 
   it('checks a field again on every change once Save was pressed', async () => {

@@ -6,7 +6,7 @@ import { ScrollView, View, type TextInputProps } from 'react-native';
 
 import { usePush } from '@/app/navigation/usePush';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { PimloMascotHappy } from '@/component/icons';
+import PimloMascotHappy from '@/component/icons/PimloMascotHappy';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { FormInput } from '@/component/ui/form/FormInput';
@@ -30,7 +30,20 @@ const DEFAULT_COVER_IMAGE = require('../../../../../assets/image/profile/default
 
 type FieldName = keyof EditProfileFormValues;
 
-type FieldLook = { label: string; placeholder?: string; hint?: string; isHandle: boolean };
+type FieldLook = {
+  label: string;
+  placeholder?: string;
+  hint?: string;
+  isHandle: boolean;
+  isMultiline?: boolean;
+};
+
+/** The bio runs over lines and grows with its text instead of scrolling sideways. */
+const MULTILINE_INPUT_PROPS: TextInputProps = {
+  multiline: true,
+  textAlignVertical: 'top',
+  style: tw`h-auto min-h-[96px]`,
+};
 
 /** Handles and the user name: no capitals, corrections, suggestions or spell checks. */
 const USERNAME_INPUT_PROPS: TextInputProps = {
@@ -91,6 +104,7 @@ export function EditProfile() {
       label: t('editProfile.bio'),
       placeholder: t('editProfile.bioPlaceholder'),
       isHandle: false,
+      isMultiline: true,
     },
     instagram_username: {
       label: t('editProfile.instagramHandle'),
@@ -191,6 +205,7 @@ export function EditProfile() {
                     disabled={isSaving}
                     onError={shownError(field, error)}
                     {...(look.isHandle ? USERNAME_INPUT_PROPS : {})}
+                    {...(look.isMultiline ? MULTILINE_INPUT_PROPS : {})}
                   />
                 )}
               />

@@ -7,7 +7,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '@/app/logging/logger';
-import { ArrowLeftIcon } from '@/component/icons';
+import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';

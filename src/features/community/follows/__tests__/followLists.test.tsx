@@ -70,6 +70,19 @@ describe('the follower and following lists', () => {
     expect(hana.queryByText(/mutual/)?.props.children ?? null).toBe(line);
   });
 
+  it.each(['follower', 'following'])('shows an empty state for an empty %s list', async (tab) => {
+    serve(SHOWN, [], []);
+    renderLists(tab);
+    expect(await screen.findByText('No one here yet')).toBeTruthy();
+  });
+
+  it('shows no empty state beside the rows of a list', async () => {
+    serve(SHOWN, [row('hana', 0)], []);
+    renderLists('follower');
+    await screen.findByTestId(`user-row-${serverId('hana')}`);
+    expect(screen.queryByText('No one here yet')).toBeNull();
+  });
+
   it('gives the own row no button and no mutual line', async () => {
     serve(SHOWN, [{ ...VIEWER, viewer_context: { num_mutual_followers: 4 } }], []);
     renderLists('follower');

@@ -21,7 +21,7 @@ export const FollowListTab = memo(function FollowListTab({
   return (
     <PimlosnapTouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       eventElementId="Profile Tab"
       eventName="Profile Tab Press"
       eventContext={analyticsEventContexts.Profile}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useOwnProfile } from '@/app/user/useOwnProfile';
@@ -23,6 +24,7 @@ export function UserFollowerAndFollowing({
   userId: string;
   initialTab?: string;
 }) {
+  const { t } = useTranslation();
   const { data: userAnswer } = useUser({ id: userId });
   const { data: followers } = useFollowersById(userId);
   const { data: following } = useFollowingById(userId);
@@ -54,7 +56,14 @@ export function UserFollowerAndFollowing({
           />
         ))}
       </View>
-      {users ? <UserList users={users} currentUserId={ownId} profileUserId={userId} /> : null}
+      {users ? (
+        <UserList
+          users={users}
+          currentUserId={ownId}
+          profileUserId={userId}
+          emptyText={t('profile.emptyUserList')}
+        />
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { bottomTabBarHeight } from '@/app/navigation/tabs/bottomTabBarHeight';
+import { EmptyListState } from '@/component/ui/EmptyListState';
 import { tw } from '@/component/ui/tw';
 
 import type { FollowListUser } from '../records/FollowListUser';
@@ -17,6 +18,8 @@ export type UserListProps = {
   profileUserId?: string;
   /** Hears a follow change at once, and the old state again when the server refuses it. */
   onFollowChange?: (userId: string, isFollowing: boolean) => void;
+  /** Shown once `users` has loaded empty; without it an empty list shows nothing. */
+  emptyText?: string;
 };
 
 const keyOf = (user: FollowListUser) => user.id;
@@ -27,6 +30,7 @@ export function UserList({
   currentUserId = '',
   profileUserId,
   onFollowChange,
+  emptyText,
 }: UserListProps) {
   const renderItem = useCallback<ListRenderItem<FollowListUser>>(
     ({ item }) => (
@@ -46,6 +50,9 @@ export function UserList({
         data={users ?? []}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        ListEmptyComponent={
+          users && emptyText ? <EmptyListState testID="user-list-empty" text={emptyText} /> : null
+        }
         contentContainerStyle={tw`px-4`}
         keyboardShouldPersistTaps="handled"
       />

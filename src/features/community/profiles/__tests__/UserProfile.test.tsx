@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
 import { api } from '@/app/api/http/api';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { UserRecord } from '@/app/user/UserRecord';
 import { DEFAULT_PHOTO_ADJUSTMENTS } from '@/component/editor/canvas/PhotoAdjustments';
 import { PROJECTS_KEY } from '@/component/editor/projects/createProjectStore';
@@ -12,6 +13,7 @@ import { buildBorder, serverId } from '../../../../../test/borderFixture';
 import { VIEWER, renderInCommunityNavigator } from '../../../../../test/communityNavigator';
 import { buildPimlo } from '../../../../../test/communityPostFixture';
 import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
+import { renderInProfileNavigator } from '../../../../../test/profileNavigator';
 import { setupTestServer, type RecordedRequest } from '../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import { UserProfile } from '../components/UserProfile';
@@ -216,7 +218,6 @@ describe('the profile header', () => {
       'the own profile',
       VIEWER,
       [
-        'ProfileNavbar Back Button',
         'ProfileNavbar Edit Profile Button',
         'ProfileNavbar Share Button',
         'ProfileNavbar Settings Button',
@@ -226,7 +227,7 @@ describe('the profile header', () => {
     [
       'another user',
       OTHER,
-      ['ProfileNavbar Back Button', 'ProfileNavbar Share Button', 'Follow Button'],
+      ['ProfileNavbar Share Button', 'Follow Button'],
       ['ProfileNavbar Edit Profile Button', 'ProfileNavbar Settings Button'],
     ],
   ])('for %s shows its buttons', async (_case, user, shown, hidden) => {
@@ -235,6 +236,25 @@ describe('the profile header', () => {
     await screen.findByTestId('user-profile-header');
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('shows Back only on a profile opened over another screen of the tab', async () => {
+    serve({ user: OTHER });
+    function ProfileRoute() {
+      return <UserProfile id={OTHER.id} />;
+    }
+    // The tab's first screen, and a second one pushed over it.
+    renderInProfileNavigator({
+      ownProfile: VIEWER,
+      profileScreens: { User: ProfileRoute, FramesPage: ProfileRoute },
+    });
+    await screen.findByTestId('user-profile-header');
+    expect(screen.queryByTestId('ProfileNavbar Back Button')).toBeNull();
+
+    act(() => navigationRef.navigate('FramesPage', { borderId: 'frame-1' }));
+    fireEvent.press(await screen.findByTestId('ProfileNavbar Back Button'));
+    await waitFor(() => expect(screen.queryByTestId('ProfileNavbar Back Button')).toBeNull());
+    expect(screen.getByTestId('user-profile-header')).toBeTruthy();
   });
 
   it('shows the badges in the header order and the sheet order', async () => {

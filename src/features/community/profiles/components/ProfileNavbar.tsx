@@ -1,3 +1,4 @@
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +8,9 @@ import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { EditPencilIcon, GearIcon, ShareIcon } from '@/component/icons';
+import EditPencilIcon from '@/component/icons/EditPencilIcon';
+import GearIcon from '@/component/icons/GearIcon';
+import ShareIcon from '@/component/icons/ShareIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BackButton } from '@/component/ui/screen/BackButton';
 import { tw } from '@/component/ui/tw';
@@ -44,20 +47,27 @@ export function ProfileNavbar({
   isSelf: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { key } = useRoute();
+  // The first screen of its stack (the own profile's tab) has nothing of its own to go back to.
+  const isStackRoot = useNavigationState((state) => state.routes[0]?.key === key);
   const navigate = useNavigate();
   const share = useShareProfile(user);
   const [isQrCardOpen, setIsQrCardOpen] = useState(false);
 
   return (
     <View style={[tw`flex-row items-center justify-between`, style]}>
-      <BackButton
-        variant="roundDark"
-        testID="ProfileNavbar Back Button"
-        eventElementId="ProfileNavbar Back Button"
-        eventName="ProfileNavbar Back Button Press"
-        eventContext={analyticsEventContexts.Profile}
-        accessibilityLabel="Back"
-      />
+      {isStackRoot ? (
+        <View style={tw`h-9 w-9`} />
+      ) : (
+        <BackButton
+          variant="roundDark"
+          testID="ProfileNavbar Back Button"
+          eventElementId="ProfileNavbar Back Button"
+          eventName="ProfileNavbar Back Button Press"
+          eventContext={analyticsEventContexts.Profile}
+          accessibilityLabel="Back"
+        />
+      )}
       <View style={tw`flex-row gap-3`}>
         {isSelf ? (
           <PimlosnapTouchableOpacity

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { StarIcon, StarOutlineIcon } from '@/component/icons';
+import StarIcon from '@/component/icons/StarIcon';
+import StarOutlineIcon from '@/component/icons/StarOutlineIcon';
 import { SheetTextInput } from '@/component/ui/bottomSheet/SheetTextInput';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
@@ -84,7 +85,7 @@ export function GiveFeedbackBottomSheet() {
             key={star}
             testID={`feedback-star-${star}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: star <= rating }}
+            aria-selected={star <= rating}
             onPress={() => setRating(star)}
           >
             {star <= rating ? (

@@ -31,7 +31,7 @@ export function SettingRow({
     <PimlosnapTouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       eventElementId="Settings Bottom Sheet Button"
       eventName="Settings Bottom Sheet Button Press"

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { MonthlyUsage } from '@/features/creator/records/CreatorStats';
 
@@ -43,6 +43,28 @@ describe('GraphCard', () => {
     expect(bar('Feb').props.accessibilityValue.now).toBe(60);
     expect(selected()).toEqual(['graph-bar-Mar']);
     expect(screen.getByTestId('graph-value-pill')).toHaveTextContent('25');
+  });
+
+  it('sizes a year of month labels and the value pill to a phone-wide column', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 412, height: 915, scale: 1, fontScale: 1 });
+    renderGraph(months(...Array.from({ length: 12 }, (_, index) => 1000 - index)));
+    const column = (412 - 56) / 12;
+    const label = screen.getByTestId('graph-label-Jan');
+    const { fontSize, width } = StyleSheet.flatten(label.props.style);
+    expect(width).toBeCloseTo(column);
+    // Three letters of the label face, about 0.6 em each, fit inside the column.
+    expect(3 * 0.6 * fontSize).toBeLessThanOrEqual(column);
+    const pill = StyleSheet.flatten(screen.getByTestId('graph-value-pill').props.style);
+    expect(pill.width).toBeGreaterThanOrEqual(36);
+    expect(pill.left).toBeCloseTo((column - 10 - pill.width) / 2);
+  });
+
+  it('selects one bar of a graph over more than a year, where month names repeat', () => {
+    renderGraph(months(...Array.from({ length: 15 }, (_, index) => 100 + index)));
+    expect(screen.getAllByTestId('graph-value-pill')).toHaveLength(1);
+    expect(screen.getByTestId('graph-value-pill')).toHaveTextContent('114');
   });
 
   it('draws a single month as one bar 66 narrower than the window', () => {

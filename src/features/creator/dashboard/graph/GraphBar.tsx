@@ -14,22 +14,25 @@ import { BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
 import { formatNumberCompact } from './formatNumberCompact';
-import { GRAPH_HEIGHT } from './buildGraphBars';
+import { BAR_GAP, GRAPH_HEIGHT, MIN_PILL_WIDTH, fitBarLabelSize } from './buildGraphBars';
 
 export type GraphBarProps = {
+  /** The month's date, which tells two months of the same name apart. */
+  month: string;
   label: string;
   style?: StyleProp<ViewStyle>;
   isActive: boolean;
   barWidth: number;
   value: number;
   barHeight: number;
-  onPress: (label: string) => void;
+  onPress: (month: string) => void;
 };
 
 const PRESS_SPRING = { duration: 100 };
 
 /** One month's bar: it grows in, takes its colour when selected and shows its count above. */
 export const GraphBar = memo(function GraphBar({
+  month,
   label,
   style,
   isActive,
@@ -75,6 +78,10 @@ export const GraphBar = memo(function GraphBar({
     ],
   }));
 
+  const columnWidth = barWidth + BAR_GAP;
+  const pillWidth = Math.max(barWidth, MIN_PILL_WIDTH);
+  const labelSize = fitBarLabelSize(label, columnWidth);
+
   const press = () => {
     if (value === 0) return;
     void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
@@ -82,7 +89,7 @@ export const GraphBar = memo(function GraphBar({
       scale.value = withSpring(1, PRESS_SPRING);
     });
     pillOpacity.value = withSpring(1, PRESS_SPRING);
-    onPress(label);
+    onPress(month);
   };
 
   return (
@@ -90,8 +97,9 @@ export const GraphBar = memo(function GraphBar({
       <Pressable
         testID={`graph-bar-${label}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: isActive }}
-        accessibilityValue={{ now: barHeight, text: String(value) }}
+        aria-selected={isActive}
+        aria-valuenow={barHeight}
+        aria-valuetext={String(value)}
         onPress={press}
         style={{ width: barWidth, height: GRAPH_HEIGHT, justifyContent: 'flex-end' }}
       >
@@ -100,7 +108,7 @@ export const GraphBar = memo(function GraphBar({
           testID={isActive ? 'graph-value-pill' : undefined}
           style={[
             tw`absolute items-center rounded-full bg-rivo-pink py-0.5`,
-            { bottom: barHeight + 32, width: barWidth },
+            { bottom: barHeight + 32, width: pillWidth, left: (barWidth - pillWidth) / 2 },
             pillStyle,
           ]}
         >
@@ -110,7 +118,14 @@ export const GraphBar = memo(function GraphBar({
         </Animated.View>
         <Animated.View style={[tw`rounded-lg`, barStyle]} />
       </Pressable>
-      <BodyS className="mt-2.5 text-center text-gray-700">{label}</BodyS>
+      <BodyS
+        testID={`graph-label-${label}`}
+        numberOfLines={1}
+        className="mt-2.5 text-center text-gray-700"
+        style={{ width: columnWidth, fontSize: labelSize, lineHeight: labelSize + 2 }}
+      >
+        {label}
+      </BodyS>
     </View>
   );
 });

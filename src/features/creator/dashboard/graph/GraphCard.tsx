@@ -10,7 +10,7 @@ import { formatShortMonth } from '../../shared/deviceFormats';
 import {
   buildBarWidth,
   buildGraphBars,
-  firstSelectedLabel,
+  firstSelectedMonth,
   hasGraphData,
   selectShownMonths,
 } from './buildGraphBars';
@@ -23,16 +23,16 @@ export type GraphCardProps = {
 };
 
 /** The selection follows the data's first selection whenever that changes; else the user's. */
-function useSelectedLabel(first: string | undefined) {
+function useSelectedMonth(first: string | undefined) {
   const [state, setState] = useState({ first, selected: first });
   if (state.first !== first) {
     setState({ first, selected: first });
   }
   const toggle = useCallback(
-    (label: string) =>
+    (month: string) =>
       setState((current) => ({
         ...current,
-        selected: current.selected === label ? undefined : label,
+        selected: current.selected === month ? undefined : month,
       })),
     [],
   );
@@ -49,10 +49,10 @@ export const GraphCard = memo(function GraphCard({ title, style, monthlyUsage }:
     return {
       bars: built,
       barWidth: buildBarWidth(windowWidth, built.length),
-      first: firstSelectedLabel(built),
+      first: firstSelectedMonth(built),
     };
   }, [monthlyUsage, windowWidth]);
-  const [selected, toggle] = useSelectedLabel(first);
+  const [selected, toggle] = useSelectedMonth(first);
 
   return (
     <View style={[tw`rounded-2xl bg-gray-200 p-3`, style]}>
@@ -62,9 +62,10 @@ export const GraphCard = memo(function GraphCard({ title, style, monthlyUsage }:
           <View style={tw`flex-row justify-between`}>
             {bars.map((bar) => (
               <GraphBar
-                key={bar.label}
+                key={bar.month}
+                month={bar.month}
                 label={bar.label}
-                isActive={bar.label === selected}
+                isActive={bar.month === selected}
                 barWidth={barWidth}
                 value={bar.count}
                 barHeight={bar.height}

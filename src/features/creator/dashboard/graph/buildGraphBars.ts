@@ -3,7 +3,7 @@ import type { MonthlyUsage } from '@/features/creator/records/CreatorStats';
 export const GRAPH_HEIGHT = 120;
 /** The card's padding and the screen's margins around the row of bars. */
 const ROW_INSET = 24 + 32;
-const BAR_GAP = 10;
+export const BAR_GAP = 10;
 /** Below this a bar can no longer be read or tapped. */
 export const MIN_BAR_WIDTH = 8;
 
@@ -54,8 +54,27 @@ export function buildGraphBars(
   }));
 }
 
-/** The first selection: the latest month's label, or none when that month has no uses. */
-export function firstSelectedLabel(bars: readonly GraphBar[]): string | undefined {
+/**
+ * The first selection: the latest month, or none when that month has no uses. Months are told
+ * apart by their date: a graph over more than a year shows a month name twice.
+ */
+export function firstSelectedMonth(bars: readonly GraphBar[]): string | undefined {
   const latest = [...bars].sort((a, b) => timeOf(b.month) - timeOf(a.month))[0];
-  return latest && latest.count !== 0 ? latest.label : undefined;
+  return latest && latest.count !== 0 ? latest.month : undefined;
 }
+
+const LABEL_MAX_SIZE = 14;
+const LABEL_MIN_SIZE = 8;
+/** About how wide one letter of the label face is, in em, rounded up. */
+const LABEL_EM_PER_CHARACTER = 0.75;
+
+/** The font size at which a bar's month label fits its column (the bar and its gap). */
+export function fitBarLabelSize(label: string, columnWidth: number): number {
+  const fitting = Math.floor(
+    columnWidth / (Math.max([...label].length, 1) * LABEL_EM_PER_CHARACTER),
+  );
+  return Math.max(LABEL_MIN_SIZE, Math.min(LABEL_MAX_SIZE, fitting));
+}
+
+/** The value pill: at least wide enough for a compact count, centred over its bar. */
+export const MIN_PILL_WIDTH = 36;

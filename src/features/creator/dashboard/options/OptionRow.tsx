@@ -22,7 +22,7 @@ export function OptionRow({
     <PimlosnapTouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={tw`flex-row items-center gap-3 py-2`}

@@ -7,7 +7,7 @@ import { logger } from '@/app/logging/logger';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { useTemplateActions } from '@/component/editor';
-import { SquareArrowDownIcon } from '@/component/icons';
+import SquareArrowDownIcon from '@/component/icons/SquareArrowDownIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';

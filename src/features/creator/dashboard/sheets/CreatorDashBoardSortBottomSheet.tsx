@@ -41,7 +41,7 @@ export function CreatorDashBoardSortBottomSheet({
           key={option.value}
           testID={`creator-sort-${option.value}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: draft === option.value }}
+          aria-checked={draft === option.value}
           onPress={() => setDraft(option.value)}
           style={tw`flex-row items-center gap-3`}
         >

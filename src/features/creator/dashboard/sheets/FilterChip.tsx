@@ -16,7 +16,7 @@ export function FilterChip({
     <PimlosnapTouchableOpacity
       testID={`creator-filter-chip-${label}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={tw.style(
         'min-w-[60px] items-center rounded-full px-4 py-2',

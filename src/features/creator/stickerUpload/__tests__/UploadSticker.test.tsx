@@ -338,7 +338,7 @@ describe('uploads of the picked files', () => {
       return created('late');
     });
     // The fallback of the first try had sent the whole file.
-    expect(screen.getByTestId('sticker-upload-progress').props.accessibilityValue.now).toBe(100);
+    expect(screen.getByTestId('sticker-upload-progress')).toHaveAccessibilityValue({ now: 100 });
 
     // The test cache keeps the retry counts without their back-off: the new try waits for the timers.
     expect(server.current.requests).toHaveLength(2);
@@ -346,7 +346,7 @@ describe('uploads of the picked files', () => {
     await waitForRequests(3);
 
     // The second try starts over: its background upload has sent half the file.
-    expect(screen.getByTestId('sticker-upload-progress').props.accessibilityValue.now).toBe(50);
+    expect(screen.getByTestId('sticker-upload-progress')).toHaveAccessibilityValue({ now: 50 });
     await act(async () => release());
     await flushIo(40);
     expect(screen.queryByTestId('sticker-upload-progress')).toBeNull();

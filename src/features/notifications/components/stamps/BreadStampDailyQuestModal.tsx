@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: customColors['milky-pink'],
   },
-  smallCard: { height: 143, padding: 24, overflow: 'hidden' },
+  // Grows past 143 when the stamps wrap onto a second row, rather than cutting them off.
+  smallCard: { minHeight: 143, padding: 24, overflow: 'hidden' },
   smallContent: { gap: 12 },
   completeTop: { alignItems: 'center', gap: 16 },
   completeCard: {

@@ -154,11 +154,12 @@ describe('NotificationsScreen', () => {
     expect(pageRequests()).toHaveLength(1);
   });
 
-  it('shows only the header for a user without notifications', async () => {
+  it('shows the header and an empty state for a user without notifications', async () => {
     answerPages({ '': { notifications: [], page_info: { start_cursor: null } } });
     renderScreen();
     await waitFor(() => expect(screen.queryByTestId('notifications-placeholder')).toBeNull());
     expect(screen.getByText('Notifications')).toBeTruthy();
+    expect(screen.getByText('No notifications yet')).toBeTruthy();
     expect(screen.queryByTestId(/^notification-row-/)).toBeNull();
   });
 
