@@ -31,7 +31,7 @@ import { ToastProvider } from '@/component/ui/toast/ToastProvider';
 import { LoginWithPrivyProvider, OnboardingProvider, PrivyContext } from '@/features/accounts';
 import { AdminLoginProvider } from '@/features/admin';
 import { BreadModalProvider } from '@/component/ui/breadModal/BreadModalProvider';
-import { NotificationLogoutCleanUps, NotificationSettingsSheets } from '@/features/notifications';
+import { NotificationLogoutCleanUps } from '@/features/notifications';
 
 // Each root-level provider records its first mount in the start-up timeline under its own name.
 
@@ -126,9 +126,7 @@ export function App() {
                                                         >
                                                           <MonitoredOTAUpdateProvider>
                                                             <NotificationLogoutCleanUps>
-                                                              <NotificationSettingsSheets>
-                                                                <MonitoredNavigator />
-                                                              </NotificationSettingsSheets>
+                                                              <MonitoredNavigator />
                                                             </NotificationLogoutCleanUps>
                                                           </MonitoredOTAUpdateProvider>
                                                         </MonitoredProjectProvider>

@@ -12,7 +12,8 @@ const SettingsSheetsContext = createContext<SettingsSheets | undefined>(undefine
 
 /**
  * Offers the settings screen the sheets another feature draws, so the screen need not import
- * that feature: the notifications feature registers its push settings and invite quest here.
+ * that feature: the settings route registers the notifications feature's push settings and
+ * invite quest here.
  */
 export function SettingsSheetsProvider({
   sheets,
