@@ -2,7 +2,7 @@ import * as Updates from 'expo-updates';
 
 import { getCurrentBuildVersion, getCurrentCommitHash } from '@/app/config/buildConfig';
 
-import { readAppVersion } from '../shared/readAppVersion';
+import { readAppVersion } from '@/app/config/readAppVersion';
 
 import type { RunningVersion } from './buildVersionLines';
 

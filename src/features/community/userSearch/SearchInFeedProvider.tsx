@@ -12,8 +12,8 @@ import type { TextInput } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 
-import { useSearchUserByDisplayName } from './hooks/useSearchUserByDisplayName';
-import type { UserSearchEntry } from './records/UserSearchResults';
+import { useSearchUserByDisplayName } from '@/app/api/users/useSearchUserByDisplayName';
+import type { UserSearchEntry } from '@/app/api/records/UserSearchResults';
 
 /** One row of the search results as a list shows it. */
 export type SearchResultItem = { kind: 'search'; user: UserSearchEntry };

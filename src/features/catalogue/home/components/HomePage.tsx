@@ -11,7 +11,7 @@ import { TitleRodger } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
 import { AuraHomeEntry } from '@/features/aura';
-import { GiveFeedbackBottomSheet } from '@/features/community';
+import { GiveFeedbackBottomSheet } from '@/component/ui/feedback/GiveFeedbackBottomSheet';
 
 import { useHandleTemplateIdParams } from '../../frames/hooks/useHandleTemplateIdParams';
 import { useHomePageBorders } from '../hooks/useHomePageBorders';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { useSearchUserByDisplayName } from '@/features/community';
-import type { UserSearchEntry } from '@/features/community/userSearch/records/UserSearchResults';
+import { useSearchUserByDisplayName } from '@/app/api/users/useSearchUserByDisplayName';
+import type { UserSearchEntry } from '@/app/api/records/UserSearchResults';
 
 /** The pause in typing after which the user search is sent. */
 export const USER_SEARCH_DEBOUNCE_MS = 300;

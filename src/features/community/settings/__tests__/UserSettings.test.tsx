@@ -19,7 +19,7 @@ import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import { buildSettingRows, type SettingRowGates } from '../buildSettingRows';
 import { buildVersionLines } from '../buildVersionLines';
 import { remainingInviteCompletions } from '../remainingInviteCompletions';
-import { readAppVersion } from '../../shared/readAppVersion';
+import { readAppVersion } from '@/app/config/readAppVersion';
 import { UserSettingsScreen } from '../screens/UserSettingsScreen';
 
 const server = setupTestServer();

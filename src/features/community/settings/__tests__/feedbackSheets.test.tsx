@@ -15,7 +15,7 @@ import {
 import { nodeFetch } from '../../../../../test/nodeFetch';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
 import { setupTestServer, type TestResponse } from '../../../../../test/testServer';
-import { readAppVersion } from '../../shared/readAppVersion';
+import { readAppVersion } from '@/app/config/readAppVersion';
 import {
   CONTACT_US_BOTTOM_SHEET_ID,
   ContactUsBottomSheet,
@@ -23,7 +23,7 @@ import {
 import {
   GIVE_FEEDBACK_BOTTOM_SHEET_ID,
   GiveFeedbackBottomSheet,
-} from '../components/GiveFeedbackBottomSheet';
+} from '@/component/ui/feedback/GiveFeedbackBottomSheet';
 
 const server = setupTestServer();
 const sentryEvents = captureSentryEvents();

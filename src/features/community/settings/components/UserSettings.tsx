@@ -43,7 +43,10 @@ import {
   LogOutConfirmationBottomSheet,
 } from '../../account/components/LogOutConfirmationBottomSheet';
 import { CONTACT_US_BOTTOM_SHEET_ID, ContactUsBottomSheet } from './ContactUsBottomSheet';
-import { GIVE_FEEDBACK_BOTTOM_SHEET_ID, GiveFeedbackBottomSheet } from './GiveFeedbackBottomSheet';
+import {
+  GIVE_FEEDBACK_BOTTOM_SHEET_ID,
+  GiveFeedbackBottomSheet,
+} from '@/component/ui/feedback/GiveFeedbackBottomSheet';
 import { buildSettingRows, type SettingRowId } from '../buildSettingRows';
 import { remainingInviteCompletions } from '../remainingInviteCompletions';
 import { SettingRow } from './SettingRow';

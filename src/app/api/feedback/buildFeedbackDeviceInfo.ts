@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { getCurrentBuildVersion } from '@/app/config/buildConfig';
 
-import { readAppVersion } from '../shared/readAppVersion';
-import type { FeedbackDeviceInfo } from './records/FeedbackSubmission';
+import { readAppVersion } from '@/app/config/readAppVersion';
+import type { FeedbackDeviceInfo } from '@/app/api/records/FeedbackSubmission';
 
 /** The OS version as a number: Android's API level; the browser reports none (0). */
 function readPlatformVersion(): number {

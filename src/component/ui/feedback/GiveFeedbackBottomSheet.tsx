@@ -13,8 +13,8 @@ import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpac
 import { BodyL, BodyM, BodyS, TitleM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { buildFeedbackDeviceInfo } from '../buildFeedbackDeviceInfo';
-import { sendFeedback } from '../sendFeedback';
+import { buildFeedbackDeviceInfo } from '@/app/api/feedback/buildFeedbackDeviceInfo';
+import { sendFeedback } from '@/app/api/feedback/sendFeedback';
 
 export const GIVE_FEEDBACK_BOTTOM_SHEET_ID = 'give-feedback-bottom-sheet';
 

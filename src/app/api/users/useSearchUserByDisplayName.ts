@@ -4,7 +4,7 @@ import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { logger } from '@/app/logging/logger';
 
-import type { UserSearchResults } from '../records/UserSearchResults';
+import type { UserSearchResults } from '@/app/api/records/UserSearchResults';
 
 export function buildSearchUserByDisplayNameFetcher({ client }: { client: ApiClient }) {
   return (query: string): Promise<UserSearchResults> => client.searchUserByDisplayName(query);

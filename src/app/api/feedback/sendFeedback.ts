@@ -1,6 +1,6 @@
 import { requireSetting } from '@/app/config/settings';
 
-import type { FeedbackSubmission } from './records/FeedbackSubmission';
+import type { FeedbackSubmission } from '@/app/api/records/FeedbackSubmission';
 
 /**
  * Posts one feedback straight to the form service, past the app's API client: none of the app's
