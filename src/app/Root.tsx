@@ -7,6 +7,7 @@ import { Polyfills } from '@/app/startup/Polyfills';
 import { guardTouchClicks } from '@/app/startup/guardTouchClicks';
 import { initAndroidNotificationChannel } from '@/app/startup/initAndroidNotificationChannel';
 import { initAnimationLogger } from '@/app/startup/initAnimationLogger';
+import { initEnsNameLookup } from '@/app/startup/initEnsNameLookup';
 import { initLogs } from '@/app/startup/initLogs';
 import { initNavigation } from '@/app/startup/initNavigation';
 import { initSplash } from '@/app/startup/initSplash';
@@ -24,6 +25,7 @@ initLogs();
 initSplash();
 initAndroidNotificationChannel();
 initAnimationLogger();
+initEnsNameLookup();
 quietWindowEvents();
 guardTouchClicks();
 

@@ -8,4 +8,3 @@ export { AnimatedSharedTransitionImage } from './shared/components/AnimatedShare
 export { getCommunityPostSharedTransitionTag } from './shared/getCommunityPostSharedTransitionTag';
 export { SearchInFeedProvider } from './userSearch/SearchInFeedProvider';
 export { buildUserKey } from './users/hooks/useUser';
-export { useUserDisplayName } from './users/hooks/useUserDisplayName';

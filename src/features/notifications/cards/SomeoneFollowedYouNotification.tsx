@@ -8,7 +8,8 @@ import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomShe
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { BodyM } from '@/component/ui/TextStyles';
-import { useFollowUser, useUserDisplayName } from '@/features/community';
+import { useUserDisplayName } from '@/app/user/useUserDisplayName';
+import { useFollowUser } from '@/features/community';
 
 import type { UserNotification } from '../records/UserNotification';
 import { NOTIFICATION_EVENT_CONTEXT } from './NotificationCard';

@@ -16,7 +16,7 @@ import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyS, BodyXS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { useUserDisplayName } from '@/features/community';
+import { useUserDisplayName } from '@/app/user/useUserDisplayName';
 
 import type { Border } from '../records/Border';
 import { LazyTemplateBottomSheet } from './LazyTemplateBottomSheet';

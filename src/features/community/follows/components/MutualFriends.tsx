@@ -4,7 +4,7 @@ import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
 import { useUser } from '../../users/hooks/useUser';
-import { useUserDisplayName } from '../../users/hooks/useUserDisplayName';
+import { useUserDisplayName } from '@/app/user/useUserDisplayName';
 import { useGetMutualFollowersByUserId } from '../hooks/useGetMutualFollowersByUserId';
 
 import { FollowListHeader } from './FollowListHeader';

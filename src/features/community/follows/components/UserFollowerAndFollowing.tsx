@@ -6,7 +6,7 @@ import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { tw } from '@/component/ui/tw';
 
 import { useUser } from '../../users/hooks/useUser';
-import { useUserDisplayName } from '../../users/hooks/useUserDisplayName';
+import { useUserDisplayName } from '@/app/user/useUserDisplayName';
 import { useFollowersById } from '../hooks/useFollowersById';
 import { useFollowingById } from '../hooks/useFollowingById';
 

@@ -11,7 +11,7 @@ import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpac
 import { BodyL, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { useUserDisplayName } from '../../users/hooks/useUserDisplayName';
+import { useUserDisplayName } from '@/app/user/useUserDisplayName';
 import { useFollowUser } from '../hooks/useFollowUser';
 import { usePatchFollowLists } from '../hooks/usePatchFollowLists';
 import { useUnfollowUser } from '../hooks/useUnfollowUser';

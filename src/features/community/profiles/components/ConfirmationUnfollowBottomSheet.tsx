@@ -7,7 +7,7 @@ import Button from '@/component/ui/Button';
 import { BodyL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { useUserDisplayName } from '../../users/hooks/useUserDisplayName';
+import { useUserDisplayName } from '@/app/user/useUserDisplayName';
 
 /** Asks before an unfollow. */
 export function ConfirmationUnfollowBottomSheet({

@@ -13,7 +13,7 @@ import { TitleS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { QrCodeOnDemand } from '@/features/accounts';
 
-import { useUserDisplayName } from '../../users/hooks/useUserDisplayName';
+import { useUserDisplayName } from '@/app/user/useUserDisplayName';
 import { buildProfileLink } from '../buildProfileLink';
 
 /** The own profile's QR code with a share button, over a dimmed screen. */

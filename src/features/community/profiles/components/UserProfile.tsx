@@ -12,7 +12,7 @@ import { tw } from '@/component/ui/tw';
 import { useHandleTemplateIdParams, useHandleStickerPackParams } from '@/features/catalogue';
 
 import { useUser } from '../../users/hooks/useUser';
-import { useUserDisplayName } from '../../users/hooks/useUserDisplayName';
+import { useUserDisplayName } from '@/app/user/useUserDisplayName';
 import { buildProfileTabs } from '../buildProfileTabs';
 import type { ProfileTabEntry } from '../ProfileTabEntry';
 

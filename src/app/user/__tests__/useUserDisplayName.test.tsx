@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 
 import type { UserRecord } from '@/app/user/UserRecord';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { useUserDisplayName } from '../hooks/useUserDisplayName';
+import { initEnsNameLookup } from '@/app/startup/initEnsNameLookup';
+import { useUserDisplayName } from '@/app/user/useUserDisplayName';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 // The chain libraries' module (wallet screens and all) stands in by the one lookup it offers.
 const mockLookupEnsName = jest.fn<Promise<string | null>, [{ address: string; rpcUrl: string }]>();
@@ -35,6 +37,7 @@ function holdLookups() {
 }
 
 describe('useUserDisplayName', () => {
+  beforeAll(initEnsNameLookup);
   const saved = process.env.EXPO_PUBLIC_MAINNET_RPC_URL;
   beforeEach(() => {
     process.env.EXPO_PUBLIC_MAINNET_RPC_URL = 'http://127.0.0.1:1/mainnet';

@@ -2,7 +2,7 @@ import type { UserRecord } from '@/app/user/UserRecord';
 
 import { truncateAddress } from '@/app/text/truncateAddress';
 
-import { useEnsName } from './useEnsName';
+import { useEnsName } from '@/app/user/useEnsName';
 
 /**
  * The name to show for a user: the display name, else the linked Farcaster name, else the

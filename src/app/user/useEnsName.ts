@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { compactQueryKey, type QueryKey } from '@/app/api/queryKeys';
 import { readSetting } from '@/app/config/settings';
-import { loadChainModules } from '@/app/lazy/loadChainModules';
+import { lookUpEnsName } from '@/app/user/ensNameLookup';
 
 /** Ethereum mainnet: the name service lives there, whatever chain the wallet uses. */
 export const ENS_CHAIN_ID = 1;
@@ -18,8 +18,7 @@ export function buildEnsNameFetcher(address: string) {
   return async (): Promise<string | null> => {
     const rpcUrl = readSetting('EXPO_PUBLIC_MAINNET_RPC_URL');
     if (rpcUrl === undefined) return null;
-    const { lookupEnsName } = await loadChainModules();
-    return lookupEnsName({ address, rpcUrl });
+    return lookUpEnsName({ address, rpcUrl });
   };
 }
 
