@@ -1,10 +1,7 @@
 // The community feature's public face: what other features, the editor and the shell may import of it
 // (type-only imports of records aside). The community feature's own files import each other by path.
-export { CreatorFollowButton } from './follows/components/CreatorFollowButton';
 export { UserList } from './follows/components/UserList';
-export { useFollowUser } from './follows/hooks/useFollowUser';
 export { usePimloDetail } from './postDetail/hooks/usePimloDetail';
 export { AnimatedSharedTransitionImage } from './shared/components/AnimatedSharedTransitionImage';
 export { getCommunityPostSharedTransitionTag } from './shared/getCommunityPostSharedTransitionTag';
 export { SearchInFeedProvider } from './userSearch/SearchInFeedProvider';
-export { buildUserKey } from './users/hooks/useUser';

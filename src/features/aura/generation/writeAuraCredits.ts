@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { OwnProfileData } from '@/app/user/useOwnProfileRaw';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { buildUserKey } from '@/features/community';
+import { buildUserKey } from '@/app/api/users/useUser';
 
 type UserEntry = { user: UserRecord };
 

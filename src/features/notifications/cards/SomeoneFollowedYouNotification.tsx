@@ -9,7 +9,7 @@ import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { BodyM } from '@/component/ui/TextStyles';
 import { useUserDisplayName } from '@/app/user/useUserDisplayName';
-import { useFollowUser } from '@/features/community';
+import { useFollowUser } from '@/app/api/users/useFollowUser';
 
 import type { UserNotification } from '../records/UserNotification';
 import { NOTIFICATION_EVENT_CONTEXT } from './NotificationCard';

@@ -9,7 +9,7 @@ import { join } from 'path';
 import { api } from '@/app/api/http/api';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { buildUserKey } from '@/features/community/users/hooks/useUser';
+import { buildUserKey } from '@/app/api/users/useUser';
 
 import { renderAuraScreens, RouteStandIn } from '../../../../../test/auraStackHarness';
 import { expectConsoleError } from '../../../../../test/consoleErrors';

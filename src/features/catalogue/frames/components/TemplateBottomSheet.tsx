@@ -12,7 +12,7 @@ import { LoadingSkeleton } from '@/component/ui/LoadingSkeleton';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyL, BodyM, TitleM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { CreatorFollowButton } from '@/features/community';
+import { CreatorFollowButton } from '@/component/ui/follows/CreatorFollowButton';
 
 import { useToggleBorderFavorite } from '../hooks/useToggleBorderFavorite';
 import type { Border } from '../records/Border';

@@ -6,7 +6,7 @@ import { api } from '@/app/api/http/api';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { useUser } from '@/features/community/users/hooks/useUser';
+import { useUser } from '@/app/api/users/useUser';
 
 import {
   mountedTabNavigators,

@@ -7,7 +7,7 @@ import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import { useUpdateProfile } from '@/app/user/useUpdateProfile';
 import { showTitleAlert } from '@/features/accounts';
-import { buildUserKey } from '@/features/community/users/hooks/useUser';
+import { buildUserKey } from '@/app/api/users/useUser';
 
 import { buildPhotoForm } from '../buildPhotoForm';
 import { useEditProfile } from '../EditProfileProvider';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
-import { useUser } from '../../users/hooks/useUser';
+import { useUser } from '@/app/api/users/useUser';
 import { useUserDisplayName } from '@/app/user/useUserDisplayName';
 import { useGetMutualFollowersByUserId } from '../hooks/useGetMutualFollowersByUserId';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { tw } from '@/component/ui/tw';
 
-import { useUser } from '../../users/hooks/useUser';
+import { useUser } from '@/app/api/users/useUser';
 import { useUserDisplayName } from '@/app/user/useUserDisplayName';
 import { useFollowersById } from '../hooks/useFollowersById';
 import { useFollowingById } from '../hooks/useFollowingById';

@@ -12,9 +12,9 @@ import { BodyL, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 
 import { useUserDisplayName } from '@/app/user/useUserDisplayName';
-import { useFollowUser } from '../hooks/useFollowUser';
+import { useFollowUser } from '@/app/api/users/useFollowUser';
 import { usePatchFollowLists } from '../hooks/usePatchFollowLists';
-import { useUnfollowUser } from '../hooks/useUnfollowUser';
+import { useUnfollowUser } from '@/app/api/users/useUnfollowUser';
 import type { FollowListUser } from '../records/FollowListUser';
 
 export type UserRowProps = {

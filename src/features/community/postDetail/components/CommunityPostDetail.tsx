@@ -15,7 +15,7 @@ import { tw } from '@/component/ui/tw';
 import { UnlockOrUseTemplateButton } from '@/features/catalogue';
 import type { Border } from '@/features/catalogue/frames/records/Border';
 
-import { CreatorFollowButton } from '../../follows/components/CreatorFollowButton';
+import { CreatorFollowButton } from '@/component/ui/follows/CreatorFollowButton';
 import { AnimatedSharedTransitionImage } from '../../shared/components/AnimatedSharedTransitionImage';
 import { CommunityAvatar } from '../../shared/components/CommunityAvatar';
 import { getCommunityPostSharedTransitionTag } from '../../shared/getCommunityPostSharedTransitionTag';

@@ -7,8 +7,8 @@ import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomShe
 import Button from '@/component/ui/Button';
 import { tw } from '@/component/ui/tw';
 
-import { useFollowUser } from '../../follows/hooks/useFollowUser';
-import { useUnfollowUser } from '../../follows/hooks/useUnfollowUser';
+import { useFollowUser } from '@/app/api/users/useFollowUser';
+import { useUnfollowUser } from '@/app/api/users/useUnfollowUser';
 
 import { ConfirmationUnfollowBottomSheet } from './ConfirmationUnfollowBottomSheet';
 

@@ -11,7 +11,7 @@ import { BodyM, BodyS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 import { useHandleTemplateIdParams, useHandleStickerPackParams } from '@/features/catalogue';
 
-import { useUser } from '../../users/hooks/useUser';
+import { useUser } from '@/app/api/users/useUser';
 import { useUserDisplayName } from '@/app/user/useUserDisplayName';
 import { buildProfileTabs } from '../buildProfileTabs';
 import type { ProfileTabEntry } from '../ProfileTabEntry';

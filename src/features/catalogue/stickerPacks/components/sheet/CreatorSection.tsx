@@ -7,7 +7,7 @@ import { Avatar } from '@/component/ui/avatar/Avatar';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
-import { CreatorFollowButton } from '@/features/community';
+import { CreatorFollowButton } from '@/component/ui/follows/CreatorFollowButton';
 
 export type CreatorSectionProps = {
   creator: UserRecord | undefined;

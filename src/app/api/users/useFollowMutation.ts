@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { UserResponse } from '@/app/api/records/AccountAnswers';
 import type { UserRecord } from '@/app/user/UserRecord';
 
-import { buildUserKey } from '../../users/hooks/useUser';
+import { buildUserKey } from '@/app/api/users/useUser';
 
 type FollowContext = { previousUser: UserResponse | undefined };
 

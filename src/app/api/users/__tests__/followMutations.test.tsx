@@ -10,9 +10,9 @@ import {
   renderHookWithProviders,
 } from '../../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../../test/testServer';
-import { buildUserKey } from '../../users/hooks/useUser';
-import { useFollowUser } from '../hooks/useFollowUser';
-import { useUnfollowUser } from '../hooks/useUnfollowUser';
+import { buildUserKey } from '@/app/api/users/useUser';
+import { useFollowUser } from '@/app/api/users/useFollowUser';
+import { useUnfollowUser } from '@/app/api/users/useUnfollowUser';
 
 const server = setupTestServer();
 const ID = serverId('followed');

@@ -1,6 +1,6 @@
 import { useApiClient } from '@/app/api/ApiClientProvider';
 
-import { useFollowMutation } from './useFollowMutation';
+import { useFollowMutation } from '@/app/api/users/useFollowMutation';
 
 /** Follows a user (POST /follow/{id}); the cached user shows it at once. */
 export function useFollowUser() {

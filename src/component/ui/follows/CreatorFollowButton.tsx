@@ -5,9 +5,9 @@ import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyL } from '@/component/ui/TextStyles';
 
-import { useFollowUser } from '../hooks/useFollowUser';
-import { useUnfollowUser } from '../hooks/useUnfollowUser';
-import { useUser } from '../../users/hooks/useUser';
+import { useFollowUser } from '@/app/api/users/useFollowUser';
+import { useUnfollowUser } from '@/app/api/users/useUnfollowUser';
+import { useUser } from '@/app/api/users/useUser';
 
 /**
  * "Follow" / "Following" for a creator; suspends until the creator has loaded, so callers place

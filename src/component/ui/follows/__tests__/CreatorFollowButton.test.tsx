@@ -8,7 +8,7 @@ import type { UserRecord } from '@/app/user/UserRecord';
 import { serverId } from '../../../../../test/borderFixture';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../../test/testServer';
-import { CreatorFollowButton } from '../components/CreatorFollowButton';
+import { CreatorFollowButton } from '@/component/ui/follows/CreatorFollowButton';
 
 const server = setupTestServer();
 const CREATOR: UserRecord = {
