@@ -5,6 +5,8 @@
 // check leaves a screenshot in test-output/<check-name>/.
 import { join } from 'node:path';
 
+import { PNG } from 'pngjs';
+
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { addStandInSession } from './standInServer.mjs';
 import { writePhoto } from './touchScreenChecks.mjs';
@@ -378,6 +380,55 @@ const CHECKS = [
         if (!box) throw new Error(`the share label "${label}" is not on screen`);
         expectInsideWindow(box, `the share label "${label}"`);
       }
+    },
+  },
+  {
+    name: 'other-profile',
+    title:
+      "another user's cover reaches both sides, and the unfollow question keeps each line whole",
+    async run({ page, url, standIn }) {
+      const followed = [...standIn.state.store.accounts.values()].find(
+        (account) => account.record.username === CREATOR_USERNAME,
+      );
+      if (!followed) throw new Error(`the stand-in has no user "${CREATOR_USERNAME}"`);
+      await openOwnProfile(page, url);
+      await page.getByTestId('profile-following-count').first().tap();
+      const row = page.locator(`[data-testid="user-row-${followed.record.id}"]:visible`);
+      await row.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await row.tap({ position: { x: 16, y: 16 } });
+      const header = page.locator('[data-testid="user-profile-header"]:visible');
+      await header.getByTestId('Unfollow Button').waitFor({ timeout: STEP_TIMEOUT_MS });
+      // The cover picture fades in.
+      await page.waitForTimeout(1_500);
+      const cover = await header.getByTestId('profile-cover').boundingBox();
+      if (!cover) throw new Error('the cover is not on screen');
+      const shot = PNG.sync.read(await page.screenshot());
+      const y = Math.round(cover.y + cover.height / 2);
+      for (const x of [2, VIEWPORT.width - 3]) {
+        const at = (y * shot.width + x) * 4;
+        if ([0, 1, 2].every((channel) => shot.data[at + channel] > 245)) {
+          throw new Error(`the cover leaves a white margin at ${x}, ${y}`);
+        }
+      }
+
+      await header.getByTestId('Unfollow Button').tap();
+      const sheet = page.getByTestId('confirmation-unfollow-sheet');
+      await sheet.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.waitForTimeout(600);
+      const lines = await sheet.evaluate((node) =>
+        [...node.querySelectorAll('div[dir], span, div')]
+          .filter((element) => element.children.length === 0 && element.textContent?.endsWith('?'))
+          .map((element) => {
+            const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || 24;
+            return {
+              text: element.textContent,
+              lines: Math.round(element.getBoundingClientRect().height / lineHeight),
+            };
+          }),
+      );
+      if (lines.length < 2) throw new Error('the unfollow question is not on screen');
+      const split = lines.filter((line) => line.lines > 1).map((line) => `"${line.text}"`);
+      if (split.length > 0) throw new Error(`${split.join(' and ')} break over two lines`);
     },
   },
   {
