@@ -12,6 +12,7 @@ const CORE_FOLDERS = [
   'fonts',
   'foreground',
   'lifecycle',
+  'logging',
   'media',
   'settings',
   'storage',
@@ -154,6 +155,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // App code writes through the levelled logger, which scrubs values and drops debug lines from
+    // release builds. Tests may read and replace the console; scripts, the stand-in server, the
+    // benchmarks and the test helpers are command-line tools whose output is the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/logging/logger.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Jest module factories must use require().

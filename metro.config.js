@@ -1,5 +1,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Every export (the shipped build, the web server's, any tool's) is built the same way: the
+// graph optimised and the exports no one imports dropped (the icon set's index, the chain
+// library's unused actions), which keeps the start bundle small. Development bundles are not
+// optimised either way.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+
 const config = getDefaultConfig(__dirname);
 
 // The authentication SDK's JWT library ships a Node build (node:crypto) under its default export

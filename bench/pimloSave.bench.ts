@@ -1,6 +1,7 @@
 // Cost of the save's drawing and picture work over CanvasKit (Skia's own API, as in the browser
 // and under Jest): a full pimlo rendered offscreen against drawing its pictures alone, and the
-// snapshot pipeline (capture, scaling to 1800 px, encoding) against the encoding alone.
+// phone's snapshot pipeline (capture, scaling to 1800 px, encoding) against the encoding alone.
+// The browser's save (WebGL, no scaling) is measured in the browser by `npm run bench:web:save`.
 import CanvasKitInit from 'canvaskit-wasm/bin/full/canvaskit';
 import { readFileSync } from 'node:fs';
 
@@ -165,7 +166,7 @@ async function main() {
   const [pipeline, , scaling, encodeAlone, copy] = timeInTurns(
     [
       {
-        label: 'save pipeline: capture 3000 px, scale to 1800 px by the plan, encode PNG',
+        label: "phone's save pipeline: capture 3000 px, scale to 1800 px by the plan, encode PNG",
         run: () => {
           const captured = drawn.makeImageSnapshot();
           const scaled = scaleToPlan(captured, planSnapshotResize({ width: 3000, height: 3000 }));
@@ -190,7 +191,7 @@ async function main() {
     7,
   );
   if (!pipeline || !scaling || !encodeAlone || !copy) return;
-  ratio('save ratio (pipeline / encoding alone)', pipeline, encodeAlone, 1.2);
+  ratio("phone's save ratio (pipeline / encoding alone)", pipeline, encodeAlone, 1.2);
   const pixels = finalImage.width() * finalImage.height();
   const nsPerPixel = ({ msPerRun }: Timing) => ((msPerRun * 1e6) / pixels).toFixed(0);
   console.log(
@@ -204,7 +205,8 @@ async function main() {
       'its portable floating-point pipeline: every pixel a draw writes (a scaled or unscaled\n' +
       'picture, a layer put back) costs more than encoding it, which bounds the save ratio here.\n' +
       "On a phone the capture is a GPU texture and Skia's native rasteriser scales it; the\n" +
-      "browser draws its capture at the snapshot's size, so it encodes without scaling.",
+      "browser draws its capture at the snapshot's size, so it encodes without scaling (its save:\n" +
+      '`npm run bench:web:save`).',
   );
 }
 

@@ -3,13 +3,15 @@
 // dragged, a stroke drawn and the canvas pinched, each for a few seconds of finger movement.
 // The page records the time between animation frames and Chromium's long tasks during each
 // gesture; prints per gesture the share of frames within 16.7 ms, the slowest frames and the
-// longest task. Not part of CI.
+// longest task. With BENCH_PROFILE=1 it also profiles each gesture and prints the functions of
+// its longest busy stretch. Not part of CI.
 import { join, resolve } from 'node:path';
 import { tmpdir } from 'node:os';
 
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './buildWeb.mjs';
+import { busiestStretch } from './busiestStretch.mjs';
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
 import { touchGesture } from './walk/walkSteps.mjs';
@@ -25,6 +27,7 @@ const GESTURE_STEPS = Number(process.env.BENCH_GESTURE_STEPS ?? 180);
 const FRAME_BUDGET_MS = 1000 / 60;
 const GOAL_SHARE_WITHIN_BUDGET = 0.95;
 const GOAL_LONGEST_TASK_MS = 50;
+const PROFILE = process.env.BENCH_PROFILE === '1';
 
 /** Runs in the page: records frame gaps and long tasks between `__frames.start()` and `stop()`. */
 function installFrameRecorder() {
@@ -93,11 +96,26 @@ function backAndForth(from, to, share, turns = 3) {
 }
 
 async function measure(page, name, gesture) {
+  const profiler = PROFILE ? await page.context().newCDPSession(page) : undefined;
+  if (profiler) {
+    await profiler.send('Profiler.enable');
+    await profiler.send('Profiler.setSamplingInterval', { interval: 250 });
+    await profiler.send('Profiler.start');
+  }
   await page.evaluate(() => window.__frames.start());
   await gesture();
   // The frames that the last moves cause are part of the gesture.
   await page.waitForTimeout(200);
   const { gaps, tasks } = await page.evaluate(() => window.__frames.stop());
+  if (profiler) {
+    const { profile } = await profiler.send('Profiler.stop');
+    const stretch = busiestStretch(profile);
+    console.log(`\n${name}: longest busy stretch ${stretch.ms.toFixed(1)} ms`);
+    for (const [where, spent] of stretch.heaviest) {
+      console.log(`  ${spent.toFixed(1).padStart(6)} ms  ${where}`);
+    }
+    await profiler.detach();
+  }
   const sorted = [...gaps].sort((a, b) => a - b);
   const within = gaps.filter((gap) => gap <= FRAME_BUDGET_MS + 0.5).length;
   return {

@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb, WEB_BUILD_ENV } from './buildWeb.mjs';
+import { buildWeb } from './buildWeb.mjs';
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serveWeb } from './serveWeb.mjs';
@@ -30,7 +30,8 @@ const LOAD_TIMEOUT_MS = 60_000;
 // Goals: the app's first screen within these multiples of the bare app's.
 const GOAL_SIGNED_OUT = 4;
 const GOAL_CACHED_USER = 4.5;
-const GOAL_START_BUNDLE_BYTES = 2.5 * 1024 * 1024;
+// The scripts the first screen loads (the start scripts and the first route's chunk), in bytes.
+const GOAL_FIRST_SCREEN_BYTES = 2_500_000;
 
 function buildBareApp() {
   const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
@@ -40,7 +41,7 @@ function buildBareApp() {
     {
       cwd: BARE_PROJECT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', ...WEB_BUILD_ENV },
+      env: { ...process.env, EXPO_OFFLINE: '1' },
     },
   );
   if (result.status !== 0) {
@@ -230,7 +231,7 @@ for (const [name, goal] of [
 const appSizes = buildSizes(APP_DIR);
 const bareSizes = buildSizes(BARE_DIR);
 console.log(
-  `\napp start bundle: ${kb(appSizes.start.raw)} raw, ${kb(appSizes.start.gzipped)} gzipped (goal under ${kb(GOAL_START_BUNDLE_BYTES)} raw ${appSizes.start.raw < GOAL_START_BUNDLE_BYTES ? 'met' : 'missed'})`,
+  `\napp start bundle: ${kb(appSizes.start.raw)} raw, ${kb(appSizes.start.gzipped)} gzipped`,
 );
 console.log(
   `app whole build: ${kb(appSizes.all.raw)} raw, ${kb(appSizes.all.gzipped)} gzipped in ${appSizes.all.files} scripts`,
@@ -239,7 +240,9 @@ for (const name of ['app signed out', 'app with a cached user']) {
   const { scripts } = medians.get(name);
   const loaded = sum(scripts.map(appSizes.sizeOf));
   console.log(
-    `scripts loaded by the first screen, ${name}: ${scripts.length}, ${kb(loaded.raw)} raw, ${kb(loaded.gzipped)} gzipped`,
+    `scripts loaded by the first screen, ${name}: ${scripts.length}, ${loaded.raw} bytes raw, ` +
+      `${kb(loaded.gzipped)} gzipped (goal under ${GOAL_FIRST_SCREEN_BYTES} bytes ` +
+      `${loaded.raw < GOAL_FIRST_SCREEN_BYTES ? 'met' : 'missed'})`,
   );
 }
 console.log(

@@ -3,15 +3,6 @@
 // hosts and signs in through its local sign-in; a build against any other server never does.
 import { spawnSync } from 'node:child_process';
 
-/**
- * The web build drops the exports no one imports (the icon set's index, the chain library's
- * unused actions), which keeps the start bundle small.
- */
-export const WEB_BUILD_ENV = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
-
 /** The id of the stand-in's aura frame (server/fixtures/auraFrame.ts). */
 const AURA_STAND_IN_FRAME_ID = 'auraframe000000000000000001';
 
@@ -48,11 +39,12 @@ export function buildWeb({ apiBaseUrl, standIn, outputDir = 'dist' } = {}) {
         EXPO_PUBLIC_LOCAL_SIGN_IN: '',
         EXPO_PUBLIC_LOCAL_CHAIN_RPC_URL: '',
       };
-  // --clear: Metro's transform cache would otherwise keep the addresses of an earlier build.
+  // --clear: Metro's transform cache would otherwise keep the addresses of an earlier build. How
+  // the graph is optimised is metro.config.js's, the same for every export.
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...WEB_BUILD_ENV, ...hosts } },
+    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...hosts } },
   );
   if (result.status !== 0) {
     throw new Error(`the web build failed (exit code ${result.status})`);

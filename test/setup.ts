@@ -509,3 +509,35 @@ jest.mock('@/features/aura/generation/captureFramed', () => ({
   ...jest.requireActual('@/features/aura/generation/captureFramed.web'),
   capturesHiddenView: true,
 }));
+
+// The update service's native side answers nothing under Jest: each test starts with no update
+// on the server. Tests steer ExpoUpdates.checkForUpdateAsync. The default is put back only in
+// test files that loaded the module.
+let mockUpdatesLoaded = false;
+jest.mock('expo-updates/build/ExpoUpdates', () => {
+  mockUpdatesLoaded = true;
+  const updates = jest.requireActual('expo-updates/build/ExpoUpdates');
+  mockNoUpdateOnServer(updates.default);
+  return updates;
+});
+function mockNoUpdateOnServer(updates = require('expo-updates/build/ExpoUpdates').default): void {
+  updates.checkForUpdateAsync.mockResolvedValue({
+    isAvailable: false,
+    isRollBackToEmbedded: false,
+    reason: 'noUpdateAvailableOnServer',
+  });
+}
+beforeEach(() => {
+  if (mockUpdatesLoaded) {
+    mockNoUpdateOnServer();
+  }
+});
+
+// Debug lines (every request, every timing mark) are a developer's trace, kept off the test
+// output; a test that reads one spies on console.debug.
+beforeEach(() => {
+  console.debug = () => undefined;
+});
+
+// Last, so that its check runs after the other clean-ups, whose errors it counts too.
+require('./consoleErrors').guardConsoleErrors();

@@ -39,7 +39,15 @@ beforeAll(() => initInternationalization());
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   server.current.on('GET', '/user/me', { body: { user: null } });
-  server.current.on('GET', '/config-versioned', { body: {} });
+  // Every flag off, as a server answers that switches none on.
+  server.current.on('GET', '/config-versioned', {
+    body: {
+      config: {
+        disable_sponsored_mints: { enabled: false },
+        is_aura_enabled: { enabled: false },
+      },
+    },
+  });
 });
 
 afterEach(() => {

@@ -1,8 +1,9 @@
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 import type { Mixpanel } from 'mixpanel-react-native';
 
 import { readSetting } from '@/app/config/settings';
 import { runAfterFirstScreen } from '@/app/lifecycle/afterFirstScreen';
+import { logger } from '@/app/logging/logger';
 import { getCachedUserSync } from '@/app/user/cachedUser';
 
 export type AnalyticsProperties = Record<string, unknown>;
@@ -44,7 +45,7 @@ async function startMixpanel(projectToken: string): Promise<void> {
   // Without a relay setting the client keeps its own default server.
   client
     .init(OPT_OUT_TRACKING_DEFAULT, {}, readSetting('EXPO_PUBLIC_MIXPANEL_SERVER_URL'))
-    .catch((error: unknown) => console.warn('Analytics client failed to start', error));
+    .catch((error: unknown) => logger.warn('Analytics client failed to start', error));
   mixpanel = client;
   waitingCalls.splice(0).forEach((call) => call(client));
 }
@@ -56,7 +57,7 @@ if (token !== undefined) {
       // Nothing will send them: the waiting calls are dropped rather than kept for ever.
       hasFailedToLoad = true;
       waitingCalls.length = 0;
-      console.warn('Analytics client failed to load', error);
+      logger.warn('Analytics client failed to load', error);
     });
   });
 }
@@ -71,12 +72,12 @@ export const analyticsClient: AnalyticsClient = {
     run((client) => {
       client
         .identify(userId)
-        .catch((error: unknown) => console.warn('Analytics identify failed', error));
+        .catch((error: unknown) => logger.warn('Analytics identify failed', error));
     }),
   reset: () => run((client) => client.reset()),
 };
 
 const cachedUser = getCachedUserSync();
-if (cachedUser && Device.isDevice) {
+if (cachedUser && deviceFacts.isDevice) {
   analyticsClient.identify(cachedUser.id);
 }

@@ -1,6 +1,5 @@
 import { isAxiosError, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 
-import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
 import { ApiError } from '@/app/errors/ApiError';
 
 import { api } from './http/api';
@@ -83,14 +82,8 @@ export class ApiClientBase {
     return this.send<T>('PATCH', path, { method: 'PATCH', data: body, headers, baseURL: baseUrl });
   }
 
-  async delete<T = unknown>({ path, headers, baseUrl }: DeleteRequest): Promise<T> {
-    const body = await this.send<T>('DELETE', path, {
-      method: 'DELETE',
-      headers,
-      baseURL: baseUrl,
-    });
-    console.log('delete response', scrubSensitiveData(body));
-    return body;
+  delete<T = unknown>({ path, headers, baseUrl }: DeleteRequest): Promise<T> {
+    return this.send<T>('DELETE', path, { method: 'DELETE', headers, baseURL: baseUrl });
   }
 
   private async send<T>(method: HttpMethod, path: string, config: AxiosRequestConfig): Promise<T> {

@@ -1,3 +1,4 @@
+import { logger } from '@/app/logging/logger';
 import type { StickerSubmission } from '@/features/creator/records/StickerSubmission';
 
 import { uploadFileInBackground } from './http/uploadFileInBackground';
@@ -42,7 +43,7 @@ export async function uploadStickerFileDirectly(
       onUploadProgress,
     });
   } catch (error) {
-    console.warn('Direct sticker upload failed, sending it through the HTTP client:', error);
+    logger.warn('Direct sticker upload failed, sending it through the HTTP client:', error);
     return undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { readSetting } from '@/app/config/settings';
 import { runAfterFirstScreen } from '@/app/lifecycle/afterFirstScreen';
+import { logger } from '@/app/logging/logger';
 import { getCachedUserSync } from '@/app/user/cachedUser';
 
 import type { BrowserCrashReporter } from './browserCrashReporter';
@@ -72,7 +73,7 @@ if (dsn !== undefined) {
       hasFailedToLoad = true;
       waitingCalls.length = 0;
       stopListening();
-      console.warn('Crash reporter failed to load', error);
+      logger.warn('Crash reporter failed to load', error);
     });
   });
   const cachedUser = getCachedUserSync();

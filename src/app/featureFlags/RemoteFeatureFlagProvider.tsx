@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { useForegroundEffect } from '@/app/foreground/useForegroundEffect';
+import { logger } from '@/app/logging/logger';
 
 import { computeRemoteFeatureFlags } from './computeRemoteFeatureFlags';
 import { getAppVersion } from './getAppVersion';
@@ -35,7 +36,7 @@ export function RemoteFeatureFlagProvider({ children }: { children: ReactNode })
       }
       return result.data ? computeRemoteFeatureFlags(result.data, getAppVersion()) : undefined;
     } catch (error) {
-      console.error('Failed to fetch remote feature flags:', error);
+      logger.error('Failed to fetch remote feature flags:', error);
       return undefined;
     }
   }, [refetch]);

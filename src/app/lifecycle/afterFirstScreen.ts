@@ -1,18 +1,38 @@
 /** If no screen ever shows (start-up stuck), the waiting work runs anyway, so no report is lost. */
 const FALLBACK_DELAY_MS = 10_000;
+/** A page that never goes idle (or a hidden one, which paints no frames) still runs the work. */
+const IDLE_TIMEOUT_MS = 2_000;
 
 const waiting: (() => void)[] = [];
 let isFirstScreenShown = false;
 let fallbackTimer: ReturnType<typeof setTimeout> | undefined;
 
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(task, 0);
+  }
+}
+
 function runSoon(task: () => void): void {
-  // On the next turn: the frame that shows the first screen goes first.
-  setTimeout(task, 0);
+  // The frame that shows the first screen is painted first (the timer after the frame callback
+  // runs once that frame is out), then the work waits for the page to be idle.
+  let hasPainted = false;
+  const afterPaint = () => {
+    if (!hasPainted) {
+      hasPainted = true;
+      whenIdle(task);
+    }
+  };
+  requestAnimationFrame(() => setTimeout(afterPaint, 0));
+  setTimeout(afterPaint, IDLE_TIMEOUT_MS);
 }
 
 /**
  * Runs work that must not hold up the first screen (loading the analytics and crash-reporting
- * clients) once the first screen has shown.
+ * clients, the animation logger, the other start route) once the first screen has been painted
+ * and the page is idle.
  */
 export function runAfterFirstScreen(task: () => void): void {
   if (isFirstScreenShown) {

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
 import { usePhotoPermission } from '@/app/media/photoPermission/usePhotoPermission';
 import { showToast } from '@/app/toast/showToast';
 
@@ -23,7 +24,7 @@ function removeQuietly(file: File) {
       file.delete();
     }
   } catch (error) {
-    console.log('Could not remove the temporary image file:', error);
+    logger.warn('Could not remove the temporary image file:', error);
   }
 }
 
@@ -33,7 +34,7 @@ async function downloadToCache(address: string, destination: File): Promise<stri
     const downloaded = await File.downloadFileAsync(address, destination);
     return downloaded.uri;
   } catch (error) {
-    console.log('Error downloading image:', error);
+    logger.warn('Error downloading image:', error);
     throw error;
   }
 }
@@ -63,14 +64,14 @@ export function useSaveImageToCameraRoll(): SaveImageToCameraRoll {
           showToast(t('saveImageToCameraRoll.error'), 'error');
           return;
         }
-        console.log(
+        logger.debug(
           `🧾 Image file size: ${(info.size / BYTES_PER_KB).toFixed(2)} KB (${(info.size / BYTES_PER_MB).toFixed(2)} MB)`,
         );
 
         await MediaLibrary.saveToLibraryAsync(fileUri);
         showToast(t('saveImageToCameraRoll.success'), 'success');
       } catch (error) {
-        console.log('Failed to save image:', error);
+        logger.warn('Failed to save image:', error);
         Alert.alert('Error', 'Failed to save image to device');
         throw error;
       } finally {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { logger } from '@/app/logging/logger';
 import { showToast } from '@/app/toast/showToast';
 
 import type { SaveImageToCameraRoll } from './useSaveImageToCameraRoll';
@@ -37,7 +38,7 @@ export function useSaveImageToCameraRoll(): SaveImageToCameraRoll {
         setTimeout(() => URL.revokeObjectURL(address), 0);
         showToast(t('saveImageToCameraRoll.success'), 'success');
       } catch (error) {
-        console.log('Failed to save image:', error);
+        logger.warn('Failed to save image:', error);
         window.alert('Error\n\nFailed to save image to device');
         throw error;
       } finally {

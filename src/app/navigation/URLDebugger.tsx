@@ -1,15 +1,17 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
+
 import { linkForLog, linkPartForLog } from './links/linkForLog';
 import { parseLink } from './links/parseLink';
 
 function logReceivedUrl(url: string): void {
-  console.log('[URLDebugger] App received URL:', linkForLog(url));
-  console.log('[URLDebugger] URL event timestamp:', new Date().toISOString());
+  logger.info('[URLDebugger] App received URL:', linkForLog(url));
+  logger.info('[URLDebugger] URL event timestamp:', new Date().toISOString());
   try {
     const { protocol, host, pathname, search, hash } = parseLink(url);
-    console.log('[URLDebugger] URL components:', {
+    logger.info('[URLDebugger] URL components:', {
       protocol,
       host,
       pathname,
@@ -17,7 +19,7 @@ function logReceivedUrl(url: string): void {
       hash: linkPartForLog(hash),
     });
   } catch (error) {
-    console.log('[URLDebugger] Could not parse URL:', error);
+    logger.info('[URLDebugger] Could not parse URL:', error);
   }
 }
 
@@ -27,10 +29,10 @@ export function URLDebugger() {
     Linking.getInitialURL()
       .then((url) => {
         if (url) {
-          console.log('[URLDebugger] App was opened with initial URL:', linkForLog(url));
+          logger.info('[URLDebugger] App was opened with initial URL:', linkForLog(url));
         }
       })
-      .catch((error: unknown) => console.log('[URLDebugger] Could not read initial URL:', error));
+      .catch((error: unknown) => logger.info('[URLDebugger] Could not read initial URL:', error));
     const subscription = Linking.addEventListener('url', ({ url }) => logReceivedUrl(url));
     return () => subscription.remove();
   }, []);

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { logger } from '@/app/logging/logger';
 import { onLostSignIn } from '@/app/user/lostSignIn';
 import { isLogoutPending, useLogout } from '@/app/user/useLogout';
 import { useAdminLogin } from '@/features/admin';
@@ -24,7 +25,7 @@ export function useLogoutOnLostSignIn(): void {
         if (isLogoutPending(queryClient) || isAdminLoginInProgressRef.current) {
           return;
         }
-        console.log('🔴 Auth invalidated by server, logging out');
+        logger.info('🔴 Auth invalidated by server, logging out');
         logout();
         if (navigationRef.isReady()) {
           navigationRef.dispatch(

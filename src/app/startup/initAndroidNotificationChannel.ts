@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { logger } from '@/app/logging/logger';
+
 const DEFAULT_NOTIFICATION_CHANNEL_ID = 'default';
 
 /** Creates or updates the channel that push notifications arrive on. */
@@ -9,5 +11,5 @@ export function initAndroidNotificationChannel(): void {
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#F00053',
-  }).catch((error: unknown) => console.warn('Could not create the notification channel', error));
+  }).catch((error: unknown) => logger.warn('Could not create the notification channel', error));
 }

@@ -1,6 +1,8 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
+import { logger } from '@/app/logging/logger';
+
 const shouldEnableScreens = true;
 const shouldFreezeScreens = false;
 
@@ -10,6 +12,6 @@ export function initNavigation(): void {
   // A hidden bar comes back over the content on a swipe from the edge ("overlay-swipe"), the
   // behaviour the library gives every hidden navigation bar.
   NavigationBar.setVisibilityAsync('hidden').catch((error: unknown) =>
-    console.warn('Could not hide the navigation bar', error),
+    logger.warn('Could not hide the navigation bar', error),
   );
 }

@@ -1,8 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { logger } from '@/app/logging/logger';
+
 /** Keeps the native splash screen up until the first screen hides it. */
 export function initSplash(): void {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-    console.warn('Could not keep the native splash screen up', error),
+    logger.warn('Could not keep the native splash screen up', error),
   );
 }

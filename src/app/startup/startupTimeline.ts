@@ -1,4 +1,5 @@
 import { IS_TIMELINE_PERF_LOGS_ENABLED } from '@/app/config/buildConfig';
+import { logger } from '@/app/logging/logger';
 
 /** The start-up summary sent with "App Startup Complete". */
 export type StartupMetrics = {
@@ -30,7 +31,7 @@ export function readTimelineClock(): number {
 
 function log(line: string): void {
   if (IS_TIMELINE_PERF_LOGS_ENABLED) {
-    console.log(line);
+    logger.info(line);
   }
 }
 

@@ -13,6 +13,7 @@ import {
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useForegroundEffect } from '@/app/foreground/useForegroundEffect';
+import { logger } from '@/app/logging/logger';
 import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
 
 import { readLastDismissedOtaId, writeLastDismissedOtaId } from './lastDismissedOtaId';
@@ -76,7 +77,7 @@ export function OTAUpdateProvider({ children }: { children: ReactNode }) {
         dispatch({ type: 'downloaded' });
         track('OTA Update Async Fetch Success', properties);
       } catch (error) {
-        console.error('Error checking for updates:', error);
+        logger.error('Error checking for updates:', error);
         if (error instanceof Error) {
           reportError('Error checking or fetching OTA update', error);
         }
@@ -130,7 +131,7 @@ export function OTAUpdateProvider({ children }: { children: ReactNode }) {
     } catch (error) {
       const lastDismissedOtaId = await readLastDismissedOtaId().catch(() => null);
       track('OTA Update Restart Failed', buildEventProperties(lastDismissedOtaId));
-      console.error('Error restarting the app and applying OTA update:', error);
+      logger.error('Error restarting the app and applying OTA update:', error);
       if (error instanceof Error) {
         reportError('Error restarting the app and applying OTA update', error);
       }

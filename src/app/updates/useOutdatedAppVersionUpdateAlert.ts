@@ -9,6 +9,7 @@ import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { getCurrentBuildVersion } from '@/app/config/buildConfig';
 import { requireSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { logger } from '@/app/logging/logger';
 
 import { isUpdateAlertDue } from './updateAlertThrottle';
 
@@ -41,7 +42,7 @@ export function useOutdatedAppVersionUpdateAlert(): () => Promise<void> {
         return;
       }
     } catch (error) {
-      console.warn('Error checking last shown time for update alert:', error);
+      logger.warn('Error checking last shown time for update alert:', error);
     }
 
     const properties = buildAlertProperties();
@@ -50,7 +51,7 @@ export function useOutdatedAppVersionUpdateAlert(): () => Promise<void> {
     try {
       await AsyncStorage.setItem(LAST_SHOWN_KEY, String(Date.now()));
     } catch (error) {
-      console.warn('Error saving last shown time for update alert:', error);
+      logger.warn('Error saving last shown time for update alert:', error);
     }
 
     const openStorePage = async () => {

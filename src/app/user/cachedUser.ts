@@ -1,3 +1,4 @@
+import { logger } from '@/app/logging/logger';
 import { storage } from '@/app/storage/storage';
 
 import type { UserRecord } from './UserRecord';
@@ -13,7 +14,7 @@ export function getCachedUserSync(): UserRecord | null {
     }
     return JSON.parse(text) as UserRecord;
   } catch (error) {
-    console.error('Error reading cached user:', error);
+    logger.error('Error reading cached user:', error);
     return null;
   }
 }
@@ -22,7 +23,7 @@ export function setCachedUserSync(user: UserRecord): void {
   try {
     storage.set(CACHED_USER_KEY, JSON.stringify(user));
   } catch (error) {
-    console.error('Error caching user:', error);
+    logger.error('Error caching user:', error);
   }
 }
 
@@ -30,6 +31,6 @@ export function clearCachedUserSync(): void {
   try {
     storage.remove(CACHED_USER_KEY);
   } catch (error) {
-    console.error('Error clearing cached user:', error);
+    logger.error('Error clearing cached user:', error);
   }
 }

@@ -1,9 +1,10 @@
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 import { useEffect } from 'react';
 
 import { analyticsClient } from '@/app/analytics/analyticsClient';
 import { getTimestamp } from '@/app/analytics/getTimestamp';
 import { crashReporter } from '@/app/crashReporting/crashReporter';
+import { logger } from '@/app/logging/logger';
 
 import { clearCachedUserSync } from './cachedUser';
 import { useOwnProfile } from './useOwnProfile';
@@ -15,8 +16,8 @@ export function useUserAnalytics(): void {
   useEffect(() => {
     if (user) {
       crashReporter.setUser({ id: user.id });
-      console.log(`${getTimestamp()} 🔸 [Authenticated] ${user.id}`);
-      if (Device.isDevice) {
+      logger.info(`${getTimestamp()} 🔸 [Authenticated] ${user.id}`);
+      if (deviceFacts.isDevice) {
         analyticsClient.identify(user.id);
       }
       return;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PimloFunIcon } from '@/component/icons';
+import PimloFunIcon from '@/component/icons/PimloFunIcon';
 
 import { customColors } from './customColors';
 import { BodyM } from './TextStyles';

@@ -16,6 +16,7 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { wait } from '@/app/lifecycle/wait';
+import { logger } from '@/app/logging/logger';
 import { clearCachedUserSync } from '@/app/user/cachedUser';
 import { buildOwnProfileKey, type OwnProfileData } from '@/app/user/useOwnProfileRaw';
 import { showToast } from '@/component/ui/toast/showToast';
@@ -110,7 +111,7 @@ export function LoginWithPrivyProvider({ children }: { children: ReactNode }) {
     ): Promise<void> => {
       track(ONBOARDING_ANALYTICS_EVENTS.LOGIN_STARTED, { method });
       if (runningMethod.current !== null) {
-        console.debug('Login already in progress, exiting');
+        logger.debug('Login already in progress, exiting');
         return;
       }
       runningMethod.current = method;

@@ -2,6 +2,7 @@ import type { TrackFunction } from '@/app/analytics/AnalyticsProvider';
 import type { PrivyLoginResponse } from '@/app/api/records/AccountAnswers';
 import type { ReportFunction } from '@/app/crashReporting/reportError';
 import { runInSpan } from '@/app/crashReporting/runInSpan';
+import { logger } from '@/app/logging/logger';
 
 import type { AuthService, AuthUser } from './auth/AuthService';
 import { ONBOARDING_ANALYTICS_EVENTS } from './onboardingAnalyticsEvents';
@@ -76,7 +77,7 @@ export async function runLoginPipeline(
       try {
         await authService.logout();
       } catch (error) {
-        console.debug('Logout failed, continuing with login:', error);
+        logger.debug('Logout failed, continuing with login:', error);
       }
 
       const signedInUser = await runInSpan(`Login with ${method}`, 'auth.provider', () =>

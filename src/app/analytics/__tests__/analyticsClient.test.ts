@@ -2,6 +2,9 @@ import type * as DeviceModule from 'expo-device';
 import { Mixpanel } from 'mixpanel-react-native';
 
 import type * as AfterFirstScreenModule from '@/app/lifecycle/afterFirstScreen';
+// Loaded with the file, before any test mocks the app's constants: a first load in a clean-up
+// would keep that test's mocked constants for the tests after it.
+import { clearCachedUserSync } from '@/app/user/cachedUser';
 
 import type * as AnalyticsClientModule from '../analyticsClient';
 import type * as TrackModule from '../track';
@@ -72,7 +75,8 @@ function loadAnalytics({
       track: trackModule.track,
       showFirstScreen: async () => {
         markFirstScreenShown();
-        await jest.advanceTimersByTimeAsync(0);
+        // The painted frame, then the idle turn.
+        await jest.advanceTimersByTimeAsync(50);
         for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
       },
       mixpanel,
@@ -96,7 +100,7 @@ afterEach(() => {
   jest.useRealTimers();
   delete process.env.EXPO_PUBLIC_MIXPANEL_TOKEN;
   delete process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL;
-  require('@/app/user/cachedUser').clearCachedUserSync();
+  clearCachedUserSync();
 });
 
 describe('analyticsClient', () => {
@@ -149,7 +153,7 @@ describe('analyticsClient', () => {
     const { analyticsClient, mixpanel } = loadAnalytics({ token: TOKEN });
     analyticsClient.track('Fullscreen Error');
 
-    await jest.advanceTimersByTimeAsync(10_001);
+    await jest.advanceTimersByTimeAsync(10_050);
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
 
     expect(mixpanel.track).toHaveBeenCalledWith('Fullscreen Error', undefined);

@@ -255,7 +255,9 @@ describe('submitSingleSticker', () => {
       expect(fallback?.headers['content-type']).toMatch(/^multipart\/form-data/);
       expect(fallback?.text).toContain('name="stickers"; filename="sticker.png"');
       expect(progress.at(-1)).toBe(100);
-      expect(warn).toHaveBeenCalledTimes(1);
+      expect(
+        warn.mock.calls.filter(([line]) => String(line).startsWith('Direct sticker upload failed')),
+      ).toHaveLength(1);
     },
   );
 

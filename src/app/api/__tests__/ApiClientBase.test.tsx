@@ -78,12 +78,14 @@ describe('generic calls', () => {
     }
   });
 
-  it('writes the body of a delete answer to the log', async () => {
-    server.current.on('DELETE', '/follow/u1', { body: { ok: true } });
+  it('keeps the body of a delete answer out of the log', async () => {
+    server.current.on('DELETE', '/follow/u1', { body: { followed_id: 'u1' } });
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
-    await client.delete({ path: '/follow/u1' });
+    await expect(client.delete({ path: '/follow/u1' })).resolves.toEqual({ followed_id: 'u1' });
 
-    expect(console.log).toHaveBeenCalledWith('delete response', { ok: true });
+    const logged = [...jest.mocked(console.log).mock.calls, ...debug.mock.calls].flat();
+    expect(JSON.stringify(logged)).not.toContain('followed_id');
   });
 });
 

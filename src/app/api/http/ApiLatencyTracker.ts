@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 
 import { analyticsClient } from '@/app/analytics/analyticsClient';
 
@@ -63,7 +63,7 @@ export class ApiLatencyTracker {
       return;
     }
     // Emulators and simulators would only add noise to the latency data.
-    if (!Device.isDevice) {
+    if (!deviceFacts.isDevice) {
       return;
     }
     analyticsClient.track(event.is_error ? 'API Error Latency' : 'API Success Latency', {

@@ -4,6 +4,7 @@ import { getTimestamp } from '@/app/analytics/getTimestamp';
 import { apiBaseUrl, getCurrentCommitHash } from '@/app/config/buildConfig';
 import { requireSetting } from '@/app/config/settings';
 import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
+import { logger } from '@/app/logging/logger';
 
 import { apiLatencyTracker } from './ApiLatencyTracker';
 import { buildAppVersion, buildDeviceHeaders } from './deviceHeaders';
@@ -63,7 +64,7 @@ async function prepareRequest(
 
   // Masks a credential that a caller might have written into the address.
   const address = scrubSensitiveData(`${config.baseURL}${config.url ?? ''}`);
-  console.log(`${getTimestamp()} 🔹 [API] ${(config.method ?? 'GET').toUpperCase()} ${address}`);
+  logger.debug(`${getTimestamp()} 🔹 [API] ${(config.method ?? 'GET').toUpperCase()} ${address}`);
   return config;
 }
 
@@ -97,7 +98,7 @@ function handleFailure(error: unknown): never {
   }
   const { config, response } = error;
   const method = config?.method ?? 'GET';
-  console.log(
+  logger.warn(
     `${getTimestamp()} 🔺 Network error`,
     method.toUpperCase(),
     scrubSensitiveData(`${config?.baseURL ?? ''}${config?.url ?? ''}`),

@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 import { Platform } from 'react-native';
 
 import { getCurrentBuildVersion } from '@/app/config/buildConfig';
@@ -22,6 +22,6 @@ export function buildDeviceHeaders(): Record<string, string> {
     'X-OS-Version': String(Platform.Version),
     'X-App-Version': buildAppVersion(),
     'X-Build-Version': getCurrentBuildVersion(),
-    'X-Device-Name': Device.modelName || UNKNOWN,
+    'X-Device-Name': deviceFacts.modelName || UNKNOWN,
   };
 }

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
+import { logger } from '@/app/logging/logger';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 
 import { buildUserPimlosKey } from './buildUserPimlosKey';
@@ -59,7 +60,7 @@ export function useDeletePimlo() {
           snapshot.previous,
         );
       }
-      console.log('Failed to delete pimlo:', error);
+      logger.warn('Failed to delete pimlo:', error);
     },
     onSettled: () => {
       if (ownId === undefined) return;

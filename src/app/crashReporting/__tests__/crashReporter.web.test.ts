@@ -61,7 +61,8 @@ function loadPage(cachedUserId?: string): Page {
       crashReporter,
       showFirstScreen: async () => {
         markFirstScreenShown();
-        await new Promise((resolve) => setTimeout(resolve, 10));
+        // The painted frame, then the idle turn, then the reporter's load.
+        await new Promise((resolve) => setTimeout(resolve, 100));
         await Sentry.flush();
       },
     };

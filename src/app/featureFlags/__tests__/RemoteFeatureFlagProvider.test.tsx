@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { api } from '@/app/api/http/api';
 
+import { expectConsoleError } from '../../../../test/consoleErrors';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../test/testServer';
 import { defaultRemoteFeatureFlags } from '../RemoteFeatureFlags';
@@ -29,7 +30,7 @@ beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   mockBuildConfig.version = '1.10.0';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errorSpy = jest.spyOn(console, 'error');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -105,6 +106,7 @@ describe('RemoteFeatureFlagProvider', () => {
   });
 
   it('changes nothing for an answer without one of the two entries, and logs it', async () => {
+    expectConsoleError(/^Failed to fetch remote feature flags:/);
     server.current.on('GET', '/config-versioned', {
       body: { config: { disable_sponsored_mints: { enabled: true } } },
     });
@@ -118,6 +120,7 @@ describe('RemoteFeatureFlagProvider', () => {
 
   // Error answers that the cache does not retry, so the refresh sees the failure at once.
   it('keeps the defaults when the first request fails', async () => {
+    expectConsoleError(/^Failed to fetch remote feature flags:/);
     server.current.on('GET', '/config-versioned', { status: 404, body: { error: 'missing' } });
 
     const app = renderRemoteFlags();
@@ -149,6 +152,7 @@ describe('RemoteFeatureFlagProvider', () => {
   });
 
   it('does not count a failed refresh as one: flags and time stay as they were', async () => {
+    expectConsoleError(/^Failed to fetch remote feature flags:/);
     server.current.on('GET', '/config-versioned', { body: BOTH_ON });
     const app = renderRemoteFlags();
     await waitFor(() => expect(app.lastUpdated).toBeInstanceOf(Date));

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsoleError } from '../../../../test/consoleErrors';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { lazyScreen } from '../lazyScreen';
 
@@ -9,7 +10,7 @@ function GreetingScreen({ name }: { name: string }) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,6 +46,7 @@ describe('lazyScreen', () => {
   });
 
   it('shows the error view when the load fails, and loads anew on "Try Again"', async () => {
+    expectConsoleError(/chunk failed to load/);
     const load = jest
       .fn<Promise<typeof GreetingScreen>, []>()
       .mockRejectedValueOnce(new Error('chunk failed to load'))

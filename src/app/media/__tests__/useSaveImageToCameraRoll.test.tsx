@@ -35,6 +35,8 @@ let download: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   download = jest.spyOn(File, 'downloadFileAsync');
   Paths.cache.list().forEach((entry) => entry.delete());
@@ -50,7 +52,7 @@ describe('useSaveImageToCameraRoll', () => {
     expect(download).not.toHaveBeenCalled();
     expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith(image.uri);
     expect(shownToasts()).toEqual([['✅ Saved to camera roll!', 'success']]);
-    expect(console.log).toHaveBeenCalledWith('🧾 Image file size: 0.01 KB (0.00 MB)');
+    expect(console.debug).toHaveBeenCalledWith('🧾 Image file size: 0.01 KB (0.00 MB)');
     // The caller's own file stays.
     expect(image.exists).toBe(true);
     expect(result.current.isDownloading).toBe(false);
@@ -102,7 +104,7 @@ describe('useSaveImageToCameraRoll', () => {
     });
 
     expect(failure).toBe(httpError);
-    expect(console.log).toHaveBeenCalledWith('Error downloading image:', httpError);
+    expect(console.warn).toHaveBeenCalledWith('Error downloading image:', httpError);
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to save image to device');
     expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
     expect(shownToasts()).toEqual([]);
@@ -119,7 +121,7 @@ describe('useSaveImageToCameraRoll', () => {
       await expect(result.current.saveImageToCameraRoll(WEB_IMAGE)).rejects.toBe(saveError);
     });
 
-    expect(console.log).toHaveBeenCalledWith('Failed to save image:', saveError);
+    expect(console.warn).toHaveBeenCalledWith('Failed to save image:', saveError);
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to save image to device');
     expect(cacheFileNames()).toEqual([]);
   });

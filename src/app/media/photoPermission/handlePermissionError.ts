@@ -1,3 +1,5 @@
+import { logger } from '@/app/logging/logger';
+
 import { showPhotoPermissionSettingsAlert } from './showPhotoPermissionSettingsAlert';
 
 const PERMISSION_MESSAGE_PARTS = [
@@ -12,6 +14,6 @@ export function handlePermissionError(error: Error, context: string, canAccess: 
   if (canAccess && !PERMISSION_MESSAGE_PARTS.some((part) => message.includes(part))) {
     return;
   }
-  console.log(`PhotoSelector ${context}: permission unavailable`);
+  logger.warn(`PhotoSelector ${context}: permission unavailable`);
   showPhotoPermissionSettingsAlert();
 }

@@ -9,12 +9,16 @@ import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { api } from '@/app/api/http/api';
 import { storage } from '@/app/storage/storage';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { OTAUpdateProvider } from '@/app/updates/OTAUpdateProvider';
 import { getCachedUserSync, setCachedUserSync } from '@/app/user/cachedUser';
 import { useLogout } from '@/app/user/useLogout';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
+import { ProjectProvider } from '@/component/editor/ProjectProvider';
+import { LoginWithPrivyProvider } from '@/features/accounts/LoginWithPrivyProvider';
 import { AdminLoginProvider, useAdminLogin } from '@/features/admin/AdminLoginProvider';
 
+import { loadTestDrawing } from '../../../../test/loadTestDrawing';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupTestServer, type TestResponse } from '../../../../test/testServer';
 import { FocusedNavigationProvider, useFocusedNavigation } from '../FocusedNavigationProvider';
@@ -62,8 +66,14 @@ function renderNavigator(queryClient: QueryClient = createTestQueryClient()) {
         <AdminLoginProvider>
           <FocusedNavigationProvider>
             <Suspense fallback={<Text>loading</Text>}>
-              <AppProbe />
-              <Navigator />
+              <LoginWithPrivyProvider>
+                <ProjectProvider loadDrawing={loadTestDrawing}>
+                  <OTAUpdateProvider>
+                    <AppProbe />
+                    <Navigator />
+                  </OTAUpdateProvider>
+                </ProjectProvider>
+              </LoginWithPrivyProvider>
             </Suspense>
           </FocusedNavigationProvider>
         </AdminLoginProvider>
@@ -74,6 +84,7 @@ function renderNavigator(queryClient: QueryClient = createTestQueryClient()) {
 }
 
 let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 /** The analytics layer writes every tracked event as a console line; these are the events. */
 function trackedEvents(name?: string) {
@@ -84,10 +95,12 @@ function trackedEvents(name?: string) {
 }
 
 function loggedLines(): unknown[] {
-  return log.mock.calls.map(([line]) => line as unknown);
+  return [...log.mock.calls, ...warn.mock.calls].map(([line]) => line as unknown);
 }
 
 function rootRouteNames(): string[] {
+  // Before the navigator has mounted there is no state to read (and asking logs an error).
+  if (!navigationRef.isReady()) return [];
   return navigationRef.getRootState()?.routes.map(({ name }) => name) ?? [];
 }
 
@@ -136,6 +149,7 @@ beforeEach(() => {
   storage.clearAll();
   api.defaults.baseURL = server.current.url;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server.current.on('POST', '/quest/event/daily-activity', {
     body: { success: false, new_stamp_balance: 0 },
   });
@@ -461,11 +475,20 @@ describe('tab bar', () => {
 });
 
 describe('incoming links', () => {
+  /** Delivers the link; gives the first route it opened, as the link set it. */
   async function receiveLink(url: string) {
+    let opened: { name: string; params?: object } | undefined;
+    const stopListening = navigationRef.addListener('state', () => {
+      const route = navigationRef.getCurrentRoute();
+      // A screen may take its link parameters off the route once it has used them.
+      opened ??= route && { name: route.name, params: route.params };
+    });
     await act(async () => {
       DeviceEventEmitter.emit('url', { url });
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
+    stopListening();
+    return opened;
   }
 
   beforeEach(() => {
@@ -516,10 +539,10 @@ describe('incoming links', () => {
     // From the community tab, so a frame link has to switch tabs.
     fireEvent.press(screen.getByTestId('tab-CommunityStack'));
 
-    await receiveLink(url);
+    const firstOpened = await receiveLink(url);
 
     if (opened) {
-      expect(navigationRef.getCurrentRoute()).toMatchObject(opened);
+      expect(firstOpened).toMatchObject(opened);
     } else {
       expect(navigationRef.getCurrentRoute()?.name).toBe('Community');
     }

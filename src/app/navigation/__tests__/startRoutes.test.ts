@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type * as AfterFirstScreenModule from '@/app/lifecycle/afterFirstScreen';
 
 import type * as StartRoutesModule from '../startRoutes';
@@ -38,8 +40,8 @@ describe('preloadStartRoutes', () => {
       expect(mockEvaluated).toEqual(order.slice(0, 1));
 
       markFirstScreenShown();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(mockEvaluated).toEqual(order);
+      // After the painted frame and an idle turn.
+      await waitFor(() => expect(mockEvaluated).toEqual(order));
     },
   );
 

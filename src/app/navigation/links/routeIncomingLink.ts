@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/app/api/ApiClient';
 import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
+import { logger } from '@/app/logging/logger';
 
 import { isOwnLink } from './isOwnLink';
 import { parseLink, type ParsedLink } from './parseLink';
@@ -54,7 +55,7 @@ async function openProfile(
       id = await confirmUserId(client, segment);
     } catch (userIdError) {
       // The failures carry their requests, headers included: logged only once scrubbed.
-      console.log(
+      logger.warn(
         'User not found by username or ID',
         segment,
         scrubSensitiveData({ usernameError, userIdError }),

@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { GlobeIcon, HomeFilledIcon, LibraryGridIcon, UserFilledIcon } from '@/component/icons';
+import GlobeIcon from '@/component/icons/GlobeIcon';
+import HomeFilledIcon from '@/component/icons/HomeFilledIcon';
+import LibraryGridIcon from '@/component/icons/LibraryGridIcon';
+import UserFilledIcon from '@/component/icons/UserFilledIcon';
 import { BodyS } from '@/component/ui/TextStyles';
 import { customColors } from '@/component/ui/customColors';
 import { tw } from '@/component/ui/tw';

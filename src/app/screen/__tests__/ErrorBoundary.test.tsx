@@ -10,6 +10,7 @@ import { reportError } from '@/app/crashReporting/reportError';
 import { ApiError } from '@/app/errors/ApiError';
 import { MissingEnvVarError } from '@/app/errors/MissingEnvVarError';
 
+import { expectConsoleError } from '../../../../test/consoleErrors';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { FullscreenError } from '../FullscreenError';
@@ -43,12 +44,13 @@ function buildFailingChild(thrown: unknown) {
 
 beforeEach(() => {
   // React logs every caught render error, analytics every event; the tests check both themselves.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('ErrorBoundary', () => {
   it('shows the full-screen error, reports the error and renders the children again on "Try Again"', async () => {
+    expectConsoleError(/ApiError: API error/);
     const error = new ApiError({
       method: 'get',
       url: '/feed',
@@ -74,6 +76,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('reports a thrown value that is not an Error with the value as its cause', async () => {
+    expectConsoleError(/'Upload failed'/);
     const { FailingChild } = buildFailingChild('Upload failed');
     renderInApp(
       <ErrorBoundary>
@@ -88,6 +91,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('mounts a fresh error view when the retry fails again', async () => {
+    expectConsoleError(/Error: still broken/);
     const trackedEvents = spyOnTrackedEvents();
     const { FailingChild } = buildFailingChild(new Error('still broken'));
     renderInApp(
@@ -108,6 +112,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('clears the failed queries inside it, so "Try Again" fetches them anew', async () => {
+    expectConsoleError(/ApiError: API error/);
     let fetchCount = 0;
     function Feed() {
       const { data } = useSuspenseQuery({
@@ -143,20 +148,29 @@ describe('ErrorBoundary', () => {
 });
 
 describe('FullscreenError', () => {
+  /** Renders the screen and waits until its mount has dismissed the splash. */
+  async function renderErrorScreen(ui: React.ReactElement) {
+    renderInApp(ui);
+    // The fade runs on the real clock; a busy machine stretches it.
+    await waitFor(() => expect(screen.queryByTestId('splash-overlay')).toBeNull(), {
+      timeout: 5000,
+    });
+  }
+
   it.each([
     ['an ordinary error', new Error('boom'), 'Something went wrong'],
     ['a thrown text', 'Network is down', 'Network is down'],
   ])('shows %s with "Try Again"', async (_case, error, message) => {
     const onRetry = jest.fn();
-    renderInApp(<FullscreenError error={error} onRetry={onRetry} />);
+    await renderErrorScreen(<FullscreenError error={error} onRetry={onRetry} />);
 
     expect(screen.getByText(message)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try Again'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('offers no "Try Again" for a terminal error', () => {
-    renderInApp(
+  it('offers no "Try Again" for a terminal error', async () => {
+    await renderErrorScreen(
       <FullscreenError error={new MissingEnvVarError({ name: 'X' })} onRetry={jest.fn()} />,
     );
 
@@ -169,7 +183,7 @@ describe('FullscreenError', () => {
   it('dismisses the splash and tracks "Fullscreen Error" when it mounts', async () => {
     const trackedEvents = spyOnTrackedEvents();
     const error = new Error('boom');
-    renderInApp(<FullscreenError error={error} onRetry={jest.fn()} />);
+    await renderErrorScreen(<FullscreenError error={error} onRetry={jest.fn()} />);
 
     await waitFor(() => expect(screen.queryByTestId('splash-overlay')).toBeNull());
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
@@ -181,10 +195,10 @@ describe('FullscreenError', () => {
     });
   });
 
-  it('tracks "Try Again" with the error', () => {
+  it('tracks "Try Again" with the error', async () => {
     const trackedEvents = spyOnTrackedEvents();
     const error = new Error('boom');
-    renderInApp(<FullscreenError error={error} onRetry={jest.fn()} />);
+    await renderErrorScreen(<FullscreenError error={error} onRetry={jest.fn()} />);
 
     fireEvent.press(screen.getByText('Try Again'));
 
@@ -196,21 +210,23 @@ describe('FullscreenError', () => {
     });
   });
 
-  it('shows the loading state of "Try Again" while retrying', () => {
+  it('shows the loading state of "Try Again" while retrying', async () => {
     const onRetry = jest.fn();
-    renderInApp(<FullscreenError error={new Error('boom')} isRetrying onRetry={onRetry} />);
+    await renderErrorScreen(
+      <FullscreenError error={new Error('boom')} isRetrying onRetry={onRetry} />,
+    );
 
     expect(screen.queryByText('Try Again')).toBeNull();
   });
 
-  it('shows the details in place of their button, the value cut to 400 characters', () => {
+  it('shows the details in place of their button, the value cut to 400 characters', async () => {
     const error = new ApiError({
       method: 'post',
       url: '/pimlo/upload-photo',
       responseBody: { detail: 'x'.repeat(600) },
       responseStatus: 413,
     });
-    renderInApp(<FullscreenError error={error} onRetry={jest.fn()} />);
+    await renderErrorScreen(<FullscreenError error={error} onRetry={jest.fn()} />);
 
     fireEvent.press(screen.getByText('Show Details'));
 
@@ -221,8 +237,8 @@ describe('FullscreenError', () => {
     expect(screen.getByText(`responseBody: ${body}`)).toBeOnTheScreen();
   });
 
-  it("shows a thrown text's details as its type", () => {
-    renderInApp(<FullscreenError error="boom" onRetry={jest.fn()} />);
+  it("shows a thrown text's details as its type", async () => {
+    await renderErrorScreen(<FullscreenError error="boom" onRetry={jest.fn()} />);
 
     fireEvent.press(screen.getByText('Show Details'));
 

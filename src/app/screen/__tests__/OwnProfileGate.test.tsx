@@ -6,6 +6,7 @@ import { api } from '@/app/api/http/api';
 import { ErrorBoundary } from '@/app/screen/ErrorBoundary';
 import { storage } from '@/app/storage/storage';
 
+import { expectConsoleError } from '../../../../test/consoleErrors';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../test/testServer';
 import { setCachedUserSync } from '@/app/user/cachedUser';
@@ -96,6 +97,8 @@ describe('OwnProfileGate', () => {
 
   it('shows the full-screen error when the first answer fails', async () => {
     server.current.on('GET', '/user/me', { status: 404, body: { error: 'gone' } });
+    // React reports the error its boundary caught.
+    expectConsoleError(/ApiError: API error/);
 
     renderGate();
 

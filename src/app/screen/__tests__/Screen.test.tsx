@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 
+import { expectConsoleError } from '../../../../test/consoleErrors';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { buildScreen } from '../buildScreen';
 import { DrawerProvider, useDrawer } from '../DrawerProvider';
@@ -45,7 +46,7 @@ describe('Screen', () => {
 
   it('shows the full-screen loader while its content waits for data', () => {
     // React warns that the data never arrives within the render; that is the case under test.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/A component suspended inside an `act` scope/);
     const never = new Promise<string>(() => {});
     function Waiting() {
       return <Text>{use(never)}</Text>;
@@ -59,7 +60,8 @@ describe('Screen', () => {
   });
 
   it('shows the full-screen error in place of content that fails', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the error its boundary caught.
+    expectConsoleError(/Error: boom/);
     function Broken(): never {
       throw new Error('boom');
     }

@@ -13,6 +13,7 @@ import { storage } from '@/app/storage/storage';
 import { setCachedUserSync } from '@/app/user/cachedUser';
 import type { UserRecord } from '@/app/user/UserRecord';
 
+import { expectConsoleError } from '../../../../test/consoleErrors';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../test/testServer';
 import { holdClock } from '../../../../test/fakeClockIo';
@@ -68,7 +69,7 @@ beforeEach(() => {
   storage.clearAll();
   api.defaults.baseURL = server.current.url;
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errorSpy = jest.spyOn(console, 'error');
   checkForUpdate.mockResolvedValue(updateAvailable());
   fetchUpdate.mockResolvedValue({
     isNew: true,
@@ -247,6 +248,7 @@ describe('OTAUpdateProvider', () => {
   });
 
   it('retries a failed check after 1 s, 2 s and 4 s, reporting each failure', async () => {
+    expectConsoleError(/^Error checking for updates:/);
     signIn(MOCHI);
     checkForUpdate
       .mockRejectedValueOnce(new Error('offline'))
@@ -272,6 +274,7 @@ describe('OTAUpdateProvider', () => {
   });
 
   it('gives up after four tries until the next trigger', async () => {
+    expectConsoleError(/^Error checking for updates:/);
     signIn(MOCHI);
     checkForUpdate.mockRejectedValue(new Error('offline'));
     await renderOTA();
@@ -288,6 +291,7 @@ describe('OTAUpdateProvider', () => {
   });
 
   it('retries a failed download the same way', async () => {
+    expectConsoleError(/^Error checking for updates:/);
     signIn(MOCHI);
     fetchUpdate.mockRejectedValueOnce(new Error('download broke'));
     await renderOTA();
@@ -354,6 +358,7 @@ describe('OTAUpdateProvider', () => {
   });
 
   it('keeps the banner, tracks and reports when the restart fails', async () => {
+    expectConsoleError(/^Error restarting the app and applying OTA update:/);
     signIn(MOCHI);
     reload.mockRejectedValue(new Error('cannot reload'));
     await renderOTA();
@@ -391,7 +396,7 @@ describe('OTAUpdateProvider', () => {
 
 describe('useOTAUpdate', () => {
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
     expect(() => renderHook(() => useOTAUpdate())).toThrow(
       'useOTAUpdate must be used within an OTAUpdateProvider',
     );

@@ -2,6 +2,7 @@ import { storage } from '@/app/storage/storage';
 
 import { clearCachedUserSync, getCachedUserSync, setCachedUserSync } from '../cachedUser';
 import type { UserRecord } from '../UserRecord';
+import { expectConsoleError } from '../../../../test/consoleErrors';
 
 const user: UserRecord = {
   id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n',
@@ -16,7 +17,7 @@ describe('cached user', () => {
 
   beforeEach(() => {
     storage.clearAll();
-    errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    errorSpy = jest.spyOn(console, 'error');
   });
 
   afterEach(() => errorSpy.mockRestore());
@@ -37,6 +38,7 @@ describe('cached user', () => {
   });
 
   it('treats text that is not JSON as no user and logs it', () => {
+    expectConsoleError(/^Error reading cached user:/);
     storage.set('cached_user_profile', '{not json');
     expect(getCachedUserSync()).toBeNull();
     expect(errorSpy).toHaveBeenCalledWith('Error reading cached user:', expect.any(SyntaxError));
@@ -52,6 +54,7 @@ describe('cached user', () => {
     ['writing', 'set', () => setCachedUserSync(user), 'Error caching user:'],
     ['deleting', 'remove', () => clearCachedUserSync(), 'Error clearing cached user:'],
   ] as const)('logs and swallows a store failure while %s', (_case, method, run, line) => {
+    expectConsoleError(line);
     const failure = new Error('disk full');
     jest.spyOn(storage, method).mockImplementationOnce(() => {
       throw failure;

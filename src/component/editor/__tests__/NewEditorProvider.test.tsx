@@ -132,6 +132,7 @@ beforeEach(() => {
   Paths.cache.list().forEach((entry) => entry.delete());
   measureImagesFromFiles();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -274,7 +275,7 @@ describe('NewEditorProvider cutout photos', () => {
     await act(() => editor().editor.addPhotosToAvailableCutouts(photos));
 
     expect(Object.keys(editor().editor.selectedImages).sort()).toEqual(['0', '2']);
-    expect(console.log).toHaveBeenCalledWith(
+    expect(console.warn).toHaveBeenCalledWith(
       'Failed to process image for cutout',
       '1',
       expect.any(Error),
@@ -361,7 +362,7 @@ describe('NewEditorProvider lifetime', () => {
       );
     });
     expect(outcome).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith(
+    expect(console.warn).toHaveBeenCalledWith(
       'Error uploading and saving pimlo:',
       expect.any(Error),
     );

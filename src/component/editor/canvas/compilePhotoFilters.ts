@@ -1,5 +1,7 @@
 import { Skia, type SkRuntimeEffect } from '@shopify/react-native-skia';
 
+import { logger } from '@/app/logging/logger';
+
 import type {
   PhotoFilterRecord,
   PhotoFilterShaderRecord,
@@ -78,12 +80,12 @@ function compileFilter(filter: PhotoFilterRecord): CompiledPhotoFilter | null {
       if (typeof name !== 'string') throw new Error('The shader has no name');
       compiled = compileShader(shader);
     } catch (error) {
-      console.warn('Failed to compile shader', name, error);
-      console.warn('Failed to compile shader', name);
+      logger.warn('Failed to compile shader', name, error);
+      logger.warn('Failed to compile shader', name);
       return null;
     }
     if (shaders.has(compiled.name)) {
-      console.warn(`Shader with name ${compiled.name} already exists.`);
+      logger.warn(`Shader with name ${compiled.name} already exists.`);
       return null;
     }
     shaders.set(compiled.name, compiled);
@@ -106,7 +108,7 @@ export function compilePhotoFilters(
     if (record === null || typeof record !== 'object' || record.hidden === true) continue;
     if (!Array.isArray(record.shaders) || record.shaders.length === 0) continue;
     if (typeof record.id !== 'string' || typeof record.name !== 'string') {
-      console.warn('Skipping a filter without an id or a name');
+      logger.warn('Skipping a filter without an id or a name');
       continue;
     }
     const result = compileFilter(record as PhotoFilterRecord);

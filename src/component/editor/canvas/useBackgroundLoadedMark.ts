@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { logger } from '@/app/logging/logger';
 import type { BackgroundType } from '@/component/editor/TemplateProvider';
 
 /** A blank background counts as loaded this long after it was last set, loaded or not. */
@@ -31,7 +32,7 @@ export function useBackgroundLoadedMark(
   }, [backgroundImageUri, backgroundType, markLoaded]);
 
   const onBlankBackgroundError = useCallback(() => {
-    console.warn('Failed to load blank background image');
+    logger.warn('Failed to load blank background image');
     markLoaded();
   }, [markLoaded]);
 

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { logger } from '@/app/logging/logger';
 import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
 import { DEFAULT_STICKER_DISPLAY_SIZE } from './Customization';
@@ -56,7 +57,7 @@ export function StickerProvider({ children }: { children: ReactNode }) {
         );
       })
       .catch((error: unknown) => {
-        console.error('Failed to load recently used sticker IDs', error);
+        logger.error('Failed to load recently used sticker IDs', error);
         if (error instanceof Error) reportError('Failed to load recently used sticker IDs', error);
       });
     return () => {
@@ -74,7 +75,7 @@ export function StickerProvider({ children }: { children: ReactNode }) {
       const next = addRecentStickerId(recentRef.current, sticker.id);
       publish(next);
       AsyncStorage.setItem(RECENT_STICKER_IDS_KEY, JSON.stringify(next)).catch((error: unknown) => {
-        console.error('Failed to save recently used sticker IDs', error);
+        logger.error('Failed to save recently used sticker IDs', error);
         if (error instanceof Error) {
           reportError('Failed to save recently used sticker IDs', error);
         }

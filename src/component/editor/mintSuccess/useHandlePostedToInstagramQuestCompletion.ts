@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { logger } from '@/app/logging/logger';
 import { showToast } from '@/component/ui/toast/showToast';
 import { useBreadBalance } from '@/app/user/useBreadBalance';
 import {
@@ -47,10 +48,10 @@ export function useHandlePostedToInstagramQuestCompletion(): () => void {
         // Not waited for; the balance is read again once the server has counted the share (a
         // refetch beside the request could answer with the balance from before it).
         reportPostedToInstagram()
-          .catch((error: unknown) => console.log('Failed to report the Instagram share:', error))
+          .catch((error: unknown) => logger.warn('Failed to report the Instagram share:', error))
           .finally(() => void handleRefetchUserBreadBalance());
       } catch (error) {
-        console.log('Error completing share-to-IG quest:', error);
+        logger.warn('Error completing share-to-IG quest:', error);
         reportError('Error completing share-to-IG quest', error);
       }
     });

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { readSetting, requireSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { logger } from '@/app/logging/logger';
 import { useNewEditorState } from '@/component/editor/NewEditorProvider';
 
 import { convertImageToBase64 } from './convertImageToBase64';
@@ -74,7 +75,7 @@ export function useShareLinks({
     isConverting.current = true;
     prepared.current = convertImageToBase64(imageUrl)
       .catch((error: unknown) => {
-        console.log('Failed to prefetch and convert image:', error);
+        logger.warn('Failed to prefetch and convert image:', error);
         return null;
       })
       .finally(() => {
@@ -88,7 +89,7 @@ export function useShareLinks({
     try {
       data = (await prepared.current) ?? null;
     } catch (error) {
-      console.log('Failed to get base64 image data:', error);
+      logger.warn('Failed to get base64 image data:', error);
     }
     return data === null ? imageUrl : `data:image/png;base64,${data}`;
   }, [imageUrl]);
@@ -96,12 +97,12 @@ export function useShareLinks({
   const handleFailure = useCallback(
     (error: unknown): ShareResult => {
       if (!(error instanceof Error)) {
-        console.log('Error sharing:', error);
+        logger.warn('Error sharing:', error);
         return 'failed';
       }
       if (error.message.includes('did not share')) return 'cancelled';
       reportError('Failed to share the pimlo', error);
-      console.log('Error sharing:', error);
+      logger.warn('Error sharing:', error);
       return 'failed';
     },
     [reportError],
@@ -123,7 +124,7 @@ export function useShareLinks({
             });
             return outcome === 'shared' ? 'shared' : 'cancelled';
           } catch (error) {
-            console.log('Failed to share image to Instagram:', error);
+            logger.warn('Failed to share image to Instagram:', error);
             showShareFailureAlert(INSTAGRAM_FAILURE_TITLE);
             await openShareSheet({ url: localImageUri || imageUrl, title: SHARE_SHEET_TITLE });
             return 'failed';
@@ -137,7 +138,7 @@ export function useShareLinks({
             return 'shared';
           } catch (error) {
             if (!(error instanceof Error) || error.message === 'cancel share') return 'cancelled';
-            console.log('Failed to share image to Twitter:', error);
+            logger.warn('Failed to share image to Twitter:', error);
             throw error;
           }
         }
@@ -152,7 +153,7 @@ export function useShareLinks({
             try {
               embed = (await uploadPromise).remoteImageUrl;
             } catch (error) {
-              console.log('Error waiting for upload to complete:', error);
+              logger.warn('Error waiting for upload to complete:', error);
               throw error;
             }
           }
@@ -162,7 +163,7 @@ export function useShareLinks({
           );
           return 'shared';
         }
-        console.warn('Unsupported platform');
+        logger.warn('Unsupported platform');
         return 'skipped';
       } catch (error) {
         return handleFailure(error);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
 import { customColors } from '@/component/ui/customColors';
 import { showToast } from '@/component/ui/toast/showToast';
 
@@ -124,7 +125,7 @@ export function PhotoSelector({
     try {
       await MediaLibrary.presentPermissionsPickerAsync(['photo']);
     } catch (error) {
-      console.log('Could not open the photo access dialog:', error);
+      logger.warn('Could not open the photo access dialog:', error);
     }
     await reloadFirstPage();
   }, [reloadFirstPage]);

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { showToast } from '@/component/ui/toast/showToast';
@@ -65,7 +66,7 @@ export function PhotoSelector({
       try {
         chosen = await choosePhotoFiles(source);
       } catch (error) {
-        console.log('Could not read the chosen files:', error);
+        logger.warn('Could not read the chosen files:', error);
         chosen = { photos: [], refused: [{ name: '', problem: 'not-a-picture' }] };
       }
       if (choice !== latestChoice.current) return undefined;

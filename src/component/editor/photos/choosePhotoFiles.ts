@@ -7,6 +7,7 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
+import { logger } from '@/app/logging/logger';
 import { generateRandomId } from '@/component/editor/generateRandomId';
 
 import {
@@ -87,7 +88,7 @@ export async function choosePhotoFiles(source: PhotoFileSource): Promise<ChosenP
           });
   } catch (error) {
     // The picker refuses a selection holding a file that is not an image, as a whole.
-    console.log('Could not read the chosen files:', error);
+    logger.warn('Could not read the chosen files:', error);
     return { photos: [], refused: [{ name: '', problem: 'not-a-picture' }] };
   }
   if (result.canceled) return { photos: [], refused: [] };

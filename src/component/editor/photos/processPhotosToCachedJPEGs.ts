@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
+import { logger } from '@/app/logging/logger';
 import { generateRandomId } from '@/component/editor/generateRandomId';
 
 import { fitPhotoSize } from './fitPhotoSize';
@@ -12,7 +13,7 @@ async function readLocalUri(asset: PhotoAsset): Promise<string | undefined> {
     const info = await MediaLibrary.getAssetInfoAsync(asset.id);
     return info?.localUri ?? undefined;
   } catch (error) {
-    console.warn('Failed to get asset info', error);
+    logger.warn('Failed to get asset info', error);
     return undefined;
   }
 }
@@ -55,7 +56,7 @@ export async function processPhotosToCachedJPEGs(assets: readonly PhotoAsset[]):
     try {
       uris.push(await encodeBounded(asset, localUri));
     } catch (error) {
-      console.warn('Failed to process photo', asset.id, error);
+      logger.warn('Failed to process photo', asset.id, error);
     }
   }
   return uris;

@@ -1,5 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { logger } from '@/app/logging/logger';
+
 import { fitPhotoSize } from './fitPhotoSize';
 import type { PhotoAsset } from './PhotoAsset';
 
@@ -25,7 +27,7 @@ export async function processPhotosToCachedJPEGs(assets: readonly PhotoAsset[]):
     try {
       uris.push(await encodeBounded(asset));
     } catch (error) {
-      console.warn('Failed to process photo', asset.id, error);
+      logger.warn('Failed to process photo', asset.id, error);
     }
   }
   return uris;

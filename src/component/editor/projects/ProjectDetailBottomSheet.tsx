@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
+import { logger } from '@/app/logging/logger';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { openShareSheet } from '@/component/editor/mintSuccess/shareTargets';
@@ -59,13 +60,13 @@ export function ProjectDetailBottomSheet({
   const projectId = project.id;
 
   const confirmDeletion = async () => {
-    void deleteProject().catch((error: unknown) => console.log('Error deleting project:', error));
+    void deleteProject().catch((error: unknown) => logger.warn('Error deleting project:', error));
     track(PROJECT_ANALYTICS_EVENTS.PROJECT_DELETED, { project_id: projectId });
     if (project.pimloId) {
       try {
         await deletePimlo.mutateAsync({ pimlo_id: project.pimloId });
       } catch (error) {
-        console.log('Error deleting pimlo:', error);
+        logger.warn('Error deleting pimlo:', error);
       }
     }
     hideModal();
@@ -92,7 +93,7 @@ export function ProjectDetailBottomSheet({
         try {
           await duplicateProject(projectId);
         } catch (error) {
-          console.log('Error duplicating project:', error);
+          logger.warn('Error duplicating project:', error);
         }
         track(PROJECT_ANALYTICS_EVENTS.PROJECT_DUPLICATED, { project_id: projectId });
         hideBottomSheetModal();
@@ -105,7 +106,7 @@ export function ProjectDetailBottomSheet({
       color: customColors['gray-900'],
       onPress: () => {
         openShareSheet({ url: project.previewImageUri, type: 'image' }).catch((error: unknown) =>
-          console.log('Project share closed:', error),
+          logger.debug('Project share closed:', error),
         );
       },
     },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ReportFunction } from '@/app/crashReporting/reportError';
+import { logger } from '@/app/logging/logger';
 import type { buildItemTransform } from '@/component/editor/canvas/ItemTransform';
 import { createIdentityMatrix } from '@/component/editor/canvas/MatrixHelpers';
 import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
@@ -86,7 +87,7 @@ function parseState(text: string): { projects: StoredProject[]; damaged: boolean
 
 async function writeState(state: ProjectsState): Promise<void> {
   const text = JSON.stringify(state);
-  console.log(`Projects state size: ${(text.length / 1024).toFixed(2)} KB`);
+  logger.debug(`Projects state size: ${(text.length / 1024).toFixed(2)} KB`);
   await AsyncStorage.setItem(PROJECTS_KEY, text);
 }
 
@@ -142,7 +143,7 @@ export function createProjectStore({
     try {
       await files.deleteProjectFile(projectId, uri);
     } catch (error) {
-      console.log('Error deleting project file:', error);
+      logger.warn('Error deleting project file:', error);
     }
   }
 
@@ -177,7 +178,7 @@ export function createProjectStore({
         madeNow.push(copy);
         return copy;
       } catch (error) {
-        console.log('Error keeping the project preview:', error);
+        logger.warn('Error keeping the project preview:', error);
         return uri;
       }
     }
@@ -211,7 +212,7 @@ export function createProjectStore({
               item: { ...stored.item, uri: await placeInFolder(stored.item.uri, 'overlay-') },
             };
           } catch (error) {
-            console.log('Error saving overlay photo to persistent storage:', error);
+            logger.warn('Error saving overlay photo to persistent storage:', error);
             return { ...stored, item: { ...stored.item, uri: files.toStoredUri(stored.item.uri) } };
           }
         }),
@@ -291,10 +292,10 @@ export function createProjectStore({
           if (unused.includes(copy)) copies.delete(source);
         });
       }
-      console.log('saved project');
+      logger.debug('saved project');
       return record;
     } catch (error) {
-      console.error('Error saving project:', error);
+      logger.error('Error saving project:', error);
       // Copies of a save that did not land are nobody's files.
       for (const copy of madeNow) await deleteQuietly(id, copy);
       copies.forEach((copy, source) => {
@@ -315,13 +316,13 @@ export function createProjectStore({
       for (const stored of listOf<StoredSelectedImage>(record.selectedImages)) {
         if (!(await files.fileExists(stored.imageUrl))) {
           const message = `Loading Project: Image not found: ${stored.imageUrl} in project ${id}`;
-          console.warn(message);
+          logger.warn(message);
           reportError(message);
           continue;
         }
         let values = readStoredMatrix(stored.matrix);
         if (values === null) {
-          console.warn('Invalid matrix value for image in project', id);
+          logger.warn('Invalid matrix value for image in project', id);
           values = createIdentityMatrix();
         }
         const image: SelectedImage = {
@@ -338,7 +339,7 @@ export function createProjectStore({
           customBackgroundImageUri = await readable(customBackgroundImageUri);
         } else {
           const message = `Loading Project: Custom background image not found at ${customBackgroundImageUri}`;
-          console.warn(message);
+          logger.warn(message);
           reportError(message);
           customBackgroundImageUri = undefined;
         }
@@ -348,7 +349,7 @@ export function createProjectStore({
       for (const stored of listOf<StoredCustomization>(record.customizations)) {
         let values = readStoredMatrix(stored.matrix);
         if (values === null) {
-          console.warn('Invalid matrix value for customization in project', id);
+          logger.warn('Invalid matrix value for customization in project', id);
           values = createIdentityMatrix();
         }
         const transform = buildItemTransform(values);
@@ -368,7 +369,7 @@ export function createProjectStore({
         try {
           drawingHistory.push(deserializeStroke(stored));
         } catch (error) {
-          console.warn('Failed to deserialize path:', error);
+          logger.warn('Failed to deserialize path:', error);
         }
       });
 
@@ -380,7 +381,7 @@ export function createProjectStore({
         drawingHistory,
       };
     } catch (error) {
-      console.error('Error loading project:', error);
+      logger.error('Error loading project:', error);
       return null;
     }
   }
@@ -411,13 +412,13 @@ export function createProjectStore({
       try {
         await files.deleteProjectFolder(id);
       } catch (error) {
-        console.log('Error deleting project folder:', error);
+        logger.warn('Error deleting project folder:', error);
       }
       copiesByProject.delete(id);
       await writeState({ projects: state.projects.filter((candidate) => candidate.id !== id) });
-      console.log('Deleted project', id);
+      logger.info('Deleted project', id);
     } catch (error) {
-      console.error('Error deleting project', id, error);
+      logger.error('Error deleting project', id, error);
       throw error;
     }
   }
@@ -425,7 +426,7 @@ export function createProjectStore({
   async function duplicateInternal(id: string): Promise<Project | null> {
     const source = await loadInternal(id);
     if (source === null) {
-      console.warn(`Project ${id} not found, cannot duplicate it`);
+      logger.warn(`Project ${id} not found, cannot duplicate it`);
       return null;
     }
     try {
@@ -473,7 +474,7 @@ export function createProjectStore({
       });
       return await loadInternal(copyId);
     } catch (error) {
-      console.error('Error duplicating project', id, error);
+      logger.error('Error duplicating project', id, error);
       return null;
     }
   }
@@ -516,15 +517,15 @@ export function createProjectStore({
           for (const { id } of state.projects) {
             try {
               await files.deleteProjectFolder(id);
-              console.log('Deleted project', id);
+              logger.info('Deleted project', id);
             } catch (error) {
-              console.log('Error deleting project folder:', error);
+              logger.warn('Error deleting project folder:', error);
             }
           }
           copiesByProject.clear();
           await AsyncStorage.removeItem(PROJECTS_KEY);
         } catch (error) {
-          console.error('Error deleting all projects', error);
+          logger.error('Error deleting all projects', error);
           throw error;
         }
       }),

@@ -6,11 +6,10 @@ import { PixelRatio, type View } from 'react-native';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { wait } from '@/app/lifecycle/wait';
+import { logger } from '@/app/logging/logger';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
-import { loadSceneImages } from '@/component/editor/canvas/offscreen/loadSceneImages';
-import { loadStampImages } from '@/component/editor/canvas/offscreen/loadStampImages';
-import { renderPimloOffscreen } from '@/component/editor/canvas/offscreen/renderPimloOffscreen';
+import { renderSceneOffscreen } from '@/component/editor/canvas/offscreen/renderSceneOffscreen';
 import { generateRandomId } from '@/component/editor/generateRandomId';
 import { useNewEditorActions } from '@/component/editor/NewEditorProvider';
 import { PROJECT_ANALYTICS_EVENTS } from '@/component/editor/PROJECT_ANALYTICS_EVENTS';
@@ -92,28 +91,21 @@ export function useHandleCreatePimlo({
   const drawOffscreen = useCallback(async () => {
     const state = latest.current;
     const { scene } = buildCreationSave(state.creation);
-    const [images, stampImages] = await Promise.all([
-      loadSceneImages(scene),
-      loadStampImages(scene.strokes),
-    ]);
     // Drawn at the screen's density, but never larger than the snapshot may be: the browser
     // then writes its drawing as it is instead of scaling it down.
     const longer = Math.max(scene.renderWidth, scene.renderHeight);
     const pixelRatio = Math.min(PixelRatio.get(), MAX_SNAPSHOT_SIDE / longer);
-    return renderPimloOffscreen(
-      { scene, images, fonts: state.loadedFonts, stampImages },
-      pixelRatio,
-    );
+    return renderSceneOffscreen(scene, { fonts: state.loadedFonts, pixelRatio });
   }, []);
 
   const logSnapshotSize = useCallback(async (uri: string) => {
     try {
       const size = await readSnapshotFileSize(uri);
-      console.log(
+      logger.debug(
         `Generated image: (${(size / BYTES_PER_KB).toFixed(2)} KB, ${(size / BYTES_PER_MB).toFixed(2)} MB)`,
       );
     } catch (error) {
-      console.log('Error getting image info:', error);
+      logger.warn('Error getting image info:', error);
     }
   }, []);
 
@@ -123,7 +115,7 @@ export function useHandleCreatePimlo({
       try {
         return await saveProject(project);
       } catch (error) {
-        console.log('Error saving project', error);
+        logger.warn('Error saving project', error);
         reportError('Error saving project to device', asError(error));
         showToast(t('errors.projectNotSaved'), 'error');
         return null;
@@ -185,7 +177,7 @@ export function useHandleCreatePimlo({
       // A project uploads until it is linked to its pimlo: one whose upload failed uploads at
       // its next save; one linked, or with an upload still running, does not upload again.
       if (stored.pimloId !== undefined || pimloUpload.isUploadRunning(projectId)) {
-        console.log('project uploaded already, dont upload', projectId);
+        logger.debug('project uploaded already, dont upload', projectId);
         navigateToNestedStackScreen('CreateStack', 'MintSuccess', { localImageUri: snapshotUri });
         return;
       }

@@ -182,17 +182,17 @@ export function NewEditor({ projectId, selectedStickerPackId }: NewEditorProps) 
           />
         </View>
       </View>
-      <View style={styles.buttonsBar} pointerEvents="box-none">
-        {isDraggingCopy ? null : (
-          <MainEditorButtons
-            setIsCaptionInputVisible={() => setIsCaptionInputVisible((visible) => !visible)}
-            setIsDrawingMode={setIsDrawingMode}
-            onStickerPress={toggleStickerPicker}
-            setIsChooseBackgroundMode={setIsChooseBackgroundMode}
-            onBackgroundAdjustPress={() => setIsBackgroundAdjustVisible((visible) => !visible)}
-            onBackgroundFilterPress={() => setIsBackgroundFilterVisible((visible) => !visible)}
-          />
-        )}
+      {/* Hidden, not unmounted, while an item is dragged: mounting the buttons again (and their
+          font loads) at the release would hold up the drag's last frames. */}
+      <View style={[styles.buttonsBar, isDraggingCopy && styles.hidden]} pointerEvents="box-none">
+        <MainEditorButtons
+          setIsCaptionInputVisible={() => setIsCaptionInputVisible((visible) => !visible)}
+          setIsDrawingMode={setIsDrawingMode}
+          onStickerPress={toggleStickerPicker}
+          setIsChooseBackgroundMode={setIsChooseBackgroundMode}
+          onBackgroundAdjustPress={() => setIsBackgroundAdjustVisible((visible) => !visible)}
+          onBackgroundFilterPress={() => setIsBackgroundFilterVisible((visible) => !visible)}
+        />
       </View>
       {/* The tool panels lie over the tool buttons; the caption menu over everything. */}
       <DrawingBottomSheet
@@ -254,4 +254,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
+  hidden: { display: 'none' },
 });

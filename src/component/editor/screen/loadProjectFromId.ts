@@ -1,3 +1,4 @@
+import { logger } from '@/app/logging/logger';
 import type { Size } from '@/component/editor/canvas/MatrixHelpers';
 import type { PhotoAdjustments } from '@/component/editor/canvas/PhotoAdjustments';
 import type { ChosenPhotoFilter } from '@/component/editor/canvas/PhotoFilterRecord';
@@ -55,7 +56,7 @@ export async function loadProjectFromId(
       try {
         targets.setCustomBackgroundImageDimensions(await targets.getImageSize(backgroundUri));
       } catch (error) {
-        console.warn('⚠️ Failed to get image size:', error);
+        logger.warn('⚠️ Failed to get image size:', error);
       }
     }
   }

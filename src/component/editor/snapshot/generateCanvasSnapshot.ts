@@ -2,6 +2,8 @@ import { ImageFormat, type SkImage } from '@shopify/react-native-skia';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
+
 import { captureCanvasView } from './captureCanvasView';
 import type { OffscreenCapture } from './OffscreenCapture';
 import { planSnapshotResize } from './planSnapshotResize';
@@ -20,7 +22,7 @@ async function capture(
     if (image === null) throw new Error('The capture gave no picture');
     return image;
   } catch (error) {
-    console.log('🚀 [Screenshot] ❌ Error generating canvas snapshot:', error);
+    logger.warn('🚀 [Screenshot] ❌ Error generating canvas snapshot:', error);
     return null;
   }
 }
@@ -35,7 +37,7 @@ function deleteIntermediate(uri: string): void {
   try {
     deleteSnapshotFile(uri);
   } catch (error) {
-    console.log('🧪', '[TEST]', 'Could not delete intermediate file:', error);
+    logger.warn('🧪', '[TEST]', 'Could not delete intermediate file:', error);
   }
 }
 
@@ -72,7 +74,7 @@ export async function generateCanvasSnapshot(
       if (intermediateUri !== undefined) deleteIntermediate(intermediateUri);
     }
   } catch (error) {
-    console.log('Error generating canvas snapshot:', error);
+    logger.warn('Error generating canvas snapshot:', error);
     return null;
   } finally {
     image.dispose();

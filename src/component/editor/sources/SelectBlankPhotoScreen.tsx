@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { logger } from '@/app/logging/logger';
 import { buildScreen } from '@/app/screen/buildScreen';
 import {
   capturedPhotoUri,
@@ -27,7 +28,7 @@ function SelectBlankPhoto() {
         setCustomBackgroundImageDimensions({ width: photo.width, height: photo.height });
         openEditor();
       } catch (error) {
-        console.log(failureText, error);
+        logger.warn(failureText, error);
       }
     },
     [openEditor, setCustomBackgroundImageDimensions, setCustomBackgroundImageUri],

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { logger } from '@/app/logging/logger';
 import { buildScreen } from '@/app/screen/buildScreen';
 import { useOverlayPhotoProvider } from '@/component/editor/items/OverlayPhotoProvider';
 import {
@@ -43,7 +44,7 @@ function SelectCollagePhotos() {
         addCollageOverlayPhotos([photo.uri]);
         openEditor();
       } catch (error) {
-        console.log('❌ Error handling captured photo:', error);
+        logger.warn('❌ Error handling captured photo:', error);
       }
     },
     [addCollageOverlayPhotos, openEditor],

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { PixelRatio } from 'react-native';
 
@@ -20,7 +20,7 @@ export function capPhotoSize(photo: Size, maxLongerSide: number): Size {
 
 /** The longest side a background photo may keep on this device: the cutout photos' texture cap. */
 export function deviceTextureCap(): number {
-  return computeTextureCap(PixelRatio.get(), Device.isDevice);
+  return computeTextureCap(PixelRatio.get(), deviceFacts.isDevice);
 }
 
 /**

@@ -1,7 +1,8 @@
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { PixelRatio } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
 import type { Size } from '@/component/editor/canvas/MatrixHelpers';
 import { getImageSize } from '@/component/editor/images/getImageSize';
 
@@ -20,7 +21,7 @@ export async function optimizeCutoutPhoto(uri: string, box: Size): Promise<strin
       photo,
       box,
       pixelRatio: PixelRatio.get(),
-      isPhysicalDevice: Device.isDevice,
+      isPhysicalDevice: deviceFacts.isDevice,
     });
     const context = ImageManipulator.manipulate(uri);
     context.resize(target);
@@ -28,7 +29,7 @@ export async function optimizeCutoutPhoto(uri: string, box: Size): Promise<strin
     const result = await image.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
     return result.uri;
   } catch (error) {
-    console.log('Error optimizing image:', error);
+    logger.warn('Error optimizing image:', error);
     return uri;
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { logger } from '@/app/logging/logger';
 import { buildItemTransform } from '@/component/editor/canvas/ItemTransform';
 import type { Size } from '@/component/editor/canvas/MatrixHelpers';
 import type { PhotoAdjustments } from '@/component/editor/canvas/PhotoAdjustments';
@@ -126,7 +127,7 @@ export function useCutoutPhotos({
             adjustments: photo.adjustments,
           });
         } catch (error) {
-          console.log('Failed to process image for cutout', cutout.id, error);
+          logger.warn('Failed to process image for cutout', cutout.id, error);
         }
       }
       if (generation !== refitGeneration.current) return;
@@ -149,7 +150,7 @@ export function useCutoutPhotos({
         const image = await fitPhotoIntoCutout(uri, cutout, factor);
         setSelectedImages((images) => mergeFitted(images, [image], geometryRef.current.cutouts));
       } catch (error) {
-        console.log('Error adding photo to cutout:', error);
+        logger.warn('Error adding photo to cutout:', error);
       }
     },
     [setSelectedImages],
@@ -170,7 +171,7 @@ export function useCutoutPhotos({
         try {
           fitted.push(await fitPhotoIntoCutout(photo, cutout, factor));
         } catch (error) {
-          console.log('Failed to process image for cutout', cutout.id, error);
+          logger.warn('Failed to process image for cutout', cutout.id, error);
         }
       }
       setSelectedImages((images) => mergeFitted(images, fitted, geometryRef.current.cutouts));

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as StoreReview from 'expo-store-review';
 
+import { logger } from '@/app/logging/logger';
+
 /** The actions counted towards the store's rating prompt; each id is its name. */
 export const SUCCESSFUL_ACTION_FOR_REVIEW_PROMPT = {
   DOWNLOAD_IMAGE_FROM_EDITOR: 'DOWNLOAD_IMAGE_FROM_EDITOR',
@@ -33,10 +35,10 @@ export async function possiblyPromptAppStoreReview(
     if (hasPrompted === 'true' || count < threshold) return;
     if (!(await StoreReview.isAvailableAsync())) return;
     StoreReview.requestReview().catch((error: unknown) =>
-      console.warn('Review prompt error:', error),
+      logger.warn('Review prompt error:', error),
     );
     await AsyncStorage.setItem(HAS_PROMPTED_FOR_REVIEW_KEY, 'true');
   } catch (error) {
-    console.warn('Review prompt error:', error);
+    logger.warn('Review prompt error:', error);
   }
 }

@@ -3,6 +3,7 @@ import type { CreatePimloPayload } from '@/app/api/pimlos/useCreatePimlo';
 import type { DeletePimloPayload } from '@/app/api/pimlos/useDeletePimlo';
 import type { UploadPhotoPayload } from '@/app/api/pimlos/useUploadPhoto';
 import type { ReportFunction } from '@/app/crashReporting/reportError';
+import { logger } from '@/app/logging/logger';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
 import type { CreationSave } from '@/component/editor/save/buildCreationSave';
 
@@ -88,7 +89,7 @@ export function createPimloUploadService(): PimloUploadService {
       try {
         stopWhenAborted();
         const form = await buildUploadPimloForm(args);
-        signal.addEventListener('abort', () => console.log('Upload aborted by user'));
+        signal.addEventListener('abort', () => logger.info('Upload aborted by user'));
         let lastPercent = -1;
         const uploaded = await ports.uploadPhoto({
           form,
@@ -113,7 +114,7 @@ export function createPimloUploadService(): PimloUploadService {
             await ports.deletePimlo({ pimlo_id: previousId });
             track('Editor: Delete Previous Version of Photo Success', { pimlo_id: previousId });
           } catch (error) {
-            console.log('Failed to delete previous photo:', error);
+            logger.warn('Failed to delete previous photo:', error);
             reportError('Failed to delete previous photo', error);
           }
         }
@@ -130,10 +131,10 @@ export function createPimloUploadService(): PimloUploadService {
         };
       } catch (error) {
         if (signal.aborted) {
-          console.log('Upload was aborted');
+          logger.info('Upload was aborted');
           track('Editor: Upload Cancelled – New Upload Started');
         } else {
-          console.log('Error uploading pimlo:', error);
+          logger.warn('Error uploading pimlo:', error);
           reportError('Failed to upload and save pimlo', error);
         }
         throw error;
@@ -161,10 +162,10 @@ export function createPimloUploadService(): PimloUploadService {
       if (result.imageId) {
         ports
           .linkProject(projectId, result.imageId)
-          .catch((error: unknown) => console.log('Error linking project to pimlo:', error));
+          .catch((error: unknown) => logger.warn('Error linking project to pimlo:', error));
       }
     } catch (error) {
-      console.log('Error uploading and saving pimlo:', error);
+      logger.warn('Error uploading and saving pimlo:', error);
       ports.reportError('Failed to upload and save pimlo', error);
       // A run stopped by a newer one is no failure the user needs to hear of.
       if (!(error instanceof Error && error.message === UPLOAD_ABORTED_MESSAGE)) {

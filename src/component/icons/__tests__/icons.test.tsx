@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { type ReactTestRendererJSON } from 'react-test-renderer';
 
 import * as Icons from '@/component/icons';
-import { type IconProps } from '@/component/icons';
+import type { IconProps } from '@/component/icons/IconProps';
 import { tw } from '@/component/ui/tw';
 
 type Host = ReactTestRendererJSON;

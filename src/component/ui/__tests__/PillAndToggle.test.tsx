@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
-import { PlusIcon } from '@/component/icons';
+import PlusIcon from '@/component/icons/PlusIcon';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Pill, type PillVariant } from '../Pill';

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/app/logging/logger';
+
 import type * as HostModule from './BottomSheetHost';
 import type { BottomSheetHostSlotProps } from './BottomSheetHostSlot';
 
@@ -35,7 +37,7 @@ export function BottomSheetHostSlot({ onHostReady, ...hostProps }: BottomSheetHo
       .then((loaded) => {
         if (isCurrent) setRenderHost(() => loaded);
       })
-      .catch((error: unknown) => console.warn('The bottom-sheet library failed to load', error));
+      .catch((error: unknown) => logger.warn('The bottom-sheet library failed to load', error));
     return () => {
       isCurrent = false;
     };

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
-import { XMarkIcon } from '@/component/icons';
+import XMarkIcon from '@/component/icons/XMarkIcon';
 import { customColors } from '@/component/ui/customColors';
 import { ConfettiBurst } from '@/component/ui/modal/ConfettiBurst';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';

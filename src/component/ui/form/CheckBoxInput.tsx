@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckmarkIcon } from '@/component/icons';
+import CheckmarkIcon from '@/component/icons/CheckmarkIcon';
 
 import { customColors } from '../customColors';
 import { BodyM, BodyS } from '../TextStyles';

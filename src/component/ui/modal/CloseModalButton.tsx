@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { XMarkIcon } from '@/component/icons';
+import XMarkIcon from '@/component/icons/XMarkIcon';
 
 import { tw } from '../tw';
 import { useModal } from './ModalProvider';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import { ArrowLeftIcon, XMarkIcon } from '@/component/icons';
+import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
+import XMarkIcon from '@/component/icons/XMarkIcon';
 
 import { customColors } from '../customColors';
 import {

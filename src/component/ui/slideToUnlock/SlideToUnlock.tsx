@@ -10,7 +10,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ArrowRightIcon, CheckmarkIcon, XMarkIcon } from '@/component/icons';
+import { logger } from '@/app/logging/logger';
+import ArrowRightIcon from '@/component/icons/ArrowRightIcon';
+import CheckmarkIcon from '@/component/icons/CheckmarkIcon';
+import XMarkIcon from '@/component/icons/XMarkIcon';
 
 import { customColors } from '../customColors';
 import { screenWidth } from '../screenSize';
@@ -119,7 +122,7 @@ export default function SlideToUnlock({
 
   const logThresholdNotMet = useCallback(
     (offset: number) => {
-      console.log('SlideToUnlock: Gesture ended but threshold not met', {
+      logger.debug('SlideToUnlock: Gesture ended but threshold not met', {
         translateX: offset,
         threshold,
         effectiveWidth,

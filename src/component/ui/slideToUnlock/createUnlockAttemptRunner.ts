@@ -1,3 +1,5 @@
+import { logger } from '@/app/logging/logger';
+
 import type { UnlockAction, UnlockAttemptInfo, UnlockResult } from './SlideToUnlock.types';
 
 export type UnlockAttemptTimings = {
@@ -77,7 +79,7 @@ export function createUnlockAttemptRunner(effects: UnlockAttemptEffects): Unlock
       if (!isCurrent()) {
         return;
       }
-      console.error('Unexpected error during unlock:', error);
+      logger.error('Unexpected error during unlock:', error);
       await runErrorSequence(timings.errorResetDelay, isCurrent);
       return;
     }
@@ -101,7 +103,7 @@ export function createUnlockAttemptRunner(effects: UnlockAttemptEffects): Unlock
     }
     await runErrorSequence(timings.errorResetDelay, isCurrent);
     if (result.error && isCurrent()) {
-      console.log('Unlock error:', result.error);
+      logger.warn('Unlock error:', result.error);
     }
   };
 

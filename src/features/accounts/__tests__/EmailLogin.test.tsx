@@ -168,6 +168,8 @@ describe('the e-mail code screen', () => {
 
     await act(async () => fireEvent.changeText(otpBox(0), '111111'));
     await screen.findByText('Failed to authenticate with Email');
+    // The failed login has ended once Submit shows again.
+    await screen.findByText('Submit', { includeHiddenElements: true });
     const attempts = () =>
       fake.calls.filter(({ operation }) => operation === 'loginWithEmailCode').length;
     expect(attempts()).toBe(1);

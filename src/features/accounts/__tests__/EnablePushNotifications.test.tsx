@@ -23,7 +23,7 @@ const sentryEvents = captureSentryEvents();
 const PUSH_TOKEN = 'ExponentPushToken[test-device]';
 const SUBSCRIBE_PATH = '/user/notifications/mobile/subscribe';
 
-let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   // A report of the test before may still be on its way.
@@ -31,7 +31,7 @@ beforeEach(async () => {
   storage.clearAll();
   api.defaults.baseURL = server.current.url;
   spyOnTrackedEvents();
-  log = jest.mocked(console.log);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   sentryEvents.length = 0;
   process.env.EXPO_PUBLIC_PUSH_PROJECT_ID = '00000000-0000-0000-0000-000000000000';
   server.current.on('POST', SUBSCRIBE_PATH, { body: {} });
@@ -171,7 +171,7 @@ describe('the push step', () => {
     await pressNext();
 
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Error subscribing to notifications:', expect.any(Error)),
+      expect(warn).toHaveBeenCalledWith('Error subscribing to notifications:', expect.any(Error)),
     );
     // Running it again would ask for the permission and report the failure once more.
     expect(subscriptions()).toHaveLength(1);

@@ -286,5 +286,7 @@ describe('the SMS code screen', () => {
 
     expect(await screen.findByText('Failed to authenticate with SMS')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('SmsOTPCode');
+    // The failed login has ended once Submit shows again.
+    await screen.findByText('Submit', { includeHiddenElements: true });
   });
 });

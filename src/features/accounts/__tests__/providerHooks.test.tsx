@@ -24,6 +24,6 @@ it.each<[string, () => unknown, string]>([
     'useProjectProvider must be used within a ProjectProvider',
   ],
 ])('%s throws outside its provider', (_name, hook, message) => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   expect(() => renderHook(hook)).toThrow(message);
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
+import { logger } from '@/app/logging/logger';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import Button from '@/component/ui/Button';
 import { fitWordsFontSize } from '@/component/ui/fitWordsFontSize';
@@ -37,7 +38,7 @@ export function EnablePushNotifications({ isNewUser }: { isNewUser: boolean }) {
       await subscribe();
       navigate.reset(isNewUser ? 'InviteCode' : 'Home');
     } catch (error) {
-      console.log('Error subscribing to notifications:', error);
+      logger.warn('Error subscribing to notifications:', error);
     } finally {
       isRunning.current = false;
     }

@@ -6,7 +6,7 @@ import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useNavigate } from '@/app/navigation/useNavigate';
 import { ApiError } from '@/app/errors/ApiError';
-import { ArrowRightIcon } from '@/component/icons';
+import ArrowRightIcon from '@/component/icons/ArrowRightIcon';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { useModal } from '@/component/ui/modal/ModalProvider';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeOutlineIcon, UserOutlineIcon } from '@/component/icons';
+import HomeOutlineIcon from '@/component/icons/HomeOutlineIcon';
+import UserOutlineIcon from '@/component/icons/UserOutlineIcon';
 import { customColors } from '@/component/ui/customColors';
 import { tw } from '@/component/ui/tw';
 

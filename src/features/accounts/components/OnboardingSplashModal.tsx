@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { usePush } from '@/app/navigation/usePush';
-import { MailIcon } from '@/component/icons';
+import MailIcon from '@/component/icons/MailIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';

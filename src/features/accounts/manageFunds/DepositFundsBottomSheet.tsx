@@ -2,7 +2,9 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CheckmarkIcon, CopyIcon, InfoCircleIcon } from '@/component/icons';
+import CheckmarkIcon from '@/component/icons/CheckmarkIcon';
+import CopyIcon from '@/component/icons/CopyIcon';
+import InfoCircleIcon from '@/component/icons/InfoCircleIcon';
 import Button from '@/component/ui/Button';
 import { BodyM, BodyS, TitleL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';

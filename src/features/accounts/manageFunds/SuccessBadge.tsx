@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CheckmarkIcon } from '@/component/icons';
+import CheckmarkIcon from '@/component/icons/CheckmarkIcon';
 import { tw } from '@/component/ui/tw';
 
 /** A green round badge with a white check mark. */

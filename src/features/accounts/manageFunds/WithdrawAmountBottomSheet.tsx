@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Address } from 'viem';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { logger } from '@/app/logging/logger';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { SheetTextInput } from '@/component/ui/bottomSheet/SheetTextInput';
 import Button from '@/component/ui/Button';
@@ -69,7 +70,7 @@ export function WithdrawAmountBottomSheet({
         });
       }, SUCCESS_SHEET_DELAY_MS);
     } catch (error) {
-      console.log('withdrawal error', error);
+      logger.warn('withdrawal error', error);
       reportError('Error withdrawing funds', error);
     } finally {
       sendingRef.current = false;

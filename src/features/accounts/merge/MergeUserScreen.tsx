@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDisconnect } from 'wagmi';
 
 import { Screen } from '@/app/screen/Screen';
-import { CoinbaseIcon } from '@/component/icons';
+import CoinbaseIcon from '@/component/icons/CoinbaseIcon';
 import { MockPfp } from '@/component/ui/avatar/MockPfp';
 import { BodyM, TitleL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';

@@ -2,7 +2,9 @@ import { View } from 'react-native';
 import type { Address } from 'viem';
 
 import { navigationRef } from '@/app/lifecycle/navigationRef';
-import { CoinbaseIcon, ExclamationCircleIcon, KeyIcon } from '@/component/icons';
+import CoinbaseIcon from '@/component/icons/CoinbaseIcon';
+import ExclamationCircleIcon from '@/component/icons/ExclamationCircleIcon';
+import KeyIcon from '@/component/icons/KeyIcon';
 import Button from '@/component/ui/Button';
 import { BodyM, TitleL } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';

@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import type { ApiClient } from '@/app/api/ApiClient';
 import type { SmartWalletUserResponse } from '@/app/api/records/AccountAnswers';
 import { useApiClient } from '@/app/api/ApiClientProvider';
+import { logger } from '@/app/logging/logger';
 
 export function buildCheckExistinguserWithSmartWalletFetcher({
   client,
@@ -31,6 +32,6 @@ export function useCheckExistingSmartWallet({
   return useMutation({
     mutationFn: buildCheckExistinguserWithSmartWalletFetcher({ client, address }),
     onSuccess,
-    onError: (error) => console.log('error', error),
+    onError: (error) => logger.warn('error', error),
   });
 }

@@ -6,6 +6,7 @@ import { analyticsClient } from '@/app/analytics/analyticsClient';
 import { ApiClient } from '@/app/api/ApiClient';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { ApiError } from '@/app/errors/ApiError';
+import { logger } from '@/app/logging/logger';
 import { useLogoutCleanUps } from '@/app/user/LogoutCleanUps';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
@@ -68,7 +69,7 @@ export function LoginAsUserBottomSheet() {
         hideBottomSheetModal();
       }
     } catch (failure) {
-      console.log('Failed to login as user:', describeForLog(failure));
+      logger.warn('Failed to login as user:', describeForLog(failure));
       setError(buildLoginAsUserErrorText(failure));
     } finally {
       setLoading(false);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { wait } from '@/app/lifecycle/wait';
+import { logger } from '@/app/logging/logger';
 
 import { useAuraActions } from '../shared/useAuraActions';
 import { auraFramePicture } from '../shared/auraFramePicture';
@@ -51,7 +52,7 @@ export function AuraSnapshot({
           if (isCurrent) formatAndSetFinalPimloImageUri(uri);
         })
         .catch((error: unknown) => {
-          console.error('AuraUpload: Error capturing image', error);
+          logger.error('AuraUpload: Error capturing image', error);
           reportError('AuraUpload: Error capturing image', error);
         })
         .finally(() => {

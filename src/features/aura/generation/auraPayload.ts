@@ -4,6 +4,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { auraServiceClient } from '@/app/api/http/auraServiceClient';
 import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
 import { appendFileToForm } from '@/app/api/http/appendFileToForm';
+import { logger } from '@/app/logging/logger';
 
 import { readFileAsDataUrl, writeAuraFile } from '../shared/auraFiles';
 import type { AuraType } from '../shared/AuraType';
@@ -63,7 +64,7 @@ export async function prepareAuraPayload(photoUri: string, auraType: AuraType): 
     form.append('aura_color', auraType);
     return form;
   } catch (error) {
-    console.error('Error preparing aura payload:', scrubSensitiveData(error));
+    logger.error('Error preparing aura payload:', scrubSensitiveData(error));
     throw error;
   }
 }
@@ -93,7 +94,7 @@ export async function sendAuraEffectRequest(form: FormData): Promise<string> {
     }
     return await blobToBase64(new Blob([picture], { type: 'image/png' }));
   } catch (error) {
-    console.error('Error sending aura effect request:', scrubSensitiveData(error));
+    logger.error('Error sending aura effect request:', scrubSensitiveData(error));
     throw error;
   }
 }

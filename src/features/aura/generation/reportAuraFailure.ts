@@ -1,5 +1,6 @@
 import { scrubSensitiveData } from '@/app/crashReporting/scrubSensitiveData';
 import type { ReportFunction } from '@/app/crashReporting/reportError';
+import { logger } from '@/app/logging/logger';
 
 /**
  * Logs and reports a failure of the reading's requests. Their errors carry the request's headers
@@ -12,7 +13,7 @@ export function reportAuraFailure(
   error: unknown,
 ): void {
   const scrubbed = scrubSensitiveData(error);
-  console.error(logLine, scrubbed);
+  logger.error(logLine, scrubbed);
   if (scrubbed instanceof Error) {
     report(`${reportPrefix}: ${scrubbed.message}`, scrubbed);
   } else {

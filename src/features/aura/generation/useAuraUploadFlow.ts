@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { logger } from '@/app/logging/logger';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { showToast } from '@/component/ui/toast/showToast';
 import { appendFileToForm } from '@/app/api/http/appendFileToForm';
@@ -129,7 +130,7 @@ export function useAuraUploadFlow() {
         writeAuraFile(`processed_aura_image_${Date.now()}.png`, { base64: latestPicture.current }),
       );
     } catch (error) {
-      console.error('Error keeping the aura picture:', error);
+      logger.error('Error keeping the aura picture:', error);
       return;
     }
     try {

@@ -3,6 +3,7 @@ import { Image, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { logger } from '@/app/logging/logger';
 import Button from '@/component/ui/Button';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
@@ -91,7 +92,7 @@ export function PhotoCropper({ onPhotoConfirmed }: PhotoCropperProps) {
       setCroppedPhotoUri(path);
       onPhotoConfirmed();
     } catch (error) {
-      console.error('Error capturing image:', error);
+      logger.error('Error capturing image:', error);
     } finally {
       isCapturingRef.current = false;
       setIsCapturing(false);

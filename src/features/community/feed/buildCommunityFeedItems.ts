@@ -1,3 +1,5 @@
+import { logger } from '@/app/logging/logger';
+
 import type { CommunityFeedItem } from './records/CommunityFeedItem';
 import type { CommunityFeedPage } from './records/CommunityFeedPage';
 
@@ -16,7 +18,7 @@ export function buildCommunityFeedItems(
       .map((post) => ({ ...post, id: post.pimlo.id }))
       .reverse();
   } catch (error) {
-    console.warn('Error processing community posts:', error);
+    logger.warn('Error processing community posts:', error);
     return [];
   }
 }

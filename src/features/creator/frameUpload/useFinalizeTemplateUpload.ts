@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { logger } from '@/app/logging/logger';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { useUpdateProfile } from '@/app/user/useUpdateProfile';
 import { appendFileToForm } from '@/app/api/http/appendFileToForm';
@@ -49,12 +50,12 @@ export function useFinalizeTemplateUpload() {
         try {
           await updateProfile(update);
         } catch (error) {
-          console.warn('Profile update failed:', error);
+          logger.warn('Profile update failed:', error);
         }
       }
       await uploadTemplate(await buildBorderSubmissionForm(input));
     },
     retry: false,
-    onError: (error) => console.log('Frame submission failed:', error),
+    onError: (error) => logger.warn('Frame submission failed:', error),
   });
 }

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { readSetting, type SettingName } from '@/app/config/settings';
+import { logger } from '@/app/logging/logger';
 
 /** Opens a guidelines page outside the app; a build without the address opens nothing. */
 export function openGuidelines(setting: SettingName): void {
@@ -8,6 +9,6 @@ export function openGuidelines(setting: SettingName): void {
   if (url) {
     void Linking.openURL(url);
   } else {
-    console.warn(`${setting} is not set: no guidelines page to open`);
+    logger.warn(`${setting} is not set: no guidelines page to open`);
   }
 }

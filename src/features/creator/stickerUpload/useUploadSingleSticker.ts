@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
+import { logger } from '@/app/logging/logger';
 import type { UploadedSticker } from '@/features/creator/records/StickerSubmission';
 
 import { buildStickerSubmissionForm } from './buildStickerSubmissionForm';
@@ -26,6 +27,6 @@ export function useUploadSingleSticker() {
   const { client } = useApiClient();
   return useMutation({
     mutationFn: buildUploadSingleStickerFetcher({ client }),
-    onError: (error) => console.log('Single sticker upload failed:', error),
+    onError: (error) => logger.warn('Single sticker upload failed:', error),
   });
 }

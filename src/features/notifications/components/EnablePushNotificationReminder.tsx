@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
 import Button from '@/component/ui/Button';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { BodyL, TitleM } from '@/component/ui/TextStyles';
@@ -10,7 +11,7 @@ export function EnablePushNotificationReminder() {
   const { t } = useTranslation();
   const { hideBottomSheetModal } = useBottomSheetModalActions();
   const openSettings = () => {
-    Linking.openSettings().catch((error: unknown) => console.log('Error opening settings', error));
+    Linking.openSettings().catch((error: unknown) => logger.warn('Error opening settings', error));
     hideBottomSheetModal();
   };
   return (

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { readSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { CopySquareIcon } from '@/component/icons';
+import CopySquareIcon from '@/component/icons/CopySquareIcon';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyL, BodyS, TitleL, TitleM } from '@/component/ui/TextStyles';

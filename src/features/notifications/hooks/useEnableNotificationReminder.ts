@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createElement, useCallback, useRef } from 'react';
 
+import { logger } from '@/app/logging/logger';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 
 import { EnablePushNotificationReminder } from '../components/EnablePushNotificationReminder';
@@ -15,7 +16,7 @@ const REMINDER_INTERVAL_DAYS = 7;
 function storeNow(): void {
   // Not waited for: the sheet shows at once.
   AsyncStorage.setItem(LATEST_PIMLO_CREATION_KEY, toLocalIsoString(new Date())).catch(
-    (error: unknown) => console.log('Error checking permissions', error),
+    (error: unknown) => logger.warn('Error checking permissions', error),
   );
 }
 
@@ -52,7 +53,7 @@ export function useEnableNotificationReminder() {
         });
       }
     } catch (error) {
-      console.log('Error checking permissions', error);
+      logger.warn('Error checking permissions', error);
     }
   }, [showBottomSheetModal]);
 

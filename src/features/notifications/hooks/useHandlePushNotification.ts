@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { logger } from '@/app/logging/logger';
 import { useTemplateCategories } from '@/features/catalogue';
 
 import { installForegroundPresentation } from '../push/installForegroundPresentation';
@@ -60,7 +61,7 @@ export function useHandlePushNotification(
     handledIdentifiers.current.add(identifier);
 
     if (!content) {
-      console.log('No data for notification:', JSON.stringify(notification, null, 2));
+      logger.warn('No data for notification:', JSON.stringify(notification, null, 2));
       return;
     }
     const data = readPushData(content);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMutation } from '@tanstack/react-query';
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 import {
   getExpoPushTokenAsync,
   getPermissionsAsync,
@@ -12,6 +12,7 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 import { requireSetting } from '@/app/config/settings';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import type { ReportFunction } from '@/app/crashReporting/reportError';
+import { logger } from '@/app/logging/logger';
 
 import { failureWithMessage } from '../push/failureWithMessage';
 import { PUSH_TOKEN_STORAGE_KEY } from '../push/PUSH_TOKEN_STORAGE_KEY';
@@ -25,7 +26,7 @@ export function buildSubscribeToNotificationsFetcher({
   reportError: ReportFunction;
 }) {
   return async (): Promise<PushSubscribeResult> => {
-    if (!Device.isDevice) {
+    if (!deviceFacts.isDevice) {
       return { kind: 'failure', reason: "You're not on a real device silly!" };
     }
     const current = await getPermissionsAsync();
@@ -69,6 +70,6 @@ export function useSubscribeToNotifications() {
   return useMutation({
     mutationFn: buildSubscribeToNotificationsFetcher({ client, reportError }),
     retry: false,
-    onError: (error) => console.log('Error subscribing to notifications:', error),
+    onError: (error) => logger.warn('Error subscribing to notifications:', error),
   });
 }

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { logger } from '@/app/logging/logger';
 
 import { unsubscribeFromPushNotifications } from '../push/unsubscribeFromPushNotifications';
 
@@ -12,6 +13,6 @@ export function useUnsubscribeFromNotifications() {
   return useMutation({
     mutationFn: (token: string) => unsubscribeFromPushNotifications({ client, token, reportError }),
     retry: false,
-    onError: (error) => console.log('Error unsubscribing from notifications:', error),
+    onError: (error) => logger.warn('Error unsubscribing from notifications:', error),
   });
 }

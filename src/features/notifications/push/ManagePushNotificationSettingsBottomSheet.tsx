@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useForegroundEffect } from '@/app/foreground/useForegroundEffect';
+import { logger } from '@/app/logging/logger';
 import { BodyL, TitleM } from '@/component/ui/TextStyles';
 import { Toggle } from '@/component/ui/Toggle';
 
@@ -43,7 +44,7 @@ export function ManagePushNotificationSettingsBottomSheet() {
       setToken(stored);
       if (status === 'granted' && stored) setActive(true);
     } catch (error) {
-      console.log('Error fetching token:', error);
+      logger.warn('Error fetching token:', error);
       if (error instanceof Error) reportError('Failed to fetch token', error);
     } finally {
       isChecking.current = false;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Device from 'expo-device';
+import { deviceFacts } from '@/app/device/deviceFacts';
 
 import type { ApiClient } from '@/app/api/ApiClient';
 import type { ReportFunction } from '@/app/crashReporting/reportError';
@@ -17,7 +17,7 @@ export async function unsubscribeFromPushNotifications({
   token: string | null | undefined;
   reportError: ReportFunction;
 }): Promise<void> {
-  if (!Device.isDevice) {
+  if (!deviceFacts.isDevice) {
     throw new Error("You're not on a real device!");
   }
   if (!token) {

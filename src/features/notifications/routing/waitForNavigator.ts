@@ -1,3 +1,5 @@
+import { logger } from '@/app/logging/logger';
+
 const NAVIGATOR_READY_CHECKS = 5;
 const NAVIGATOR_READY_INTERVAL_MS = 500;
 
@@ -7,6 +9,6 @@ export async function waitForNavigator(navigationRef: { isReady: () => boolean }
     await new Promise((resolve) => setTimeout(resolve, NAVIGATOR_READY_INTERVAL_MS));
   }
   if (!navigationRef.isReady()) {
-    console.error('Navigator not ready');
+    logger.error('Navigator not ready');
   }
 }

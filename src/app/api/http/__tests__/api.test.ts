@@ -25,7 +25,8 @@ async function reportedEvents(): Promise<ErrorEvent[]> {
 }
 
 let now = 1_000_000;
-let logSpy: jest.SpyInstance;
+let debugSpy: jest.SpyInstance;
+let warnSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   // Reports of the previous test may still be on their way.
@@ -33,7 +34,8 @@ beforeEach(async () => {
   sentryEvents.length = 0;
   now = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  debugSpy = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   api.defaults.baseURL = server.current.url;
 });
 
@@ -124,12 +126,12 @@ describe('request headers', () => {
     expect(await reportedEvents()).toHaveLength(0);
   });
 
-  it('writes one log line per request with the method and the full address', async () => {
+  it('writes one debug line per request with the method and the full address', async () => {
     server.current.on('GET', '/user/me', { body: {} });
 
     await api.get('/user/me');
 
-    expect(logSpy).toHaveBeenCalledWith(
+    expect(debugSpy).toHaveBeenCalledWith(
       expect.stringMatching(
         new RegExp(
           `^\\d{2}:\\d{2}:\\d{2}\\.\\d{3} 🔹 \\[API\\] GET ${server.current.url}/user/me$`,
@@ -143,8 +145,11 @@ describe('request headers', () => {
 
     await expect(api.get('/verify?token=secret-in-address')).rejects.toThrow();
 
-    expect(logSpy).toHaveBeenCalledTimes(2);
-    expect(JSON.stringify(logSpy.mock.calls)).not.toContain('secret-in-address');
+    expect(debugSpy).toHaveBeenCalledTimes(1);
+    expect(warnSpy).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify([...debugSpy.mock.calls, ...warnSpy.mock.calls])).not.toContain(
+      'secret-in-address',
+    );
   });
 });
 
@@ -317,7 +322,7 @@ describe('latency events', () => {
 
     expect(track).not.toHaveBeenCalled();
     expect(await reportedEvents()).toHaveLength(1);
-    expect(logSpy).toHaveBeenCalledWith(
+    expect(warnSpy).toHaveBeenCalledWith(
       expect.stringMatching(/🔺 Network error$/),
       'GET',
       `${server.current.url}/broken`,

@@ -67,7 +67,7 @@ describe('BottomTabBar', () => {
 });
 
 it('useTabVisibility names its provider when used outside it', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
   expect(() => renderHook(() => useTabVisibility())).toThrow(
     'useTabVisibility must be used within a TabVisibilityProvider',
   );

@@ -125,7 +125,7 @@ describe('DrawingProvider', () => {
   });
 
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
     expect(() => renderHook(() => useDrawing())).toThrow(
       'useDrawing must be used within a DrawingProvider',
     );

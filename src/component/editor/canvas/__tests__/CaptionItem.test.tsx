@@ -61,7 +61,7 @@ describe('CaptionItem', () => {
   });
 
   it('refuses an item that is not a caption', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error');
     const sticker = { ...caption('x', 'geist'), type: 'overlayPhoto', item: { uri: 'a', id: 'b' } };
     expect(() =>
       render(<CaptionItem item={sticker as Customization} loadedFonts={fonts} />),

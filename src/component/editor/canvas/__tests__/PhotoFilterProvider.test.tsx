@@ -115,7 +115,7 @@ describe('PhotoFilterProvider', () => {
   });
 
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
     function Orphan() {
       usePhotoFilterProvider();
       return null;

@@ -1,5 +1,7 @@
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 
+import { logger } from '@/app/logging/logger';
+
 import { collectSceneImageUris } from './collectSceneImageUris';
 import type { PimloScene, SceneImages } from './PimloScene';
 import { readImageBytes } from '@/app/media/readImageBytes';
@@ -11,7 +13,7 @@ async function decode(uri: string, read: ImageBytesReader): Promise<SkImage | nu
     const bytes = await read(uri);
     return Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
   } catch (error) {
-    console.log('Could not load a picture of the pimlo:', error);
+    logger.warn('Could not load a picture of the pimlo:', error);
     return null;
   }
 }

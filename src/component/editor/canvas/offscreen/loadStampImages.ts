@@ -1,6 +1,7 @@
 import { Skia } from '@shopify/react-native-skia';
 import { Asset } from 'expo-asset';
 
+import { logger } from '@/app/logging/logger';
 import type { DrawingStroke } from '@/component/editor/Drawing/DrawingStroke';
 import { NO_STAMP_IMAGES } from '@/component/editor/Drawing/Path/drawStroke';
 import { STAMP_BRUSHES, type StampBrushStyle } from '@/component/editor/Drawing/Path/stampBrushes';
@@ -40,7 +41,7 @@ export async function loadStampImages(
         const bytes = await read(await resolveAsset(STAMP_BRUSHES[style].image));
         images[style] = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
       } catch (error) {
-        console.log('Could not load a brush picture:', error);
+        logger.warn('Could not load a brush picture:', error);
       }
     }),
   );

@@ -96,7 +96,7 @@ describe('OverlayPhotoProvider', () => {
   });
 
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
     expect(() => renderHook(() => useOverlayPhotoProvider())).toThrow(
       'useOverlayPhotoProvider must be used within a OverlayPhotoProvider',
     );

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 
+import { expectConsoleError } from '../../../../../test/consoleErrors';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
 
 import { CustomizationProvider, useCustomizationProvider } from '../CustomizationProvider';
@@ -59,7 +60,7 @@ async function reportedMessages(): Promise<unknown[]> {
 
 beforeEach(() => {
   sentryEvents.length = 0;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -107,6 +108,7 @@ describe('StickerProvider', () => {
   });
 
   it('reports stored text that is no JSON and starts with no recent stickers', async () => {
+    expectConsoleError(/^Failed to load recently used sticker IDs/);
     await AsyncStorage.setItem(RECENT_STICKER_IDS_KEY, '{not json');
     const { result } = renderProvider();
 
@@ -117,6 +119,7 @@ describe('StickerProvider', () => {
   });
 
   it('keeps the list in memory when writing it fails', async () => {
+    expectConsoleError(/^Failed to save recently used sticker IDs/);
     const { result } = renderProvider();
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
@@ -130,7 +133,7 @@ describe('StickerProvider', () => {
   });
 
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
     expect(() => renderHook(() => useStickerProvider())).toThrow(
       'useStickerProvider must be used within a StickerProvider',
     );

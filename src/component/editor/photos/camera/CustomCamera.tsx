@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
+import { logger } from '@/app/logging/logger';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
@@ -74,7 +75,7 @@ export function CustomCamera({
   useEffect(() => {
     if (focusPoint === null) return;
     preview.current?.focusAt(focusPoint).catch((error: unknown) => {
-      console.log('Could not focus:', error);
+      logger.warn('Could not focus:', error);
     });
     const timer = setTimeout(() => setFocusPoint(null), FOCUS_INDICATOR_MS);
     return () => clearTimeout(timer);
@@ -132,7 +133,7 @@ export function CustomCamera({
       hideBottomSheetModal();
       setTimeout(hideBottomSheetModal, 0);
     } catch (error) {
-      console.log('Error capturing photo:', error);
+      logger.warn('Error capturing photo:', error);
       if (error instanceof Error) {
         reportError('Error capturing photo', error);
       }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import CameraIcon from '@/component/icons/CameraIcon';
 import { customColors } from '@/component/ui/customColors';
@@ -43,7 +44,7 @@ export function CustomCamera({
         hideBottomSheetModal();
       }
     } catch (error) {
-      console.log('Error capturing photo:', error);
+      logger.warn('Error capturing photo:', error);
     } finally {
       setIsChoosing(false);
     }

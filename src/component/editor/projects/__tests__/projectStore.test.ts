@@ -25,6 +25,7 @@ import {
 } from '../createProjectStore';
 import type { ProjectFileBackend } from '../ProjectFileBackend.types';
 import type { ProjectToSave, ProjectsState } from '../Project';
+import { expectConsoleError } from '../../../../../test/consoleErrors';
 import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
 
 const FRAME = buildBorder({
@@ -133,7 +134,7 @@ beforeEach(() => {
   reportError = jest.fn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => {
@@ -244,6 +245,7 @@ describe('saving and loading', () => {
   });
 
   it('fails the save when a local custom background is missing', async () => {
+    expectConsoleError(/^Error saving project:/);
     const store = setUpStore();
     await expect(
       store.saveProject(
@@ -458,6 +460,7 @@ describe('overlapping operations', () => {
 
 describe('an interrupted save', () => {
   it('leaves the previous version whole and loadable', async () => {
+    expectConsoleError(/^Error saving project:/);
     const store = setUpStore();
     await store.saveProject(editorProject('p1'));
     const before = folderFiles('p1');
@@ -505,6 +508,7 @@ describe('duplicating', () => {
   });
 
   it('refuses a record naming a file outside its own folder and copies nothing of it', async () => {
+    expectConsoleError(/^Error duplicating project p1/);
     const store = setUpStore();
     const outside = cacheFile('private.jpg', 'not the project’s');
     await store.saveProject(editorProject('p1'));

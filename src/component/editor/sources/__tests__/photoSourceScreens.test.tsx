@@ -124,6 +124,7 @@ function photoLines(): string[] {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   Paths.cache.list().forEach((entry) => entry.delete());
   const photo = writeCacheFile('library-photo.png', 'small-64x48.png');
   stockPhotoLibrary({
@@ -181,7 +182,7 @@ describe('SelectBlankPhotoScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('photo-cell-1000'));
     });
-    expect(console.log).toHaveBeenCalledWith(
+    expect(console.warn).toHaveBeenCalledWith(
       '❌ Error handling selected photo:',
       expect.any(Error),
     );

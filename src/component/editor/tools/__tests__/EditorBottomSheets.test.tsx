@@ -115,7 +115,7 @@ describe('EditorBottomSheetV2', () => {
   });
 
   it('refuses the navigation hook outside a panel', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
     expect(() => render(<StackScreen name="alone" />)).toThrow(
       'useEditorBottomSheetNavigation must be used within EditorBottomSheetV2',
     );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import ColorPicker, { HueSlider, Panel1, type ColorFormatsObject } from 'reanimated-color-picker';
 
+import { logger } from '@/app/logging/logger';
 import PlusIcon from '@/component/icons/PlusIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, BodyS } from '@/component/ui/TextStyles';
@@ -73,7 +74,7 @@ export function CustomColorPalette({ setColor, activeColor, style }: CustomColor
           setColorRef.current(lastColor);
         }
       })
-      .catch((error: unknown) => console.log('Error loading color data:', error));
+      .catch((error: unknown) => logger.warn('Error loading color data:', error));
     return () => {
       isCurrent = false;
     };
@@ -82,7 +83,7 @@ export function CustomColorPalette({ setColor, activeColor, style }: CustomColor
   useEffect(
     () => () => {
       storeLastColor(lastCompleteColorRef.current).catch((error: unknown) =>
-        console.log('Error saving last color:', error),
+        logger.warn('Error saving last color:', error),
       );
     },
     [],
@@ -115,7 +116,7 @@ export function CustomColorPalette({ setColor, activeColor, style }: CustomColor
     const next = addSavedColor(savedColors, addableColor);
     storeSavedColors(next)
       .then(() => setSavedColors(next))
-      .catch((error: unknown) => console.log('Error saving color:', error));
+      .catch((error: unknown) => logger.warn('Error saving color:', error));
   };
 
   const onSavedColorPress = (color: string) => {

@@ -254,7 +254,7 @@ describe('BottomSheetModalProvider', () => {
   });
 
   it('throws from its hook outside every provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error');
     expect(() => renderHook(() => useBottomSheetModalActions())).toThrow(
       'Attempted to use BottomSheetModalActionsContext without a provider!',
     );

@@ -87,7 +87,7 @@ describe('BreadModalProvider', () => {
   });
 
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error');
     expect(() => renderHook(() => useBreadModal())).toThrow(
       'useBreadModal must be used within a BreadModalProvider',
     );

@@ -120,7 +120,7 @@ describe('ModalProvider', () => {
   });
 
   it('throws from useModal outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error');
     expect(() => renderHook(() => useModal())).toThrow(
       'useModal must be used within a ModalProvider',
     );

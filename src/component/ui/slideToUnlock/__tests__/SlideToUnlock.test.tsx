@@ -29,7 +29,7 @@ async function slide(translationX: number) {
 beforeEach(() => {
   // Worklets hand their results to the script thread as microtasks; those must still run.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -43,13 +43,16 @@ describe('SlideToUnlock', () => {
     await slide(180);
 
     expect(onUnlock).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('SlideToUnlock: Gesture ended but threshold not met', {
-      translateX: 180,
-      threshold: 180,
-      effectiveWidth: 300,
-      rawEffectiveWidth: 300,
-      percentage: '60.0%',
-    });
+    expect(console.debug).toHaveBeenCalledWith(
+      'SlideToUnlock: Gesture ended but threshold not met',
+      {
+        translateX: 180,
+        threshold: 180,
+        effectiveWidth: 300,
+        rawEffectiveWidth: 300,
+        percentage: '60.0%',
+      },
+    );
     expect(screen.getByText('Unlock for 🍞 50')).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import {
   type UnlockAttemptTimings,
 } from '../createUnlockAttemptRunner';
 import type { UnlockAction, UnlockAttemptInfo, UnlockResult } from '../SlideToUnlock.types';
+import { expectConsoleError } from '../../../../../test/consoleErrors';
 
 const INFO: UnlockAttemptInfo = {
   effectiveWidth: 300,
@@ -76,7 +77,7 @@ describe('an unlock attempt', () => {
   });
 
   it('on failure runs onError at 500 ms, returns the thumb at 1000 ms and is idle once back', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { state, effects, finishReturnSpring } = createControl();
     const runner = createUnlockAttemptRunner(effects);
     const onError = jest.fn();
@@ -107,7 +108,7 @@ describe('an unlock attempt', () => {
   });
 
   it('writes no "Unlock error:" line for a failure without a reason', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { effects } = createControl();
     const runner = createUnlockAttemptRunner(effects);
 
@@ -149,7 +150,8 @@ describe('an unlock attempt', () => {
   ])(
     'whose action %s logs an error and shows the error state without any onError',
     async (_case, onUnlock) => {
-      const logError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      expectConsoleError(/^Unexpected error during unlock:/);
+      const logError = jest.spyOn(console, 'error');
       const { state, effects } = createControl();
       const runner = createUnlockAttemptRunner(effects);
 

@@ -1,3 +1,5 @@
+import { logger } from '@/app/logging/logger';
+
 import type * as Registry from './allIcons';
 import { IconGrid } from './IconGrid';
 
@@ -7,7 +9,7 @@ function loadRegistry(): readonly Registry.IconRecord[] {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a missing registry must not stop the screen
     return (require('./allIcons') as typeof Registry).allIcons;
   } catch {
-    console.log('Generated icons file not found. Run `npm run generate:icons` to generate it.');
+    logger.warn('Generated icons file not found. Run `npm run generate:icons` to generate it.');
     return [];
   }
 }

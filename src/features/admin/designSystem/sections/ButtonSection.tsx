@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { LinkIcon } from '@/component/icons';
+import LinkIcon from '@/component/icons/LinkIcon';
 import Button, { type ButtonVariant } from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { StarIcon } from '@/component/icons';
+import StarIcon from '@/component/icons/StarIcon';
 import { Pill, type PillVariant } from '@/component/ui/Pill';
 import { tw } from '@/component/ui/tw';
 

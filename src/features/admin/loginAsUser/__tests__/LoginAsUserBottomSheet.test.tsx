@@ -257,6 +257,7 @@ describe('the login-as sheet', () => {
     ['a network failure', { destroy: true }, /^Failed to login as user: \S/],
   ])('shows the error of %s under the field and keeps the input', async (_case, answer, text) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderSheet(answer);
 
     typeAndLogin('hana');
@@ -265,7 +266,7 @@ describe('the login-as sheet', () => {
     expect(screen.getByPlaceholderText('Enter username or user ID').props.value).toBe('hana');
     expect(screen.getByTestId('login-as-user-login')).toBeEnabled();
     expect(flagNow()).toBe(false);
-    const logged = JSON.stringify(log.mock.calls);
+    const logged = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
     expect(logged).toContain('Failed to login as user:');
     expect(logged).not.toContain(ADMIN_PASSWORD);
     expect(JSON.stringify(sentryEvents)).not.toContain(ADMIN_PASSWORD);

@@ -12,6 +12,7 @@ import type { UserRecord } from '@/app/user/UserRecord';
 import { buildUserKey } from '@/features/community/users/hooks/useUser';
 
 import { renderAuraScreens, RouteStandIn } from '../../../../../test/auraStackHarness';
+import { expectConsoleError } from '../../../../../test/consoleErrors';
 import { putFixturePhoto, readImageFileSize } from '../../../../../test/imageFiles';
 import { createTestQueryClient } from '../../../../../test/renderWithProviders';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
@@ -152,7 +153,12 @@ beforeEach(async () => {
   await SecureStore.setItemAsync('token', LOGIN_TOKEN);
   mockListeners.clear();
   trackedEvents = spyOnTrackedEvents();
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // The reveal's slide-in ends on a real timer that a busy machine can fire outside act(): that
+  // warning passes until the reveal's clock is held; any other error still fails the test.
+  const writeError = console.error;
+  errorLog = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('not wrapped in act')) writeError(...args);
+  });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   const frameFile = new File(Paths.cache, 'textured-frame.png');
@@ -239,6 +245,7 @@ describe('the generation', () => {
     ],
     ['a server error (500) is tried three times', { status: 500, body: { error: 'boom' } }, 3],
   ])('fails into the error view: %s', async (_case, answer, attempts) => {
+    expectConsoleError(/^Error adding aura effect to image:/);
     server.current.on('POST', '/aura/generate', answer);
     renderUpload();
 
@@ -262,6 +269,7 @@ describe('the generation', () => {
   });
 
   it('reports a failure without an answer with the login token scrubbed', async () => {
+    expectConsoleError(/^Error adding aura effect to image:/);
     server.current.on('POST', '/aura/generate', { destroy: true });
     renderUpload();
     await screen.findByText('Try Again');
@@ -329,6 +337,8 @@ describe('the shuffle and the framing', () => {
   });
 
   it('fails a refused shuffle into the error view with the answer text, without advancing the count', async () => {
+    expectConsoleError(/^Error shuffling the aura effect:/);
+    expectConsoleError(/^Error sending aura effect request:/);
     await revealAndFrame();
     server.current.on('POST', '/aura-service/process', { status: 401, body: 'wrong credentials' });
     fireEvent.press(screen.getByText('Shuffle Effect'));
@@ -359,6 +369,8 @@ describe('the shuffle and the framing', () => {
   });
 
   it('fails the shuffle, not the start, when the service is not configured', async () => {
+    expectConsoleError(/^Error shuffling the aura effect:/);
+    expectConsoleError(/^Error sending aura effect request:/);
     delete process.env.EXPO_PUBLIC_AURA_SERVICE_PASSWORD;
     await revealAndFrame();
     fireEvent.press(screen.getByText('Shuffle Effect'));
@@ -367,6 +379,8 @@ describe('the shuffle and the framing', () => {
   });
 
   it('reports a shuffle without an answer with the service password scrubbed', async () => {
+    expectConsoleError(/^Error shuffling the aura effect:/);
+    expectConsoleError(/^Error sending aura effect request:/);
     await revealAndFrame();
     server.current.on('POST', '/aura-service/process', { destroy: true });
     fireEvent.press(screen.getByText('Shuffle Effect'));
@@ -394,6 +408,7 @@ describe('"See My Reading"', () => {
   });
 
   it('tells the user and crash reporting when the upload fails', async () => {
+    expectConsoleError(/^Error turning aura with frame into pimlo:/);
     await revealAndFrame();
     server.current.on('POST', '/aura/upload-photo', { status: 400, body: { error: 'bad upload' } });
     fireEvent.press(screen.getByText('See My Reading'));

@@ -1,8 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { api } from '@/app/api/http/api';
+import { navigationRef } from '@/app/lifecycle/navigationRef';
 import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
 
@@ -25,6 +27,10 @@ function NextStandIn() {
   return <Text>{`how it works, new user: ${String(isNewUser)}`}</Text>;
 }
 
+function AuraHomeStandIn() {
+  return <Text>aura home</Text>;
+}
+
 function userWithCredits(credits: number | null | undefined): UserRecord {
   return {
     id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n',
@@ -42,6 +48,7 @@ function renderWelcome(ownProfile: UserRecord | null) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AuraQuizWelcome" component={AuraQuizWelcomeScreen} />
         <Stack.Screen name="AuraQuizHowItWorks" component={NextStandIn} />
+        <Stack.Screen name="AuraHome" component={AuraHomeStandIn} />
       </Stack.Navigator>
     </AuraProvider>,
     { queryClient, withNavigationContainer: true, appProviders: AuraAppProviders },
@@ -94,9 +101,21 @@ describe('the welcome screen', () => {
     },
   );
 
-  it('tracks its back button', async () => {
+  it('goes back to the screen it was opened from and tracks its back button', async () => {
     renderWelcome(null);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'AuraHome' }, { name: 'AuraQuizWelcome' }],
+        }),
+      ),
+    );
+
     fireEvent.press(await screen.findByTestId('AuraQuizWelcome Back Button'));
+
+    expect(await screen.findByText('aura home')).toBeOnTheScreen();
     expect(trackedEvents()).toContainEqual({
       name: 'Button Press',
       properties: expect.objectContaining({

@@ -66,7 +66,7 @@ beforeEach(() => {
   jest.mocked(captureRef).mockResolvedValue(cardUri);
   mockCardCapture = 'phone';
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   sentryEvents.length = 0;
 });
 afterEach(() => {
@@ -331,7 +331,8 @@ describe('the story card', () => {
       jest.advanceTimersByTime(CARD_PICTURE_WAIT_MS - 1);
     });
     expect(captureRef).not.toHaveBeenCalled();
-    act(() => {
+    // Async, so the capture's answer reaches the story inside act() too.
+    await act(async () => {
       jest.advanceTimersByTime(1);
     });
     expect(captureRef).toHaveBeenCalledTimes(1);

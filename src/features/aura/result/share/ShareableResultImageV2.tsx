@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webHostUrl } from '@/app/config/buildConfig';
+import { logger } from '@/app/logging/logger';
 import { rodgerBlackFontFamily } from '@/component/editor';
 import { tw } from '@/component/ui/tw';
 
@@ -113,7 +114,7 @@ export function ShareableResultImageV2({
     if (!isReady || hasCaptured.current) return;
     hasCaptured.current = true;
     captureCard(viewRef).then(setShareableImageUri, (error: unknown) =>
-      console.error('Error capturing the story card:', error),
+      logger.error('Error capturing the story card:', error),
     );
   }, [isReady, setShareableImageUri]);
 

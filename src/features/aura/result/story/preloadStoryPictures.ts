@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
+import { logger } from '@/app/logging/logger';
+
 import { auraPictures } from '../../look/auraPictures';
 import { resultPictures } from '../content/resultPictures';
 
@@ -16,8 +18,8 @@ export async function preloadStoryPictures(): Promise<void> {
       modules.map((module) => Asset.fromModule(module).downloadAsync()),
     );
     await Image.prefetch(assets.map((asset) => asset.localUri ?? asset.uri));
-    console.log('Successfully preloaded all images');
+    logger.debug('Successfully preloaded all images');
   } catch (error) {
-    console.log('Error preloading images:', error);
+    logger.warn('Error preloading images:', error);
   }
 }

@@ -54,7 +54,7 @@ describe('AuraProvider', () => {
     ['useAuraState', useAuraState],
     ['useAuraActions', useAuraActions],
   ])('%s throws outside its provider', (_name, useHook) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error');
     expect(() => renderHook(() => useHook())).toThrow(
       'useAura must be used within an AuraProvider',
     );

@@ -1,13 +1,11 @@
 import type { ComponentType } from 'react';
 
-import {
-  FilmStripTemplateIcon,
-  OverlayTemplateIcon,
-  PhotoCardTemplateIcon,
-  PolaroidTemplateIcon,
-  TwoPicTemplateIcon,
-  type IconProps,
-} from '@/component/icons';
+import FilmStripTemplateIcon from '@/component/icons/FilmStripTemplateIcon';
+import OverlayTemplateIcon from '@/component/icons/OverlayTemplateIcon';
+import PhotoCardTemplateIcon from '@/component/icons/PhotoCardTemplateIcon';
+import PolaroidTemplateIcon from '@/component/icons/PolaroidTemplateIcon';
+import TwoPicTemplateIcon from '@/component/icons/TwoPicTemplateIcon';
+import type { IconProps } from '@/component/icons/IconProps';
 
 import type { TemplateCategoryKey } from '../records/TemplateCategory';
 

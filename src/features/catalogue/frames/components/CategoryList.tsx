@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TextInput, View, type ViewStyle } from 'react-native';
 
-import { SearchIcon } from '@/component/icons';
+import SearchIcon from '@/component/icons/SearchIcon';
 import { customColors } from '@/component/ui/customColors';
 import { BackButton } from '@/component/ui/screen/BackButton';
 import { ScreenHeader } from '@/component/ui/screen/ScreenHeader';

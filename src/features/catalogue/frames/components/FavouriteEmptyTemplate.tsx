@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PimloMascotWink } from '@/component/icons';
+import PimloMascotWink from '@/component/icons/PimloMascotWink';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 

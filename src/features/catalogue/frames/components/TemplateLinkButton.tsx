@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { useTranslation } from 'react-i18next';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
-import { LinkIcon } from '@/component/icons';
+import LinkIcon from '@/component/icons/LinkIcon';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { showToast } from '@/component/ui/toast/showToast';

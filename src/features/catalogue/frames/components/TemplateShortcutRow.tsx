@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { BlankTemplateIcon, FavouriteTemplateIcon } from '@/component/icons';
+import BlankTemplateIcon from '@/component/icons/BlankTemplateIcon';
+import FavouriteTemplateIcon from '@/component/icons/FavouriteTemplateIcon';
 import { CollageIcon } from '@/component/icons/artwork';
 import { customColors } from '@/component/ui/customColors';
 import { tw } from '@/component/ui/tw';

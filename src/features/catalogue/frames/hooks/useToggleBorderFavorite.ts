@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useApiClient } from '@/app/api/ApiClientProvider';
+import { logger } from '@/app/logging/logger';
 
 import type { Border } from '../records/Border';
 import { patchItemInList, withViewerContext } from '../../shared/patchCachedItem';
@@ -55,7 +56,7 @@ export function useToggleBorderFavorite() {
       if (context?.previousFeaturedBorders) {
         queryClient.setQueryData(featuredKey, context.previousFeaturedBorders);
       }
-      console.log('Error toggling favorite:', error);
+      logger.warn('Error toggling favorite:', error);
     },
     onSettled: () => {
       void queryClient.invalidateQueries({ queryKey: EVERY_FRAME_LIST });

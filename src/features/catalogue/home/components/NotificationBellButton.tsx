@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useNavigate } from '@/app/navigation/useNavigate';
-import { BellIcon } from '@/component/icons';
+import BellIcon from '@/component/icons/BellIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { tw } from '@/component/ui/tw';
 import { useUnreadNotification } from '@/app/api/notifications/useUnreadNotification';

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useNavigate } from '@/app/navigation/useNavigate';
-import { PlusIcon, SearchIcon } from '@/component/icons';
+import PlusIcon from '@/component/icons/PlusIcon';
+import SearchIcon from '@/component/icons/SearchIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';

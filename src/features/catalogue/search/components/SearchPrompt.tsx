@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 
-import { PimloFunIcon } from '@/component/icons';
+import PimloFunIcon from '@/component/icons/PimloFunIcon';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 

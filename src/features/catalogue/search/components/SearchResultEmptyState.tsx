@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PimloFunIcon } from '@/component/icons';
+import PimloFunIcon from '@/component/icons/PimloFunIcon';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { SearchIcon } from '@/component/icons';
+import SearchIcon from '@/component/icons/SearchIcon';
 import { customColors } from '@/component/ui/customColors';
 import { ScreenHeader } from '@/component/ui/screen/ScreenHeader';
 import { tw } from '@/component/ui/tw';

@@ -42,7 +42,7 @@ let tracked: ReturnType<typeof spyOnTrackedEvents>;
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   tracked = spyOnTrackedEvents();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
   server.current.on('GET', '/user/me', { body: { user: ME } });
   server.current.on('GET', '/user/by-id', { body: { user: ME } });
   server.current.on('GET', '/sticker-packs', { body: { sticker_packs: [PACK] } });

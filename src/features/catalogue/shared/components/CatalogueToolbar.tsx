@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { FilterIcon, SortIcon } from '@/component/icons';
+import FilterIcon from '@/component/icons/FilterIcon';
+import { SortIcon } from '@/component/icons/SortIcon';
 import type { BottomSheetModalOptions } from '@/component/ui/bottomSheet/BottomSheetModalOptions';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { customColors } from '@/component/ui/customColors';

@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LockClosedIcon, ShinyStarsIcon, TrendingIcon } from '@/component/icons';
+import LockClosedIcon from '@/component/icons/LockClosedIcon';
+import ShinyStarsIcon from '@/component/icons/ShinyStarsIcon';
+import TrendingIcon from '@/component/icons/TrendingIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyXS } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
-import { SearchIcon } from '@/component/icons';
+import SearchIcon from '@/component/icons/SearchIcon';
 import { customColors } from '@/component/ui/customColors';
 import { tw } from '@/component/ui/tw';
 

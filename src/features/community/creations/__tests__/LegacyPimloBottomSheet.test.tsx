@@ -18,7 +18,7 @@ const P2 = buildPimlo({ id: serverId('mine2'), created_by_user_id: VIEWER.id });
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,6 +42,18 @@ function renderOwnTiles(isSelf: boolean) {
 
 const listReads = () =>
   server.current.requests.filter((request) => request.pathname === '/user/tokens/created/by-id');
+
+/**
+ * Waits inside act() until the check holds: the sheet host removes a closed sheet on the turn
+ * after the answer, and that update belongs to the user's action too.
+ */
+async function settleUntil(check: () => boolean): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 500 && !check(); turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
+}
 
 describe('the creation sheet', () => {
   beforeEach(() => {
@@ -105,8 +117,9 @@ describe('the creation sheet', () => {
       server.current.on('GET', '/user/tokens/created/by-id', {
         body: { created: after.map((id) => (id === P1.id ? P1 : P2)) },
       });
-      await act(async () => release());
-      await waitFor(() => expect(screen.queryByTestId('legacy-pimlo-sheet')).toBeNull());
+      release();
+      await settleUntil(() => screen.queryByTestId('legacy-pimlo-sheet') === null);
+      expect(screen.queryByTestId('legacy-pimlo-sheet')).toBeNull();
       expect(screen.queryByTestId('delete-pimlo-confirmation')).toBeNull();
       await waitFor(() => expect(listReads().length).toBeGreaterThan(readsBefore));
       // The tiles drawn with the list's last answer.

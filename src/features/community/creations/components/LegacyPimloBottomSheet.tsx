@@ -10,7 +10,9 @@ import {
   DeletePimloConfirmationModal,
 } from '@/component/editor';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
-import { GlobeIcon, ShareIcon, SquareArrowDownIcon } from '@/component/icons';
+import GlobeIcon from '@/component/icons/GlobeIcon';
+import ShareIcon from '@/component/icons/ShareIcon';
+import SquareArrowDownIcon from '@/component/icons/SquareArrowDownIcon';
 import TrashIcon from '@/component/icons/TrashIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { useModal } from '@/component/ui/modal/ModalProvider';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
-import { LoadingSpinnerIcon } from '@/component/icons';
+import LoadingSpinnerIcon from '@/component/icons/LoadingSpinnerIcon';
 import { tw } from '@/component/ui/tw';
 
 import { useMasonryAspectRatio } from '../hooks/useMasonryAspectRatio';

@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
-import { LoadingSpinnerIcon } from '@/component/icons';
+import LoadingSpinnerIcon from '@/component/icons/LoadingSpinnerIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { tw } from '@/component/ui/tw';
 

@@ -4,7 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
-import { PimloFunIcon } from '@/component/icons';
+import PimloFunIcon from '@/component/icons/PimloFunIcon';
 import { customColors } from '@/component/ui/customColors';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';

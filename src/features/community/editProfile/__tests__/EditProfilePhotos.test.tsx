@@ -235,7 +235,7 @@ describe('edit-profile photos', () => {
 
 describe('useEditProfile', () => {
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
     function Reader() {
       useEditProfile();
       return null;

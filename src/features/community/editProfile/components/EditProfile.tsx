@@ -6,7 +6,7 @@ import { ScrollView, View, type TextInputProps } from 'react-native';
 
 import { usePush } from '@/app/navigation/usePush';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { PimloMascotHappy } from '@/component/icons';
+import PimloMascotHappy from '@/component/icons/PimloMascotHappy';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { FormInput } from '@/component/ui/form/FormInput';

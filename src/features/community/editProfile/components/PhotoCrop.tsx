@@ -6,7 +6,8 @@ import { Image as NativeImage, View, type LayoutChangeEvent } from 'react-native
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowLeftIcon } from '@/component/icons';
+import { logger } from '@/app/logging/logger';
+import ArrowLeftIcon from '@/component/icons/ArrowLeftIcon';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
@@ -109,7 +110,7 @@ export function PhotoCrop({
     let isMounted = true;
     readImageSize(uri).then(
       (size) => isMounted && setImageSize(size),
-      (error: unknown) => console.log('Could not read the size of the photo to crop:', error),
+      (error: unknown) => logger.warn('Could not read the size of the photo to crop:', error),
     );
     return () => {
       isMounted = false;
@@ -148,7 +149,7 @@ export function PhotoCrop({
       onSaveImage(await writeCrop(uri, frame, shown, imageSize));
     } catch (error) {
       // Nothing is handed back: the user stays on the crop screen and may try again.
-      console.log('Could not write the cropped photo:', error);
+      logger.warn('Could not write the cropped photo:', error);
     } finally {
       setIsSaving(false);
     }

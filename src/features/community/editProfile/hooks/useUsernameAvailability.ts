@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApiClient } from '@/app/api/ApiClientProvider';
+import { logger } from '@/app/logging/logger';
 
 import type { UsernameAvailabilityState } from '../editProfileRules';
 
@@ -55,7 +56,7 @@ export function useUsernameAvailability({ savedUsername, runUsernameRules }: Opt
           const { available } = await client.checkUsernameAvailability(value);
           result = available ? 'available' : 'taken';
         } catch (error) {
-          console.log('Username availability check failed:', error);
+          logger.warn('Username availability check failed:', error);
         }
         if (!isCurrent()) return;
         // The rules see the answer once the check is over.

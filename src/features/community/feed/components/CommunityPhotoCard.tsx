@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { usePush } from '@/app/navigation/usePush';
-import { EllipsisIcon } from '@/component/icons';
+import EllipsisIcon from '@/component/icons/EllipsisIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { tw } from '@/component/ui/tw';
 import { TemplateBottomSheet } from '@/features/catalogue';

@@ -27,7 +27,7 @@ const row = (name: string, mutual: number | undefined, isFollowing = false): Use
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 

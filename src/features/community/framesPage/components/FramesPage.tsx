@@ -3,10 +3,12 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
 import type { CommonStackParamList } from '@/app/navigation/RootStackParamList';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
-import { PimloMascotSad, ShareIcon } from '@/component/icons';
+import PimloMascotSad from '@/component/icons/PimloMascotSad';
+import ShareIcon from '@/component/icons/ShareIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BackButton } from '@/component/ui/screen/BackButton';
 import { BodyS } from '@/component/ui/TextStyles';
@@ -40,7 +42,7 @@ export function FramesPage() {
     try {
       await shareFrameLink(buildFrameWebLink(borderId));
     } catch (error) {
-      console.log('Error sharing the frame link:', error);
+      logger.warn('Error sharing the frame link:', error);
       if (error instanceof Error) reportError('Error frames sharing', error);
     }
   };

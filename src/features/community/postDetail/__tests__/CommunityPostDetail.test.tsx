@@ -21,7 +21,7 @@ const server = setupTestServer();
 
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   server.current.on('GET', '/user/by-id', (request) => ({
     body: {
       user: {

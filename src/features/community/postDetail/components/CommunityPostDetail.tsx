@@ -7,7 +7,7 @@ import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { usePush } from '@/app/navigation/usePush';
 import type { UserRecord } from '@/app/user/UserRecord';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
-import { XMarkIcon } from '@/component/icons';
+import XMarkIcon from '@/component/icons/XMarkIcon';
 import { LoadingSkeleton } from '@/component/ui/LoadingSkeleton';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyL } from '@/component/ui/TextStyles';

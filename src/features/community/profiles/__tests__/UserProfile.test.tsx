@@ -72,7 +72,7 @@ const creation = (name: string, overrides: object = {}) => ({
 beforeEach(async () => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { ShareIcon, XMarkIcon } from '@/component/icons';
+import ShareIcon from '@/component/icons/ShareIcon';
+import XMarkIcon from '@/component/icons/XMarkIcon';
 import { Avatar } from '@/component/ui/avatar/Avatar';
 import Button from '@/component/ui/Button';
 import { Modal } from '@/component/ui/modal/Modal';

@@ -6,7 +6,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { ProjectCard, useProjectProvider } from '@/component/editor';
 import type { ProjectFields } from '@/component/editor/projects/Project';
 import type { PimloRecord } from '@/component/editor/records/PimloRecord';
-import { PimloFunIcon } from '@/component/icons';
+import PimloFunIcon from '@/component/icons/PimloFunIcon';
 import { customColors } from '@/component/ui/customColors';
 import { BodyM } from '@/component/ui/TextStyles';
 import { tw } from '@/component/ui/tw';

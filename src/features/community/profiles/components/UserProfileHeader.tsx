@@ -5,7 +5,9 @@ import { Linking, Pressable, ScrollView, View, useWindowDimensions } from 'react
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { usePush } from '@/app/navigation/usePush';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { InstagramIcon, TiktokIcon, TwitterIcon } from '@/component/icons';
+import InstagramIcon from '@/component/icons/InstagramIcon';
+import TiktokIcon from '@/component/icons/TiktokIcon';
+import TwitterIcon from '@/component/icons/TwitterIcon';
 import { Avatar } from '@/component/ui/avatar/Avatar';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { customColors } from '@/component/ui/customColors';

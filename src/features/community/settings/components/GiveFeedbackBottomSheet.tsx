@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { StarIcon, StarOutlineIcon } from '@/component/icons';
+import StarIcon from '@/component/icons/StarIcon';
+import StarOutlineIcon from '@/component/icons/StarOutlineIcon';
 import { SheetTextInput } from '@/component/ui/bottomSheet/SheetTextInput';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';

@@ -6,21 +6,19 @@ import { useFeatureFlags } from '@/app/featureFlags/FeatureFlagProvider';
 import { usePush } from '@/app/navigation/usePush';
 import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import {
-  ChatBubbleIcon,
-  EditIcon,
-  InviteFriendIcon,
-  LanguageIcon,
-  LinkIcon,
-  LogoutIcon,
-  MailIcon,
-  MoneyCoinIcon,
-  OutlineBarChartIcon,
-  OutlinedBellIcon,
-  PaletteIcon,
-  QuestionMarkIcon,
-  UserIcon,
-} from '@/component/icons';
+import ChatBubbleIcon from '@/component/icons/ChatBubbleIcon';
+import EditIcon from '@/component/icons/EditIcon';
+import InviteFriendIcon from '@/component/icons/InviteFriendIcon';
+import LanguageIcon from '@/component/icons/LanguageIcon';
+import LinkIcon from '@/component/icons/LinkIcon';
+import LogoutIcon from '@/component/icons/LogoutIcon';
+import MailIcon from '@/component/icons/MailIcon';
+import MoneyCoinIcon from '@/component/icons/MoneyCoinIcon';
+import OutlineBarChartIcon from '@/component/icons/OutlineBarChartIcon';
+import OutlinedBellIcon from '@/component/icons/OutlinedBellIcon';
+import PaletteIcon from '@/component/icons/PaletteIcon';
+import QuestionMarkIcon from '@/component/icons/QuestionMarkIcon';
+import UserIcon from '@/component/icons/UserIcon';
 import TrashIcon from '@/component/icons/TrashIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { customColors } from '@/component/ui/customColors';

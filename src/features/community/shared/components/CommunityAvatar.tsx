@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { DefaultProfileImage } from '@/component/icons';
+import DefaultProfileImage from '@/component/icons/DefaultProfileImage';
 import { tw } from '@/component/ui/tw';
 
 /** A round picture of a user's profile image, or the default drawing when there is none. */

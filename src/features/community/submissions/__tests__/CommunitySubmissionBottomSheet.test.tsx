@@ -20,7 +20,7 @@ const SPINNING = buildPimlo({
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   server.current.on('GET', '/feed/community', {
     body: { posts: [], page_info: { has_previous_page: false, has_next_page: false } },
   });

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native';
 import { api } from '@/app/api/http/api';
 import type { UserRecord } from '@/app/user/UserRecord';
 
+import { expectConsoleError } from '../../../../../test/consoleErrors';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
 import { setupTestServer } from '../../../../../test/testServer';
@@ -53,7 +54,7 @@ const searchQueries = () =>
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   sentryEvents.length = 0;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
   server.current.on('POST', '/user/search/by-display-name', (request) => ({
     body: {
       results: (request.json as { query: string }).query === 'ku' ? [KUMO, KUMA] : [KUMA],
@@ -129,6 +130,7 @@ describe('SearchInFeedProvider', () => {
     renderProvider();
     await act(() => state().handleOnSearch('ku'));
     server.current.on('POST', '/user/search/by-display-name', { status: 400, body: {} });
+    expectConsoleError(/^error ApiError/);
     await act(() => state().handleOnSearch('kum'));
 
     expect(state().searchResults).toEqual([KUMO, KUMA]);

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
+import { logger } from '@/app/logging/logger';
 
 import type { UserSearchResults } from '../records/UserSearchResults';
 
@@ -17,6 +18,6 @@ export function useSearchUserByDisplayName() {
   const { client } = useApiClient();
   return useMutation<UserSearchResults, Error, string>({
     mutationFn: buildSearchUserByDisplayNameFetcher({ client }),
-    onError: (error) => console.error('error', error),
+    onError: (error) => logger.error('error', error),
   });
 }

@@ -82,6 +82,7 @@ const rowIds = () =>
 beforeEach(async () => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await SecureStore.setItemAsync('token', 'login-token');
   for (const path of ['/border/f1', '/sticker-packs/p1']) {
     for (const action of ['hide', 'unhide']) {
@@ -203,7 +204,7 @@ describe('frame option sheet', () => {
     await act(async () => answer.release());
     // The app's retry rule sends the hide again before the failure counts.
     await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('Error toggling hide:', expect.anything()),
+      expect(console.warn).toHaveBeenCalledWith('Error toggling hide:', expect.anything()),
     );
     await flush();
 

@@ -44,6 +44,7 @@ let release: () => void;
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const held = new Promise<void>((resolve) => (release = resolve));
   for (const path of [
     '/border/f1/hide',
@@ -143,7 +144,7 @@ describe('hide toggles', () => {
     await flush();
 
     expect(cached(queryClient)).toEqual(before);
-    expect(console.log).toHaveBeenCalledWith(
+    expect(console.warn).toHaveBeenCalledWith(
       'Error toggling hide:',
       expect.objectContaining({ responseStatus: 400 }),
     );

@@ -3,13 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  FilterIcon,
-  SortIcon,
-  SquareArrowDownIcon,
-  StarFivePointIcon,
-  TwoPersonIcon,
-} from '@/component/icons';
+import FilterIcon from '@/component/icons/FilterIcon';
+import SquareArrowDownIcon from '@/component/icons/SquareArrowDownIcon';
+import StarFivePointIcon from '@/component/icons/StarFivePointIcon';
+import TwoPersonIcon from '@/component/icons/TwoPersonIcon';
+import { SortIcon } from '@/component/icons/SortIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';

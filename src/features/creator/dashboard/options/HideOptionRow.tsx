@@ -1,4 +1,5 @@
-import { EyeIcon, HideIcon } from '@/component/icons';
+import EyeIcon from '@/component/icons/EyeIcon';
+import HideIcon from '@/component/icons/HideIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { customColors } from '@/component/ui/customColors';
 import { useModal } from '@/component/ui/modal/ModalProvider';

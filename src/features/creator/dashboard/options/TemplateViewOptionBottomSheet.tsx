@@ -3,10 +3,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { useTemplateActions } from '@/component/editor';
-import { SquareArrowDownIcon } from '@/component/icons';
+import SquareArrowDownIcon from '@/component/icons/SquareArrowDownIcon';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
 import { customColors } from '@/component/ui/customColors';
@@ -40,7 +41,7 @@ export const TemplateViewOptionBottomSheet = memo(function TemplateViewOptionBot
       await saveImageToCameraRoll(medium);
       hideBottomSheetModal();
     } catch (error) {
-      console.log('Frame download failed:', error);
+      logger.warn('Frame download failed:', error);
     }
   };
 

@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { logger } from '@/app/logging/logger';
 import type { CreatorStats } from '@/features/creator/records/CreatorStats';
 
 import { buildGetCreatorStatsQueryKey } from './useGetCreatorStats';
@@ -35,7 +36,7 @@ export function useToggleItemHide<Variables>({ patch, request, logText }: Toggle
       if (context?.snapshot) {
         queryClient.setQueryData(queryKey, context.snapshot);
       }
-      console.log(logText, error);
+      logger.warn(logText, error);
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey }),
   });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { HideIcon } from '@/component/icons';
+import HideIcon from '@/component/icons/HideIcon';
 import { tw } from '@/component/ui/tw';
 
 /** Lies over a hidden item's picture: a veil with a struck-through eye in its middle. */

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useOwnProfileRaw } from '@/app/user/useOwnProfileRaw';
-import { PimloErrorIcon, SuccessTemplateUploadIcon } from '@/component/icons';
+import PimloErrorIcon from '@/component/icons/PimloErrorIcon';
+import SuccessTemplateUploadIcon from '@/component/icons/SuccessTemplateUploadIcon';
 
 import { SubmissionResult } from '../../shared/SubmissionResult';
 import { useLeaveToHome } from '../../shared/useLeaveToHome';

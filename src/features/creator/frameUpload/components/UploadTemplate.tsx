@@ -8,7 +8,7 @@ import { View, type ImageSourcePropType } from 'react-native';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
-import { ChevronDown } from '@/component/icons';
+import ChevronDown from '@/component/icons/ChevronDown';
 import Button from '@/component/ui/Button';
 import { DropdownList } from '@/component/ui/dropdown/DropdownList';
 import { FormInput } from '@/component/ui/form/FormInput';

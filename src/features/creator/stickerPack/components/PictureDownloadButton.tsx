@@ -1,5 +1,6 @@
 import { useState, type RefObject } from 'react';
 
+import { logger } from '@/app/logging/logger';
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import Button from '@/component/ui/Button';
 import { tw } from '@/component/ui/tw';
@@ -22,7 +23,7 @@ export function PictureDownloadButton({
       await saveImageToCameraRoll(await pictureRef.current.captureImage());
     } catch (error) {
       // The save tells the user itself; a failed capture is only for the developer.
-      console.log('Sticker pack picture download failed:', error);
+      logger.warn('Sticker pack picture download failed:', error);
     } finally {
       setIsSaving(false);
     }

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
-import { PimloErrorIcon, PimloLoveIcon } from '@/component/icons';
+import PimloErrorIcon from '@/component/icons/PimloErrorIcon';
+import PimloLoveIcon from '@/component/icons/PimloLoveIcon';
 import { customColors } from '@/component/ui/customColors';
 
 import { StickerHeader } from '../../stickerUpload/components/StickerHeader';

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { getCurrentRouteName } from '@/app/lifecycle/navigationRef';
+import { logger } from '@/app/logging/logger';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import Button from '@/component/ui/Button';
 import { tw } from '@/component/ui/tw';
@@ -75,7 +76,7 @@ export function UploadStickerContactInfo() {
 
   const submit = async (contact: StickerContactInfo) => {
     if (UPLOAD_STICKER_DEBUG_FLOW) {
-      console.log('Sticker submission skipped: the debug flow is on');
+      logger.debug('Sticker submission skipped: the debug flow is on');
       navigation.navigate('ResultStickerUploadScreen', { isSuccess: true });
       return;
     }
@@ -84,7 +85,7 @@ export function UploadStickerContactInfo() {
       await finalize.mutateAsync();
       navigation.navigate('ResultStickerUploadScreen', { isSuccess: true });
     } catch (error) {
-      console.log('Error submitting sticker pack:', error);
+      logger.warn('Error submitting sticker pack:', error);
       Alert.alert(
         t('stickers.uploadStickerPack.submissionFailed'),
         t('stickers.uploadStickerPack.submissionFailedMessage'),

@@ -8,6 +8,7 @@ import { Alert, View } from 'react-native';
 import { analyticsEventContexts } from '@/app/analytics/analyticsEventContexts';
 import { useTrack } from '@/app/analytics/AnalyticsProvider';
 import { getCurrentRouteName } from '@/app/lifecycle/navigationRef';
+import { logger } from '@/app/logging/logger';
 import { ColorPalette, DRAW_COLORS } from '@/component/editor';
 import Button from '@/component/ui/Button';
 import { BodyS, TitleS } from '@/component/ui/TextStyles';
@@ -88,7 +89,7 @@ export function UploadStickerPackDetails() {
       previewImageUri = await previewRef.current.captureImage();
       detailImageUri = await detailRef.current.captureImage();
     } catch (error) {
-      console.log('Sticker pack image capture failed:', error);
+      logger.warn('Sticker pack image capture failed:', error);
       Alert.alert(
         t('stickers.uploadStickerPack.submissionFailed'),
         t('stickers.uploadStickerPack.submissionFailedMessage'),

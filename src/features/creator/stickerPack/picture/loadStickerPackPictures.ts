@@ -1,6 +1,7 @@
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { Asset } from 'expo-asset';
 
+import { logger } from '@/app/logging/logger';
 import { readImageBytes } from '@/app/media/readImageBytes';
 
 import { STICKER_PACK_ARTWORK } from './stickerPackArtwork';
@@ -12,7 +13,7 @@ async function decode(uri: string, read: PictureBytesReader): Promise<SkImage | 
   try {
     return Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(await read(uri)));
   } catch (error) {
-    console.log('Could not load a sticker picture:', error);
+    logger.warn('Could not load a sticker picture:', error);
     return null;
   }
 }

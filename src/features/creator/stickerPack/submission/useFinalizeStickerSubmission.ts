@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useApiClient } from '@/app/api/ApiClientProvider';
+import { logger } from '@/app/logging/logger';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import { useUpdateProfile } from '@/app/user/useUpdateProfile';
 
@@ -39,7 +40,7 @@ export function useFinalizeStickerSubmission() {
     } catch (error) {
       const message = uploadErrorMessage(error, UNKNOWN_ERROR);
       upload.updateProfileProgress('failed', message);
-      console.warn('Profile update failed:', message);
+      logger.warn('Profile update failed:', message);
     }
   };
 
@@ -85,7 +86,7 @@ export function useFinalizeStickerSubmission() {
     const result = [...ids, ...reuploaded.filter((id): id is string => Boolean(id))];
     if (result.length === 0) throw new Error('All sticker uploads failed');
     if (result.length < files.length) {
-      console.warn(`Submitting the pack with ${result.length} of ${files.length} stickers`);
+      logger.warn(`Submitting the pack with ${result.length} of ${files.length} stickers`);
     }
     return result;
   };
@@ -118,6 +119,6 @@ export function useFinalizeStickerSubmission() {
     },
     // Running it again could send the pack twice; the result screen offers the retry.
     retry: false,
-    onError: (error) => console.log('Sticker submission finalization failed:', error),
+    onError: (error) => logger.warn('Sticker submission finalization failed:', error),
   });
 }

@@ -14,7 +14,7 @@ const withFiles = (...files: StickerUploadState['selectedFiles']) =>
 
 describe('sticker upload state', () => {
   it('refuses to be read outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
     expect(() => renderHook(() => useStickerUpload())).toThrow(
       'useStickerUpload must be used within a StickerUploadProvider',
     );

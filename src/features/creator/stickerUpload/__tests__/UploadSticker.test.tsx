@@ -317,7 +317,7 @@ describe('uploads of the picked files', () => {
     expect(screen.queryAllByTestId('sticker-upload-failed-mark')).toHaveLength(failed ? 1 : 0);
     expect(
       jest
-        .mocked(console.log)
+        .mocked(console.warn)
         .mock.calls.filter(([line]) => line === 'Single sticker upload failed:'),
     ).toHaveLength(failed ? 1 : 0);
     expect(screen.queryByTestId('sticker-upload-progress')).toBeNull();

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, View } from 'react-native';
 
-import { XMarkIcon } from '@/component/icons';
+import XMarkIcon from '@/component/icons/XMarkIcon';
 import CheckIcon from '@/component/icons/CheckIcon';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyS, BodyXS } from '@/component/ui/TextStyles';

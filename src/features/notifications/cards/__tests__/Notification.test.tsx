@@ -9,6 +9,7 @@ import { buildStickerPack } from '@/features/catalogue/stickerPacks/fixtures/sti
 import type { UserNotification } from '@/features/notifications/records/UserNotification';
 
 import { buildBorder, serverId } from '../../../../../test/borderFixture';
+import { expectConsoleError } from '../../../../../test/consoleErrors';
 import {
   currentRoute,
   renderInNotificationNavigator,
@@ -45,7 +46,7 @@ let tracked: ReturnType<typeof spyOnTrackedEvents>;
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   tracked = spyOnTrackedEvents();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   server.current.on('GET', '/user/me', { body: { user: SIGNED_IN_USER } });
   server.current.on('GET', `/border/${FRAME.id}`, { body: FRAME });
@@ -282,23 +283,28 @@ describe('Notification', () => {
     },
   );
 
-  it.each<[string, UserNotification]>([
+  it.each<[string, UserNotification, RegExp]>([
     [
       'a badge of no known type',
       buildNotification('bad', {
         notification_type: 'badge_earned',
         message_data: { badge_type: 'gold' as 'creator' },
       }),
+      /No badge card for the badge type gold/,
     ],
     [
       'new content without its creator',
       buildNotification('bad', { notification_type: 'new_content_from_creator', border: FRAME }),
+      /A new-content notification needs its creator/,
     ],
     [
       'a quest record without its quest',
       buildNotification('bad', { notification_type: 'quest_completed' }),
+      /A quest notification needs its quest/,
     ],
-  ])('drops %s, taking no height, and draws the rows around it', async (_case, broken) => {
+  ])('drops %s, taking no height, and draws the rows around it', async (_case, broken, error) => {
+    // The row's error boundary catches the broken record; React reports what it caught.
+    expectConsoleError(error);
     const before = CASES[0]?.record as UserNotification;
     const after = CASES[5]?.record as UserNotification;
     renderRows([before, broken, after]);
@@ -309,6 +315,7 @@ describe('Notification', () => {
   });
 
   it('shows the placeholder until the approved post is loaded, and an empty row when it fails', async () => {
+    expectConsoleError(/ApiError: API error/);
     const loading = buildNotification('postok', {
       notification_type: 'pimlo_community_submission_accepted',
       message_data: { pimlo_id: PIMLO_ID, border_dbid: FRAME.id },

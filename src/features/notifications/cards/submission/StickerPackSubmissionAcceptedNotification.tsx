@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { logger } from '@/app/logging/logger';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import { StickerPackDetailBottomSheet } from '@/features/catalogue';
 
@@ -23,7 +24,7 @@ export function StickerPackSubmissionAcceptedNotification({
   const handlePress = () => {
     const stickerPack = notification.sticker_packs?.[0];
     if (!stickerPack) {
-      console.warn('No sticker pack found in notification');
+      logger.warn('No sticker pack found in notification');
       return;
     }
     showBottomSheetModal({

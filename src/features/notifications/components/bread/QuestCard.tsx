@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { PimloInviteIcon } from '@/component/icons';
+import PimloInviteIcon from '@/component/icons/PimloInviteIcon';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { BodyM, TitleS } from '@/component/ui/TextStyles';

@@ -12,6 +12,7 @@ import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { CrashReportingProvider } from '@/app/crashReporting/CrashReportingProvider';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 
+import { expectConsoleError } from '../../../../../test/consoleErrors';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { captureSentryEvents } from '../../../../../test/sentryEvents';
 import { holdClock } from '../../../../../test/fakeClockIo';
@@ -116,7 +117,7 @@ async function reportedMessages(): Promise<unknown[]> {
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
   sentryEvents.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -228,6 +229,10 @@ describe('useHandlePushNotification', () => {
       1,
     ],
   ])('opens nothing for a push with %s', async (_case, content, reports, events) => {
+    if (content === null) {
+      // The notification library cannot read a push without content, and says so.
+      expectConsoleError(/^Error parsing notification:/);
+    }
     renderRouter();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     tap('push-1', content);
@@ -267,6 +272,8 @@ describe('useHandlePushNotification', () => {
     });
 
     it('logs "Navigator not ready" after 2.5 s, and never routes the same response again', async () => {
+      expectConsoleError(/^Navigator not ready$/);
+      expectConsoleError(/navigation' object hasn't been initialized/);
       renderRouter({ navigatorDelayMs: 10_000 });
       await settleStart();
       const content = push({

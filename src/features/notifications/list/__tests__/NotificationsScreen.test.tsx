@@ -78,7 +78,7 @@ const isRefreshing = () =>
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   spyOnTrackedEvents();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   server.current.on('GET', '/user/me', { body: { user: SIGNED_IN_USER } });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -86,12 +86,18 @@ afterEach(() => jest.restoreAllMocks());
 describe('NotificationsScreen', () => {
   it('shows the header and eleven placeholder rows while the first page loads, with a working back button', async () => {
     answerPages({ '': { delayMs: 200, body: { notifications: [], page_info: {} } } });
-    renderScreen();
+    const queryClient = renderScreen();
     expect(await screen.findByTestId('notifications-placeholder')).toBeTruthy();
     expect(screen.getAllByTestId('notification-skeleton-item')).toHaveLength(11);
     expect(screen.getByText('Notifications')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Notification Screen Back Button'));
     expect(await screen.findByText('open notifications')).toBeTruthy();
+    // The first page arrives after the screen has gone; it settles inside act() all the same.
+    await act(async () => {
+      for (let turn = 0; turn < 500 && queryClient.isFetching() > 0; turn += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
   });
 
   it('joins the pages, keeps the first copy of a repeated notification, sorts newest first and stops at the last page', async () => {

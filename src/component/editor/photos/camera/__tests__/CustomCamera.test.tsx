@@ -60,6 +60,7 @@ async function openCameraSheet(props: CustomCameraProps) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -120,7 +121,7 @@ describe('CustomCamera shutter', () => {
       fireEvent.press(screen.getByTestId('camera-shutter'));
     });
 
-    expect(console.log).toHaveBeenCalledWith('Error capturing photo:', failure);
+    expect(console.warn).toHaveBeenCalledWith('Error capturing photo:', failure);
     expect(onPhotoCapture).not.toHaveBeenCalled();
     expect(screen.getByTestId('custom-camera')).toBeTruthy();
     // A shot taken is let go of even when its file could not be written.
@@ -322,7 +323,7 @@ describe('CustomCamera focus', () => {
     renderWithProviders(<CustomCamera />);
     await tapPreview({ x: 120, y: 300 });
 
-    expect(console.log).toHaveBeenCalledWith('Could not focus:', refusal);
+    expect(console.warn).toHaveBeenCalledWith('Could not focus:', refusal);
     expect(screen.getByTestId('custom-camera')).toBeTruthy();
   });
 

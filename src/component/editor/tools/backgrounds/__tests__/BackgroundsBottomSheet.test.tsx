@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { TemplateProvider, useTemplateProvider } from '@/component/editor/TemplateProvider';
@@ -21,11 +21,13 @@ const PAPER = `${HOST}/backgrounds/paper-background.webp`;
 function Probe({ initialPicture = '' }: { initialPicture?: string }) {
   const template = useTemplateProvider();
   const [isVisible, setIsVisible] = useState(false);
-  const [isSeeded, setIsSeeded] = useState(false);
-  if (!isSeeded) {
-    setIsSeeded(true);
+  const isSeededRef = useRef(false);
+  // Before the first paint, once: the provider's state is set outside its own render.
+  useLayoutEffect(() => {
+    if (isSeededRef.current) return;
+    isSeededRef.current = true;
     if (initialPicture) template.setCustomBackgroundImageUri(initialPicture);
-  }
+  });
   return (
     <>
       <Text testID="background">

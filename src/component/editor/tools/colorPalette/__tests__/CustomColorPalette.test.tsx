@@ -109,7 +109,7 @@ describe('CustomColorPalette: saved colours', () => {
   });
 
   it('keeps the row as it was when the list cannot be written', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openPanel();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await typeAndAdd('#123456');
@@ -156,7 +156,7 @@ describe('CustomColorPalette: the last colour', () => {
   });
 
   it('shows no saved colours and applies no last colour when the stored list is broken', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(LAST_COLOR_KEY, '#FB7E18');
     await AsyncStorage.setItem(SAVED_COLORS_KEY, '["#FF0000"');
     const { setColor } = await openPanel();

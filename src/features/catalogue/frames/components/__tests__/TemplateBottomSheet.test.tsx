@@ -48,7 +48,7 @@ let tracked: ReturnType<typeof spyOnTrackedEvents>;
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   tracked = spyOnTrackedEvents();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   sentryEvents.length = 0;
   server.current.on('GET', '/user/by-id', { body: { user: CREATOR } });
 });

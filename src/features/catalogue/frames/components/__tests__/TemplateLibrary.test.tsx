@@ -93,7 +93,7 @@ async function applySort(label: string) {
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
   server.current.on('GET', '/user/me', { body: { user: ME } });
   server.current.on('GET', '/user/by-id', { body: { user: ME } });
 });

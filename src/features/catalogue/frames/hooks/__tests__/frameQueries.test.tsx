@@ -30,7 +30,8 @@ const CREATIONS_PAGE = { pimlos: [], cursor: null };
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -155,7 +156,7 @@ describe('useToggleBorderFavorite', () => {
 
     expect(queryClient.getQueryData(buildBordersKey({}))).toEqual([A, B]);
     expect(queryClient.getQueryData(buildHomePageBordersKey())).toEqual([B, A]);
-    expect(console.log).toHaveBeenCalledWith('Error toggling favorite:', expect.anything());
+    expect(console.warn).toHaveBeenCalledWith('Error toggling favorite:', expect.anything());
     // Only one request: the server refused it.
     expect(server.current.requests.map((request) => request.method)).toEqual(['POST']);
 

@@ -85,7 +85,7 @@ const title = () => String(screen.getByTestId('category-list-title').props.child
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
   server.current.on('GET', '/user/me', { body: { user: ME } });
   answerCreatorName('Mochi');
 });

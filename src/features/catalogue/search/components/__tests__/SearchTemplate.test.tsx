@@ -12,6 +12,7 @@ import type { UserRecord } from '@/app/user/UserRecord';
 
 import { buildBorder, serverId } from '../../../../../../test/borderFixture';
 import { CatalogueAppProviders } from '../../../../../../test/catalogueNavigator';
+import { expectConsoleError } from '../../../../../../test/consoleErrors';
 import {
   createTestQueryClient,
   renderWithProviders,
@@ -235,6 +236,7 @@ describe('SearchTemplate', () => {
 
   it('reports a failed user search and keeps the frames', async () => {
     answerUserSearch({ status: 400, body: { error: 'bad' } });
+    expectConsoleError(/^error ApiError/);
     await renderSearch();
     holdClock();
     type('summer');

@@ -29,7 +29,7 @@ let readEvents: ReturnType<typeof spyOnTrackedEvents>;
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   readEvents = spyOnTrackedEvents();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 
 /** Waits until `check` holds, letting each poll run a real turn (sheets leave on the next turn). */

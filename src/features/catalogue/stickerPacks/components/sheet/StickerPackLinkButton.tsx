@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { webHostUrl } from '@/app/config/buildConfig';
 import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { MissingEnvVarError } from '@/app/errors/MissingEnvVarError';
-import { LinkIcon } from '@/component/icons';
+import LinkIcon from '@/component/icons/LinkIcon';
 import { customColors } from '@/component/ui/customColors';
 import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpacity';
 import { showToast } from '@/component/ui/toast/showToast';

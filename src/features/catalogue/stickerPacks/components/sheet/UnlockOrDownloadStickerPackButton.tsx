@@ -2,6 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { logger } from '@/app/logging/logger';
 import { useNavigateToNestedStackScreen } from '@/app/navigation/useNavigateToNestedStackScreen';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 import Button from '@/component/ui/Button';
@@ -52,7 +53,7 @@ export function UnlockOrDownloadStickerPackButton({
         void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
         onClose?.();
       },
-      (error: unknown) => console.error('Failed to remove sticker pack:', error),
+      (error: unknown) => logger.error('Failed to remove sticker pack:', error),
     );
     hideBottomSheetModal();
   }, [hideBottomSheetModal, id, onClose, removal]);

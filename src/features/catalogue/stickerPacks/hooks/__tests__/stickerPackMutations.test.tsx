@@ -29,7 +29,7 @@ const LIST: StickerPacksResponse = { sticker_packs: [LOCKED, OTHER] };
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => jest.restoreAllMocks());

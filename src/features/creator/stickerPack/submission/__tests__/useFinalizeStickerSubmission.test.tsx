@@ -177,7 +177,7 @@ describe('the final submission', () => {
 
     expect(outcome).toEqual(new Error(message));
     expect(requestsTo(PACKS)).toHaveLength(0);
-    expect(console.log).toHaveBeenCalledWith('Sticker submission finalization failed:', outcome);
+    expect(console.warn).toHaveBeenCalledWith('Sticker submission finalization failed:', outcome);
   });
 
   it.each([503, 400])('sends a pack answered %i once, and fails', async (status) => {

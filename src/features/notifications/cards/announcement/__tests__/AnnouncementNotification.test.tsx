@@ -32,7 +32,7 @@ const MESSAGE_PICTURE = 'https://content.example.com/news-small.png';
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   spyOnTrackedEvents();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
   sentryEvents.length = 0;
   server.current.on('GET', '/user/me', { body: { user: SIGNED_IN_USER } });
 });

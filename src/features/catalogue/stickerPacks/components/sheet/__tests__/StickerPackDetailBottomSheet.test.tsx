@@ -17,6 +17,7 @@ import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import type { UserRecord } from '@/app/user/UserRecord';
 import { useBottomSheetModalActions } from '@/component/ui/bottomSheet/BottomSheetModalProvider';
 
+import { expectConsoleError } from '../../../../../../../test/consoleErrors';
 import {
   createTestQueryClient,
   renderWithProviders,
@@ -225,7 +226,7 @@ async function waitAfterTurns(check: () => void) {
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 
 afterEach(() => {
@@ -372,6 +373,7 @@ describe('StickerPackDetailBottomSheet', () => {
     });
 
     it('keeps the sheet open and logs a failed removal', async () => {
+      expectConsoleError(/^Failed to remove sticker pack:/);
       server.current.on('DELETE', '/sticker-packs/cats/save', { status: 400, body: {} });
       renderSheet(SAVED);
 
