@@ -7,7 +7,7 @@ import {
   FOLLOWED_ON_X_QUEST_ID,
   INVITE_FRIEND_QUEST_ID,
   POSTED_TO_INSTAGRAM_QUEST_ID,
-} from '../../src/features/notifications/records/questIds';
+} from '../../src/app/api/quests/questIds';
 import { CREATOR_IDS, MOCHI_ID } from '../fixtures/users';
 import { apiPath, callStandIn, setupStandIn } from '../testing/callStandIn';
 

@@ -1,5 +1,5 @@
 import { LOCAL_SIGN_IN_ROUTES } from '../../src/features/accounts/auth/localSignInRoutes';
-import { INVITE_FRIEND_QUEST_ID } from '../../src/features/notifications/records/questIds';
+import { INVITE_FRIEND_QUEST_ID } from '../../src/app/api/quests/questIds';
 import { MOCHI_ID } from '../fixtures/users';
 import {
   TOO_MANY_SENDS_MESSAGE,

@@ -1,6 +1,6 @@
 import type { Quest } from '../../src/features/notifications/records/Quest';
 import { makeId } from '../fixtures/makeId';
-import { INVITE_FRIEND_QUEST_ID } from '../../src/features/notifications/records/questIds';
+import { INVITE_FRIEND_QUEST_ID } from '../../src/app/api/quests/questIds';
 import type { QuestEvent, QuestFixture } from '../fixtures/quests';
 import { route, type Route } from '../http/Route';
 import type { Account, Store } from '../store/Store';

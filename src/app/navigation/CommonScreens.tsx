@@ -38,9 +38,7 @@ const MutualFriendsRoute = lazyScreen(() =>
 );
 
 const UserSettingsRoute = lazyScreen(() =>
-  import('@/features/community/settings/screens/UserSettingsScreen').then(
-    (module) => module.UserSettingsScreen,
-  ),
+  import('./UserSettingsWithSheets').then((module) => module.UserSettingsWithSheets),
 );
 
 const FramesPageRoute = lazyScreen(() =>

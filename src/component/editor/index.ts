@@ -18,3 +18,4 @@ export { CommunityConfirmationSubmitModal } from './projects/CommunityConfirmati
 export { DeletePimloConfirmationModal } from './projects/DeletePimloConfirmationModal';
 export { ProjectCard } from './projects/ProjectCard';
 export { ColorPalette, DRAW_COLORS } from './tools/colorPalette/ColorPalette';
+export { StickerSelectorGridItem } from './tools/stickers/StickerSelectorGridItem';

@@ -11,7 +11,6 @@ export { useHandleTemplateIdParams } from './frames/hooks/useHandleTemplateIdPar
 export { useTemplateCategories } from './frames/hooks/useTemplateCategories';
 export { FilterEmptyState } from './shared/components/FilterEmptyState';
 export { StickerPackItem } from './stickerPacks/components/StickerPackItem';
-export { StickerSelectorGridItem } from './stickerPacks/components/StickerSelectorGridItem';
 export { StickerCarouselItem } from './stickerPacks/components/sheet/StickerCarouselItem';
 export { StickerPackDetailBottomSheet } from './stickerPacks/components/sheet/StickerPackDetailBottomSheet';
 export { useHandleStickerPackParams } from './stickerPacks/hooks/useHandleStickerPackParams';

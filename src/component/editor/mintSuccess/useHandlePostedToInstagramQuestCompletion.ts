@@ -5,11 +5,9 @@ import { useReportError } from '@/app/crashReporting/CrashReportingProvider';
 import { logger } from '@/app/logging/logger';
 import { showToast } from '@/component/ui/toast/showToast';
 import { useBreadBalance } from '@/app/user/useBreadBalance';
-import {
-  useGetAvailableQuest,
-  usePostedToInstagram,
-  POSTED_TO_INSTAGRAM_QUEST_ID,
-} from '@/features/notifications';
+import { POSTED_TO_INSTAGRAM_QUEST_ID } from '@/app/api/quests/questIds';
+import { useGetAvailableQuest } from '@/app/api/quests/useGetAvailableQuest';
+import { usePostedToInstagram } from '@/features/notifications';
 import type { Quest } from '@/features/notifications/records/Quest';
 
 /** Shown in English in every language. */

@@ -10,7 +10,7 @@ import { buildOwnProfileKey } from '@/app/user/useOwnProfileRaw';
 import { api } from '@/app/api/http/api';
 import type { UserRecord } from '@/app/user/UserRecord';
 import { LATEST_PIMLO_CREATION_KEY } from '@/features/notifications/hooks/useEnableNotificationReminder';
-import { POSTED_TO_INSTAGRAM_QUEST_ID } from '@/features/notifications/records/questIds';
+import { POSTED_TO_INSTAGRAM_QUEST_ID } from '@/app/api/quests/questIds';
 
 import {
   renderCreationStack,

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { StickerSelectorGridItem } from '@/features/catalogue';
+import { StickerSelectorGridItem } from './StickerSelectorGridItem';
 import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
 import { BodyM } from '@/component/ui/TextStyles';
 

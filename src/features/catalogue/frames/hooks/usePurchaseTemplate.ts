@@ -5,7 +5,7 @@ import { retrySpendingMutation } from '@/app/api/retryPolicy';
 
 import type { PurchaseResult } from '../../shared/records/PurchaseResult';
 import type { Border } from '../records/Border';
-import { patchItemInList, withViewerContext } from '../../shared/patchCachedItem';
+import { patchItemInList, withViewerContext } from '@/app/api/patchCachedItem';
 import { buildBordersKey } from './useBorders';
 
 /**

@@ -4,7 +4,7 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 import { logger } from '@/app/logging/logger';
 
 import type { Border } from '../records/Border';
-import { patchItemInList, withViewerContext } from '../../shared/patchCachedItem';
+import { patchItemInList, withViewerContext } from '@/app/api/patchCachedItem';
 import { buildBordersKey } from './useBorders';
 import { buildHomePageBordersKey } from '../../home/hooks/useHomePageBorders';
 

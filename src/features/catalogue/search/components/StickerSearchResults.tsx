@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { tw } from '@/component/ui/tw';
 
 import type { Sticker } from '../../stickerPacks/records/Sticker';
-import { StickerSelectorGridItem } from '../../stickerPacks/components/StickerSelectorGridItem';
+import { StickerSelectorGridItem } from '@/component/editor';
 
 /** On the search screen a tile only downloads its pack; there is nothing to place a sticker on. */
 function selectNothing() {}

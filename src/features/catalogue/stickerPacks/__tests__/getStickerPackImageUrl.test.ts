@@ -1,5 +1,5 @@
 import { buildSticker, buildStickerPack } from '../fixtures/stickerPacks';
-import { isDownloadRequired } from '../hooks/useDownloadRequiredLogic';
+import { isDownloadRequired } from '@/app/api/stickerPacks/useDownloadRequiredLogic';
 import { getStickerPackImageUrl } from '../getStickerPackImageUrl';
 
 describe('getStickerPackImageUrl', () => {

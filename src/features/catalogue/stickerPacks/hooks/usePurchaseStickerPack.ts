@@ -4,8 +4,8 @@ import { useApiClient } from '@/app/api/ApiClientProvider';
 
 import type { PurchaseResult } from '../../shared/records/PurchaseResult';
 import type { StickerPack, StickerPacksResponse } from '../records/StickerPack';
-import { withViewerContext } from '../../shared/patchCachedItem';
-import { patchStickerPackInList } from '../patchStickerPack';
+import { withViewerContext } from '@/app/api/patchCachedItem';
+import { patchStickerPackInList } from '@/app/api/stickerPacks/patchStickerPack';
 import { buildStickerPackByIdKey } from './useStickerPackById';
 import { buildStickerPacksKey } from '@/app/api/stickerPacks/useStickerPacks';
 

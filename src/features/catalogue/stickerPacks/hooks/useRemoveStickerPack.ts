@@ -1,8 +1,8 @@
 import { useApiClient } from '@/app/api/ApiClientProvider';
 
 import type { StickerPack, StickerPacksResponse } from '../records/StickerPack';
-import { patchStickerPackInList } from '../patchStickerPack';
-import { useStickerPackLibraryMutation } from './useStickerPackLibraryMutation';
+import { patchStickerPackInList } from '@/app/api/stickerPacks/patchStickerPack';
+import { useStickerPackLibraryMutation } from '@/app/api/stickerPacks/useStickerPackLibraryMutation';
 
 /** The answer, the updated pack, replaces the pack of its id; an answer without an id changes nothing. */
 function writeAnswer(answer: StickerPack, list: StickerPacksResponse | undefined) {

@@ -9,7 +9,8 @@ import { FeatureFlagProvider, useFeatureFlags } from '@/app/featureFlags/Feature
 import type { FeatureFlags } from '@/app/featureFlags/FeatureFlags';
 import { navigationRef } from '@/app/lifecycle/navigationRef';
 import type { UserRecord } from '@/app/user/UserRecord';
-import { INVITE_FRIEND_QUEST_ID } from '@/features/notifications/records/questIds';
+import { INVITE_FRIEND_QUEST_ID } from '@/app/api/quests/questIds';
+import { NotificationSettingsSheets } from '@/features/notifications';
 import type { Quest } from '@/features/notifications/records/Quest';
 
 import { renderInProfileNavigator } from '../../../../../test/profileNavigator';
@@ -171,7 +172,9 @@ describe('UserSettings', () => {
     return (
       <FeatureFlagProvider>
         <FlagSetter flags={flags}>
-          <UserSettingsScreen />
+          <NotificationSettingsSheets>
+            <UserSettingsScreen />
+          </NotificationSettingsSheets>
         </FlagSetter>
       </FeatureFlagProvider>
     );

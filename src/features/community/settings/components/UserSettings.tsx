@@ -2,9 +2,12 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { INVITE_FRIEND_QUEST_ID } from '@/app/api/quests/questIds';
+import { useGetAvailableQuest } from '@/app/api/quests/useGetAvailableQuest';
 import { useFeatureFlags } from '@/app/featureFlags/FeatureFlagProvider';
 import { usePush } from '@/app/navigation/usePush';
 import { useIsCryptoEnabledUser } from '@/app/user/useIsCryptoEnabledUser';
+import { useSettingsSheets, type SettingsSheets } from '@/app/user/SettingsSheets';
 import { useOwnProfile } from '@/app/user/useOwnProfile';
 import ChatBubbleIcon from '@/component/icons/ChatBubbleIcon';
 import EditIcon from '@/component/icons/EditIcon';
@@ -30,13 +33,6 @@ import {
   LoginAsUserBottomSheet,
   useIsAdminUserOrLocalDev,
 } from '@/features/admin';
-import {
-  useGetAvailableQuest,
-  InviteFriendQuest,
-  INVITE_FRIEND_QUEST_ID,
-  MANAGE_PUSH_NOTIFICATION_SETTINGS_SHEET_ID,
-  ManagePushNotificationSettingsBottomSheet,
-} from '@/features/notifications';
 
 import {
   DELETE_USER_BOTTOM_SHEET_ID,
@@ -59,10 +55,16 @@ const LOGIN_AS_USER_LABEL = 'Login as User';
 const ICON_COLOR = customColors['gray-900'];
 
 /** The invite sheet, marked with the count of invites left that it was given. */
-function InviteSheet({ remainingCompletions }: { remainingCompletions?: number }) {
+function InviteSheet({
+  Quest,
+  remainingCompletions,
+}: {
+  Quest: SettingsSheets['InviteFriendQuest'];
+  remainingCompletions?: number;
+}) {
   return (
     <View testID={`invite-sheet-remaining-${remainingCompletions ?? 'none'}`}>
-      <InviteFriendQuest remainingCompletions={remainingCompletions} />
+      <Quest remainingCompletions={remainingCompletions} />
     </View>
   );
 }
@@ -83,6 +85,7 @@ export function UserSettings() {
   const isAdmin = useIsAdminUserOrLocalDev();
   const { bottomSheetModals, showBottomSheetModal } = useBottomSheetModalActions();
   const { data: availableQuests } = useGetAvailableQuest();
+  const { pushNotifications, InviteFriendQuest } = useSettingsSheets();
   const isAnySheetOpen = bottomSheetModals.length > 0;
 
   const openInvite = () => {
@@ -90,7 +93,12 @@ export function UserSettings() {
     if (!quest) return;
     showBottomSheetModal({
       id: 'invite-friend-bottom-sheet',
-      content: <InviteSheet remainingCompletions={remainingInviteCompletions(quest)} />,
+      content: (
+        <InviteSheet
+          Quest={InviteFriendQuest}
+          remainingCompletions={remainingInviteCompletions(quest)}
+        />
+      ),
     });
   };
 
@@ -110,8 +118,8 @@ export function UserSettings() {
       icon: <OutlinedBellIcon color={ICON_COLOR} />,
       onPress: () =>
         showBottomSheetModal({
-          id: MANAGE_PUSH_NOTIFICATION_SETTINGS_SHEET_ID,
-          content: <ManagePushNotificationSettingsBottomSheet />,
+          id: pushNotifications.id,
+          content: <pushNotifications.Sheet />,
         }),
     },
     inviteFriends: {

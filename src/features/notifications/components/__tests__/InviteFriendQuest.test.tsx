@@ -7,7 +7,7 @@ import { setCachedUserSync } from '@/app/user/cachedUser';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import type { Quest } from '../../records/Quest';
-import { INVITE_FRIEND_QUEST_ID } from '../../records/questIds';
+import { INVITE_FRIEND_QUEST_ID } from '@/app/api/quests/questIds';
 import { InviteFriendQuest } from '../InviteFriendQuest';
 import { remainingInviteCompletions } from '../remainingInviteCompletions';
 

@@ -8,7 +8,7 @@ import { tw } from '@/component/ui/tw';
 import { usePullToRefresh } from '@/component/ui/usePullToRefresh';
 
 import { useBreadBalance } from '@/app/user/useBreadBalance';
-import { useGetAvailableQuest } from '../../hooks/useGetAvailableQuest';
+import { useGetAvailableQuest } from '@/app/api/quests/useGetAvailableQuest';
 import { useHandleQuestPress } from '../../hooks/useHandleQuestPress';
 import type { Quest } from '../../records/Quest';
 import { QuestCard } from './QuestCard';

@@ -6,7 +6,7 @@ import {
   FOLLOWED_ON_TIKTOK_QUEST_ID,
   FOLLOWED_ON_X_QUEST_ID,
   POSTED_TO_INSTAGRAM_QUEST_ID,
-} from '../../records/questIds';
+} from '@/app/api/quests/questIds';
 
 const RANKS: Record<string, number> = {
   [FOLLOWED_ON_INSTAGRAM_QUEST_ID]: 1,

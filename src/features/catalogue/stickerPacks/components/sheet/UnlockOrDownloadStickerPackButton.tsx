@@ -9,7 +9,7 @@ import Button from '@/component/ui/Button';
 
 import { BreadUnlockControl } from '../../../shared/components/BreadUnlockControl';
 
-import { useDownloadStickerPack } from '../../hooks/useDownloadStickerPack';
+import { useDownloadStickerPack } from '@/app/api/stickerPacks/useDownloadStickerPack';
 import { usePurchaseStickerPack } from '../../hooks/usePurchaseStickerPack';
 import { useRemoveStickerPack } from '../../hooks/useRemoveStickerPack';
 import type { StickerPack } from '../../records/StickerPack';

@@ -24,7 +24,7 @@ import {
   FOLLOWED_ON_X_QUEST_ID,
   INVITE_FRIEND_QUEST_ID,
   POSTED_TO_INSTAGRAM_QUEST_ID,
-} from '../../../records/questIds';
+} from '@/app/api/quests/questIds';
 import { BreadBalanceScreen } from '../BreadBalanceScreen';
 
 const server = setupTestServer();

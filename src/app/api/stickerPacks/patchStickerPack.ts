@@ -1,5 +1,8 @@
-import { patchItemInList } from '../shared/patchCachedItem';
-import type { StickerPack, StickerPacksResponse } from './records/StickerPack';
+import { patchItemInList } from '@/app/api/patchCachedItem';
+import type {
+  StickerPack,
+  StickerPacksResponse,
+} from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 /**
  * The list answer with the pack of that id replaced by `replace(pack)`; every other pack stays the

@@ -12,10 +12,16 @@ import {
 } from '../../../../../../test/renderWithProviders';
 import { setupTestServer } from '../../../../../../test/testServer';
 import { spyOnTrackedEvents } from '../../../../../../test/trackedEvents';
-import { buildSticker, buildStickerPack } from '../../fixtures/stickerPacks';
+import {
+  buildSticker,
+  buildStickerPack,
+} from '@/features/catalogue/stickerPacks/fixtures/stickerPacks';
 import { buildStickerPacksKey } from '@/app/api/stickerPacks/useStickerPacks';
-import type { Sticker } from '../../records/Sticker';
-import type { StickerPack, StickerPacksResponse } from '../../records/StickerPack';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
+import type {
+  StickerPack,
+  StickerPacksResponse,
+} from '@/features/catalogue/stickerPacks/records/StickerPack';
 import { StickerSelectorGridItem } from '../StickerSelectorGridItem';
 
 const server = setupTestServer();

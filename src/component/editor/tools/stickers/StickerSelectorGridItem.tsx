@@ -10,10 +10,10 @@ import { PimlosnapTouchableOpacity } from '@/component/ui/PimlosnapTouchableOpac
 import { showToast } from '@/component/ui/toast/showToast';
 import { tw } from '@/component/ui/tw';
 
-import { useDownloadRequiredLogic } from '../hooks/useDownloadRequiredLogic';
-import { useDownloadStickerPack } from '../hooks/useDownloadStickerPack';
-import type { Sticker } from '../records/Sticker';
-import type { StickerPack } from '../records/StickerPack';
+import { useDownloadRequiredLogic } from '@/app/api/stickerPacks/useDownloadRequiredLogic';
+import { useDownloadStickerPack } from '@/app/api/stickerPacks/useDownloadStickerPack';
+import type { Sticker } from '@/features/catalogue/stickerPacks/records/Sticker';
+import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 export type StickerSelectorGridItemProps = {
   sticker: Sticker;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { StickerPack } from '../records/StickerPack';
+import type { StickerPack } from '@/features/catalogue/stickerPacks/records/StickerPack';
 
 /** Whether the pack still has to be saved to the viewer's library; false without a pack. */
 export function isDownloadRequired(pack: StickerPack | undefined | null): boolean {

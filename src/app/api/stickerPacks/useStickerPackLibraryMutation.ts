@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { StickerPacksResponse } from '../records/StickerPack';
-import { withViewerContext } from '../../shared/patchCachedItem';
-import { patchStickerPackInList } from '../patchStickerPack';
-import { buildStickerPacksKey } from '@/app/api/stickerPacks/useStickerPacks';
+import type { StickerPacksResponse } from '@/features/catalogue/stickerPacks/records/StickerPack';
+import { withViewerContext } from '@/app/api/patchCachedItem';
+import { patchStickerPackInList } from './patchStickerPack';
+import { buildStickerPacksKey } from './useStickerPacks';
 
 type StickerPackListSnapshot = { previous: StickerPacksResponse | undefined };
 

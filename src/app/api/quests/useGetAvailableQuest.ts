@@ -4,7 +4,7 @@ import type { ApiClient } from '@/app/api/ApiClient';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { compactQueryKey, type QueryKey } from '@/app/api/queryKeys';
 
-import type { AvailableQuestsResponse } from '../records/Quest';
+import type { AvailableQuestsResponse } from '@/features/notifications/records/Quest';
 
 export function buildGetAvailableQuestQueryKey(): QueryKey {
   return compactQueryKey(['getAvailableQuest']);

@@ -5,15 +5,18 @@ import { api } from '@/app/api/http/api';
 import {
   createTestQueryClient,
   renderHookWithProviders,
-} from '../../../../../../test/renderWithProviders';
-import { setupTestServer } from '../../../../../../test/testServer';
-import { buildStickerPack } from '../../fixtures/stickerPacks';
-import type { StickerPack, StickerPacksResponse } from '../../records/StickerPack';
-import { usePurchaseStickerPack } from '../usePurchaseStickerPack';
-import { useRemoveStickerPack } from '../useRemoveStickerPack';
+} from '../../../../../test/renderWithProviders';
+import { setupTestServer } from '../../../../../test/testServer';
+import { buildStickerPack } from '@/features/catalogue/stickerPacks/fixtures/stickerPacks';
+import type {
+  StickerPack,
+  StickerPacksResponse,
+} from '@/features/catalogue/stickerPacks/records/StickerPack';
+import { usePurchaseStickerPack } from '@/features/catalogue/stickerPacks/hooks/usePurchaseStickerPack';
+import { useRemoveStickerPack } from '@/features/catalogue/stickerPacks/hooks/useRemoveStickerPack';
 import { useSaveStickerPack } from '../useSaveStickerPack';
-import { buildStickerPackByIdKey } from '../useStickerPackById';
-import { buildStickerPacksKey } from '@/app/api/stickerPacks/useStickerPacks';
+import { buildStickerPackByIdKey } from '@/features/catalogue/stickerPacks/hooks/useStickerPackById';
+import { buildStickerPacksKey } from '../useStickerPacks';
 
 const server = setupTestServer();
 
