@@ -9,7 +9,7 @@ import { PNG } from 'pngjs';
 
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { addStandInSession } from './standInServer.mjs';
-import { writePhoto } from './touchScreenChecks.mjs';
+import { openHome, writePhoto } from './touchScreenChecks.mjs';
 import { STEP_TIMEOUT_MS, VIEWPORT, createStepRunner } from './walk/walkSteps.mjs';
 
 const OUTPUT_ROOT = 'test-output';
@@ -31,22 +31,6 @@ async function openSignedIn(browser, standIn, user, viewport = VIEWPORT) {
   await addStandInSession(context, standIn, user.id);
   const page = await context.newPage();
   return { context, page };
-}
-
-/** Home, with the day's stamp card closed if it shows. */
-async function openHome(page, url) {
-  await page.goto(url);
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: STEP_TIMEOUT_MS });
-  const card = page.getByTestId('daily-stamp-modal');
-  if (
-    await card.waitFor({ timeout: 3_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await card.getByTestId('close-modal-button').tap();
-    await card.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
-  }
 }
 
 async function openOwnProfile(page, url) {

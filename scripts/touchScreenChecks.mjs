@@ -89,7 +89,7 @@ async function downloadedBy(page, what, act) {
 }
 
 /** Home, with the day's stamp card closed if it shows. */
-async function openHome(page, url) {
+export async function openHome(page, url) {
   await page.goto(url);
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: STEP_TIMEOUT_MS });
   const card = page.getByTestId('daily-stamp-modal');
