@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { FEATURES } = require('./scripts/resolveFaceImports');
+
 const CORE_FOLDERS = [
   'analytics',
   'api',
@@ -22,15 +24,6 @@ const CORE_FOLDERS = [
   'user',
 ];
 const SHELL_FOLDERS = ['App', 'Root', 'navigation', 'lazy', 'startup', 'updates', 'screen'];
-const FEATURES = [
-  'accounts',
-  'admin',
-  'aura',
-  'catalogue',
-  'community',
-  'creator',
-  'notifications',
-];
 
 /**
  * Code outside a feature or the editor imports only its public face (`@/features/<name>`,

@@ -1,11 +1,15 @@
 // Browser checks of what a new user meets on a phone-sized touch screen: the profile's Posts tab
 // shows pictures and a tap opens the post, the bio form names its limit, a follow tells the
-// followed user, and the accessibility tree reports a disabled switch and a chosen option. Each
+// followed user, the accessibility tree reports a disabled switch and a chosen option, and the
+// collage editor's tools and the after-save share buttons lie inside the window. Each
 // check leaves a screenshot in test-output/<check-name>/.
 import { join } from 'node:path';
 
+import { PNG } from 'pngjs';
+
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { addStandInSession } from './standInServer.mjs';
+import { openHome, writePhoto } from './touchScreenChecks.mjs';
 import { STEP_TIMEOUT_MS, VIEWPORT, createStepRunner } from './walk/walkSteps.mjs';
 
 const OUTPUT_ROOT = 'test-output';
@@ -29,22 +33,6 @@ async function openSignedIn(browser, standIn, user, viewport = VIEWPORT) {
   return { context, page };
 }
 
-/** Home, with the day's stamp card closed if it shows. */
-async function openHome(page, url) {
-  await page.goto(url);
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: STEP_TIMEOUT_MS });
-  const card = page.getByTestId('daily-stamp-modal');
-  if (
-    await card.waitFor({ timeout: 3_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await card.getByTestId('close-modal-button').tap();
-    await card.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
-  }
-}
-
 async function openOwnProfile(page, url) {
   await openHome(page, url);
   await page.getByTestId('tab-CurrentUserStack').tap();
@@ -57,6 +45,19 @@ function cachedUserOf(standIn, id) {
   if (!record) throw new Error(`the stand-in has no account ${id}`);
   const { username, display_name: displayName, private_data: privateData } = record;
   return { id, username, display_name: displayName, private_data: privateData };
+}
+
+/** Throws unless every element the locator matches lies wholly inside the window. */
+async function expectAllInsideWindow(locator, what) {
+  const count = await locator.count();
+  if (count === 0) throw new Error(`no ${what} is on screen`);
+  for (let index = 0; index < count; index += 1) {
+    const item = locator.nth(index);
+    const box = await item.boundingBox();
+    const name = (await item.innerText()).trim() || `${what} ${index + 1}`;
+    if (!box) throw new Error(`${name} is not on screen`);
+    expectInsideWindow(box, name);
+  }
 }
 
 /** Requests of the page to the stand-in's API whose method and path match. */
@@ -313,6 +314,105 @@ const CHECKS = [
       }
       const pill = await page.getByTestId('graph-value-pill').first().boundingBox();
       if (pill) expectInsideWindow(pill, 'the value pill');
+    },
+  },
+  {
+    name: 'collage-toolbar-and-share',
+    title: "the collage editor's tools and every after-save share button lie inside the window",
+    async run({ page, url }) {
+      await openHome(page, url);
+      await page.getByText('Collage', { exact: true }).first().tap();
+      await page.getByTestId('choose-photo-files').waitFor({ timeout: STEP_TIMEOUT_MS });
+      const outputDir = join(OUTPUT_ROOT, 'collage-toolbar-and-share');
+      const photos = [
+        writePhoto(join(outputDir, 'photo-a.png'), 600, 800),
+        writePhoto(join(outputDir, 'photo-b.png'), 800, 600),
+      ];
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT_MS }),
+        page.getByTestId('choose-photo-files').tap(),
+      ]);
+      await chooser.setFiles(photos);
+      await page.getByTestId('editor-tool-add').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: join(outputDir, 'editor.png') });
+      const columns = page.locator('[data-testid^="editor-tool-"]').locator('xpath=../..');
+      await expectAllInsideWindow(columns, 'editor tool');
+
+      const afterSave = page.getByTestId('mint-success');
+      // Save turns on once the photos have loaded; a press before that does nothing.
+      for (let attempt = 0; attempt < 6 && !(await afterSave.isVisible()); attempt += 1) {
+        await page.getByTestId('editor-save-button').tap();
+        await afterSave.waitFor({ timeout: 5_000 }).catch(() => {});
+      }
+      await afterSave.waitFor({ timeout: STEP_TIMEOUT_MS });
+      // The picture drops in with a spring after the title.
+      await page.waitForTimeout(2_500);
+      await page.screenshot({ path: join(outputDir, 'after-save.png') });
+      const targets = page.getByTestId('share-targets').getByRole('button');
+      if ((await targets.count()) !== 7) {
+        throw new Error(
+          `the after-save screen shows ${await targets.count()} share buttons, not 7`,
+        );
+      }
+      await expectAllInsideWindow(targets, 'share button');
+      for (const label of ['Download', 'More']) {
+        const box = await page
+          .getByTestId('share-targets')
+          .getByText(label, { exact: true })
+          .boundingBox();
+        if (!box) throw new Error(`the share label "${label}" is not on screen`);
+        expectInsideWindow(box, `the share label "${label}"`);
+      }
+    },
+  },
+  {
+    name: 'other-profile',
+    title:
+      "another user's cover reaches both sides, and the unfollow question keeps each line whole",
+    async run({ page, url, standIn }) {
+      const followed = [...standIn.state.store.accounts.values()].find(
+        (account) => account.record.username === CREATOR_USERNAME,
+      );
+      if (!followed) throw new Error(`the stand-in has no user "${CREATOR_USERNAME}"`);
+      await openOwnProfile(page, url);
+      await page.getByTestId('profile-following-count').first().tap();
+      const row = page.locator(`[data-testid="user-row-${followed.record.id}"]:visible`);
+      await row.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await row.tap({ position: { x: 16, y: 16 } });
+      const header = page.locator('[data-testid="user-profile-header"]:visible');
+      await header.getByTestId('Unfollow Button').waitFor({ timeout: STEP_TIMEOUT_MS });
+      // The cover picture fades in.
+      await page.waitForTimeout(1_500);
+      const cover = await header.getByTestId('profile-cover').boundingBox();
+      if (!cover) throw new Error('the cover is not on screen');
+      const shot = PNG.sync.read(await page.screenshot());
+      const y = Math.round(cover.y + cover.height / 2);
+      for (const x of [2, VIEWPORT.width - 3]) {
+        const at = (y * shot.width + x) * 4;
+        if ([0, 1, 2].every((channel) => shot.data[at + channel] > 245)) {
+          throw new Error(`the cover leaves a white margin at ${x}, ${y}`);
+        }
+      }
+
+      await header.getByTestId('Unfollow Button').tap();
+      const sheet = page.getByTestId('confirmation-unfollow-sheet');
+      await sheet.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.waitForTimeout(600);
+      const lines = await sheet.evaluate((node) =>
+        [...node.querySelectorAll('div[dir], span, div')]
+          .filter((element) => element.children.length === 0 && element.textContent?.endsWith('?'))
+          .map((element) => {
+            const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || 24;
+            return {
+              text: element.textContent,
+              lines: Math.round(element.getBoundingClientRect().height / lineHeight),
+            };
+          }),
+      );
+      if (lines.length < 2) throw new Error('the unfollow question is not on screen');
+      const split = lines.filter((line) => line.lines > 1).map((line) => `"${line.text}"`);
+      if (split.length > 0) throw new Error(`${split.join(' and ')} break over two lines`);
     },
   },
   {

@@ -94,4 +94,4 @@ function resolveFaceImports({ types: t }) {
   };
 }
 
-module.exports = { resolveFaceImports, readFacesStamp };
+module.exports = { FEATURES, resolveFaceImports, readFacesStamp };

@@ -22,7 +22,7 @@ const SAVED_FILE = /^pimlo-\d+\.(png|jpg|webp)$/;
 const VISIBLE_FRAME_CARDS = '[data-testid^="template-preview-"]:visible';
 
 /** A photo to pick: a colour gradient, so the collage has something to draw. */
-function writePhoto(path, width, height) {
+export function writePhoto(path, width, height) {
   const png = new PNG({ width, height });
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
@@ -89,7 +89,7 @@ async function downloadedBy(page, what, act) {
 }
 
 /** Home, with the day's stamp card closed if it shows. */
-async function openHome(page, url) {
+export async function openHome(page, url) {
   await page.goto(url);
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: STEP_TIMEOUT_MS });
   const card = page.getByTestId('daily-stamp-modal');

@@ -149,7 +149,7 @@ describe('profiles of the fixture users', () => {
       })
     ).body as { user: UserRecord };
     expect(user.user).toMatchObject({
-      cover_photo_image_url: expect.stringContaining('/media/photos/'),
+      cover_photo_image_url: expect.stringContaining('/media/backgrounds/'),
       tiktok_username: 'studionori',
       is_core_team: true,
     });

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PNG } from 'pngjs';
+
 import { compilePhotoFilters } from '../../src/component/editor/canvas/compilePhotoFilters';
 import { FILTER_FIXTURES } from '../fixtures/filters';
 import {
@@ -9,6 +11,7 @@ import {
 } from '../fixtures/images/checkFixturePicture';
 import { FRAME_FIXTURES } from '../fixtures/frames';
 import { MEDIA_DIR } from '../fixtures/mediaPaths';
+import { PROFILE_EXTRAS } from '../fixtures/profileExtras';
 import { STICKER_PACK_FIXTURES } from '../fixtures/stickerPacks';
 import { THEMES } from '../fixtures/themes';
 import { MOCHI_ID, USER_FIXTURES } from '../fixtures/users';
@@ -73,6 +76,24 @@ describe('the fixture catalogue', () => {
       expect.arrayContaining(['dreamy', 'glitch']),
     );
     expect(console.warn).toHaveBeenCalledWith('Failed to compile shader', 'glitch');
+  });
+});
+
+describe('the profile covers', () => {
+  const covers = Object.values(PROFILE_EXTRAS).flatMap((extra) =>
+    extra.cover ? [extra.cover] : [],
+  );
+
+  // A cover is drawn across the whole screen; a framed picture would show as side margins.
+  it.each(covers)('%s reaches its side edges without a white frame', (cover) => {
+    const picture = PNG.sync.read(readFileSync(join(MEDIA_DIR, cover)));
+    const isWhite = (x: number, y: number) => {
+      const at = (y * picture.width + x) * 4;
+      return [0, 1, 2].every((channel) => (picture.data[at + channel] ?? 0) > 245);
+    };
+    const middle = Math.floor(picture.height / 2);
+    expect(isWhite(0, middle) && isWhite(1, middle)).toBe(false);
+    expect(isWhite(picture.width - 1, middle) && isWhite(picture.width - 2, middle)).toBe(false);
   });
 });
 

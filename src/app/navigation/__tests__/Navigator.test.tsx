@@ -474,6 +474,13 @@ describe('tab bar', () => {
   });
 });
 
+/** Waits inside an act() scope until a tab switch's delayed clean-up has run. */
+async function settleTabTransition(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+}
+
 describe('incoming links', () => {
   /** Delivers the link; gives the first route it opened, as the link set it. */
   async function receiveLink(url: string) {
@@ -487,6 +494,9 @@ describe('incoming links', () => {
       DeviceEventEmitter.emit('url', { url });
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
+    // A tab switch clears its previous screen 32 ms after its transition ends, which on a busy
+    // machine can come after the wait above; let it happen inside an act() scope.
+    await settleTabTransition();
     stopListening();
     return opened;
   }
@@ -538,6 +548,7 @@ describe('incoming links', () => {
     await renderSignedIn();
     // From the community tab, so a frame link has to switch tabs.
     fireEvent.press(screen.getByTestId('tab-CommunityStack'));
+    await settleTabTransition();
 
     const firstOpened = await receiveLink(url);
 

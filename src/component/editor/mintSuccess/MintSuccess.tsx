@@ -22,7 +22,7 @@ import { useEnableNotificationReminder } from '@/features/notifications';
 
 import { computeMintSuccessBands } from './computeMintSuccessBands';
 import { fitRotatedBox } from './fitRotatedBox';
-import { MintSuccessShareButtons } from './MintSuccessShareButtons';
+import { MintSuccessShareButtons, SHARE_TARGET_COUNT } from './MintSuccessShareButtons';
 import { usePreventDefaultBackNavigationOnAndroid } from './usePreventDefaultBackNavigationOnAndroid';
 
 /** Shown in English in every language. */
@@ -46,7 +46,13 @@ export function MintSuccess({ localImageUri, description }: MintSuccessProps) {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const bands = computeMintSuccessBands(width, height, insets);
+  const isCryptoEnabledUser = useIsCryptoEnabledUser();
+  const bands = computeMintSuccessBands(
+    width,
+    height,
+    insets,
+    isCryptoEnabledUser ? SHARE_TARGET_COUNT : 0,
+  );
   // The picture is shown turned: its box shrinks until the turned outline fits the band.
   const imageArea = {
     width: Math.max(width - 2 * IMAGE_SIDE, 0),
@@ -58,7 +64,6 @@ export function MintSuccess({ localImageUri, description }: MintSuccessProps) {
     top: IMAGE_TOP + (imageArea.height - imageBox.height) / 2,
     ...imageBox,
   };
-  const isCryptoEnabledUser = useIsCryptoEnabledUser();
   const { resetEditorState } = useNewEditorActions();
   const { resetCustomizationState } = useCustomizationActions();
   const { resetDrawingState } = useDrawingActions();

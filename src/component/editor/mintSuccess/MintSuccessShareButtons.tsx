@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSaveImageToCameraRoll } from '@/app/media/useSaveImageToCameraRoll';
 import EllipsisIcon from '@/component/icons/EllipsisIcon';
@@ -17,9 +17,15 @@ import { useShareLinks } from './useShareLinks';
 const CONTEXT = 'Mint';
 const WHITE = '#FFFFFF';
 
+/** How many targets the row shows; the after-save screen sizes its share band by it. */
+export const SHARE_TARGET_COUNT = 7;
+
 type MintSuccessShareButtonsProps = { localImageUri: string; customMessage?: string };
 
-/** The after-save screen's row of share targets for the saved picture. */
+/**
+ * The after-save screen's share targets for the saved picture: one row where the window is wide
+ * enough, otherwise wrapped onto more rows, so every target stays inside the window.
+ */
 export function MintSuccessShareButtons({
   localImageUri,
   customMessage,
@@ -97,19 +103,20 @@ export function MintSuccessShareButtons({
   ];
 
   return (
-    <ScrollView
-      testID="share-targets"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <View testID="share-targets" style={styles.row}>
       {targets.map((target) => (
         <ShareTargetButton key={target.eventElementId} eventContext={CONTEXT} {...target} />
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 32, gap: 16 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    gap: 16,
+  },
 });

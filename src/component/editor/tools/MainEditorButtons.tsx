@@ -195,7 +195,8 @@ export function MainEditorButtons({
 
 const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: '#000000' },
-  row: { flexGrow: 1, justifyContent: 'center', gap: 20, paddingHorizontal: 16 },
+  // Narrow side space, so a collage's five columns fit a 412-point screen without scrolling.
+  row: { flexGrow: 1, justifyContent: 'center', gap: 20, paddingHorizontal: 4 },
   column: { alignItems: 'center', gap: 6 },
   label: { color: '#F7F7F7' },
 });

@@ -7,14 +7,21 @@ import { ToastProgressBar } from './ToastProgressBar';
 
 export type AnimatedToastProps = {
   text1?: string;
+  /** False once the host has slid the card away; it stays mounted, so it leaves the accessibility tree. */
+  isVisible?: boolean;
   props?: { uuid?: string; type?: ToastKind };
 };
 
 /** The app's toast card: the message, and for anything but an error a shrinking progress bar. */
-export function AnimatedToast({ text1, props }: AnimatedToastProps) {
+export function AnimatedToast({ text1, isVisible = true, props }: AnimatedToastProps) {
   const showsProgress = props?.type !== 'error';
   return (
-    <View testID="animated-toast" style={styles.card}>
+    <View
+      testID="animated-toast"
+      style={styles.card}
+      aria-hidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+    >
       <BodyM style={styles.text}>{text1}</BodyM>
       {showsProgress ? <ToastProgressBar uuid={props?.uuid} /> : null}
     </View>

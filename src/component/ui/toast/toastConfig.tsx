@@ -5,8 +5,8 @@ import { AnimatedToast, type AnimatedToastProps } from './AnimatedToast';
 
 /** The toast host's renderers by type; `showToast` always asks for "animated". */
 export const toastConfig: ToastConfig = {
-  animated: ({ text1, props }: ToastConfigParams<AnimatedToastProps['props']>) => (
-    <AnimatedToast text1={text1} props={props} />
+  animated: ({ text1, isVisible, props }: ToastConfigParams<AnimatedToastProps['props']>) => (
+    <AnimatedToast text1={text1} isVisible={isVisible} props={props} />
   ),
   success: (params) => (
     <SuccessToast

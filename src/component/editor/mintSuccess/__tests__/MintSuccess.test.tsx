@@ -123,14 +123,16 @@ afterEach(() => {
 
 describe('MintSuccess', () => {
   it.each([
-    // window width, header band, share band
-    [375, 116, 150],
-    [430, 127, 216],
+    // window width, user, header band, share band
+    [375, 'no share row', REVIEW_USER, 116, 150],
+    [430, 'no share row', REVIEW_USER, 127, 216],
+    [412, 'the share row wrapped onto two lines', CRYPTO_USER, 123.4, 150 + 37 * 1.2 + 111],
   ])(
-    'on a window %p wide has a header of %p and a share band of %p',
-    async (width, header, share) => {
+    'on a window %p wide with %s: the header and share bands',
+    async (width, _case, user, header, share) => {
       setWindow(width, 900);
-      await openAfterSave();
+      server.current.on('GET', '/user/me', { body: { user } });
+      await openAfterSave(user);
       expect(screen.getByTestId('mint-success-header')).toHaveStyle({ height: header });
       expect(screen.getByTestId('mint-success-share-band')).toHaveStyle({ height: share });
       expect(screen.getByText('PIMLO PIMLO!')).toBeTruthy();

@@ -15,4 +15,19 @@ describe('computeMintSuccessBands', () => {
       expect(bands.image).toBeCloseTo(image, 6);
     },
   );
+
+  it.each([
+    // width, share targets, share band
+    [430, 0, 216],
+    [608, 7, 150 + 233 * 1.2],
+    [412, 7, 150 + 37 * 1.2 + 111],
+    [320, 7, 150 + 2 * 111],
+  ])(
+    'on a window %p wide, %p share targets grow the share band to %p, taken from the image',
+    (width, shareTargets, share) => {
+      const bands = computeMintSuccessBands(width, 915, { top: 0, bottom: 0 }, shareTargets);
+      expect(bands.share).toBeCloseTo(share, 6);
+      expect(bands.header + bands.image + bands.share).toBeCloseTo(915, 6);
+    },
+  );
 });

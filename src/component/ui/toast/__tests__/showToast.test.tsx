@@ -62,4 +62,18 @@ describe('the toast card', () => {
     expect(screen.getByText('🚫 Error saving image to camera roll')).toBeTruthy();
     expect(screen.queryByTestId('toast-progress-bar')).toBeNull();
   });
+
+  it('takes the text out of the accessibility tree once the toast hides', () => {
+    renderWithProviders(<View />);
+    act(() => showToast('✅ Saved to camera roll!'));
+    expect(
+      screen.getByText('✅ Saved to camera roll!', { includeHiddenElements: false }),
+    ).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(3000));
+
+    expect(
+      screen.queryByText('✅ Saved to camera roll!', { includeHiddenElements: false }),
+    ).toBeNull();
+  });
 });

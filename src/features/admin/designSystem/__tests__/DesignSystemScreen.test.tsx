@@ -46,9 +46,9 @@ function renderShowcase() {
 
 beforeEach(() => {
   api.defaults.baseURL = server.current.url;
-  // The featured-frame samples look their frames up; the showcase's ids name none.
+  // The featured-frame samples look their frame up; this server holds none.
   server.current.on('GET', '/border/get-all', { body: [] });
-  server.current.on('GET', '/border/sampleframe0000000000000000', { status: 404, body: {} });
+  server.current.on('GET', '/border/frame0000000000000000000009', { status: 404, body: {} });
 });
 afterEach(() => jest.restoreAllMocks());
 

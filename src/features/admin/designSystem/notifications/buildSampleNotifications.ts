@@ -10,7 +10,6 @@ const SERVER_ID_LENGTH = 27;
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The two frame-outcome samples keep a fixed time of their own. */
 const FIXED_TIME = '2025-05-14T09:30:00.000000+00:00';
-const PLACEHOLDER_PICTURE = 'https://placehold.co/300x300.png';
 
 /** A sample id of the server's shape: 27 letters and digits. */
 function sampleId(name: string): string {
@@ -18,14 +17,20 @@ function sampleId(name: string): string {
 }
 
 const VIEWER_ID = sampleId('viewer');
-const CREATOR_ID = sampleId('creator');
-const FRAME_ID = sampleId('frame');
+// A frame and a creator the local stand-in server holds, so the samples open real pages there.
+const CREATOR_ID = 'creator00000000000000000001';
+const FRAME_ID = 'frame0000000000000000000009';
 const POST_ID = sampleId('post');
 
 function contentUrl(path: string): string {
   const host = (readSetting('EXPO_PUBLIC_CONTENT_HOST_URL') ?? '').replace(/\/+$/, '');
   return `${host}/${path}`;
 }
+
+/** Pictures on the content host, as the local stand-in server serves them. */
+const samplePicture = () => contentUrl('media/photos/community-1.png');
+const sampleAvatar = (username: string) => contentUrl(`media/avatars/${username}.png`);
+const sampleFramePicture = () => contentUrl('media/frames/confetti-card.png');
 
 function sample(
   name: string,
@@ -49,7 +54,7 @@ function sampleUser(name: string): UserRecord {
     id: sampleId(name),
     username: name,
     display_name: `${name[0]?.toUpperCase() ?? ''}${name.slice(1)} Sample`,
-    profile_image_url: PLACEHOLDER_PICTURE,
+    profile_image_url: sampleAvatar('hana'),
     bio: 'Taking pictures of everything.',
     extended_data: { num_followers: 120, num_following: 75 },
     viewer_context: { is_following: false, num_mutual_followers: 0 },
@@ -72,11 +77,11 @@ function sampleFrame(fields: Partial<Border>, now: string): Border {
     purchase_cost_bread: 0,
     creator_user_id: CREATOR_ID,
     creator_address: '',
-    image_url: PLACEHOLDER_PICTURE,
+    image_url: sampleFramePicture(),
     preview_urls: {
-      small: PLACEHOLDER_PICTURE,
-      medium: PLACEHOLDER_PICTURE,
-      large: PLACEHOLDER_PICTURE,
+      small: sampleFramePicture(),
+      medium: sampleFramePicture(),
+      large: sampleFramePicture(),
     },
     border_registry_id: '',
     sort_order: null,
@@ -89,7 +94,7 @@ function sampleFrame(fields: Partial<Border>, now: string): Border {
 type SamplePack = StickerPack & { sort_order: number };
 
 function samplePack(name: string, code: string, sortOrder: number, now: string): SamplePack {
-  const picture = contentUrl(`sticker-packs/${code.toLowerCase()}.png`);
+  const picture = contentUrl('media/packs/kawaii-critters-cover.png');
   return {
     id: sampleId(code.toLowerCase()),
     name,
@@ -136,11 +141,11 @@ function sampleQuest(now: Date): Quest {
 function samplePost(now: string): PimloRecord {
   return {
     id: POST_ID,
-    image_url: PLACEHOLDER_PICTURE,
+    image_url: samplePicture(),
     preview_urls: {
-      small: PLACEHOLDER_PICTURE,
-      medium: PLACEHOLDER_PICTURE,
-      large: PLACEHOLDER_PICTURE,
+      small: samplePicture(),
+      medium: samplePicture(),
+      large: samplePicture(),
     },
     blurhash: '',
     created_by_user_id: CREATOR_ID,
@@ -202,7 +207,7 @@ export function buildSampleNotifications(now: Date = new Date()): UserNotificati
       message_data: {
         title: 'Introducing Drag & Drop!',
         subtitle: 'Try it out now.',
-        image_url: PLACEHOLDER_PICTURE,
+        image_url: samplePicture(),
       },
       action: { action_type: 'open_home_screen' },
     }),
@@ -227,11 +232,11 @@ export function buildSampleNotifications(now: Date = new Date()): UserNotificati
           name: 'my name',
           border_code: 'MYNAM',
           category: 'photoCard',
-          image_url: contentUrl('borders/sample.png'),
+          image_url: sampleFramePicture(),
           preview_urls: {
-            small: contentUrl('borders/previews/small/sample.png'),
-            medium: contentUrl('borders/previews/medium/sample.png'),
-            large: contentUrl('borders/previews/large/sample.png'),
+            small: sampleFramePicture(),
+            medium: sampleFramePicture(),
+            large: sampleFramePicture(),
           },
           metadata: {
             width: 2600,
