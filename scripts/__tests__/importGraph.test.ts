@@ -8,8 +8,6 @@ const IMPORT_GRAPH = join(__dirname, '..', 'importGraph.mjs');
  * down or registers instead; any other pair fails the test, and so does one of these returning
  * after it is gone from this list.
  */
-const KNOWN_TWO_WAY_PAIRS = ['feature:catalogue <-> feature:community'];
-
 function readTwoWayPairs(stdout: string): string[] {
   const lines = stdout.split('\n');
   const start = lines.findIndex((line) => line.startsWith('two-way pairs:'));
@@ -32,7 +30,7 @@ describe("the app's import graph", () => {
   it('has no pair of features (or a feature and the editor) importing each other by value', () => {
     const run = spawnSync(process.execPath, [IMPORT_GRAPH], { encoding: 'utf8' });
 
-    expect(readTwoWayPairs(run.stdout)).toEqual(KNOWN_TWO_WAY_PAIRS);
-    expect(run.stdout).toContain(`two-way pairs: ${KNOWN_TWO_WAY_PAIRS.length}`);
+    expect(readTwoWayPairs(run.stdout)).toEqual([]);
+    expect(run.stdout).toContain('two-way pairs: 0');
   });
 });

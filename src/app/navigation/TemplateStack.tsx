@@ -14,9 +14,7 @@ const LibraryScreen = lazyScreen(() =>
 );
 
 const SearchTemplateScreen = lazyScreen(() =>
-  import('@/features/catalogue/search/screens/SearchTemplateScreen').then(
-    (m) => m.SearchTemplateScreen,
-  ),
+  import('./SearchTemplateWithUserList').then((m) => m.SearchTemplateWithUserList),
 );
 
 const StickerPackLibraryScreen = lazyScreen(() =>

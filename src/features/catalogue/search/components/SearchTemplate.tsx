@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
 import { useOwnProfile } from '@/app/user/useOwnProfile';
+import { useUserListSlot } from '@/app/user/UserListSlot';
 import SearchIcon from '@/component/icons/SearchIcon';
 import { customColors } from '@/component/ui/customColors';
 import { ScreenHeader } from '@/component/ui/screen/ScreenHeader';
 import { tw } from '@/component/ui/tw';
 import { useIsAdminUserOrLocalDev } from '@/features/admin';
-import { UserList } from '@/features/community';
 
 import { useBorders } from '../../frames/hooks/useBorders';
 import { useStickerPacksFlattened } from '@/app/api/stickerPacks/useStickerPacksFlattened';
@@ -38,6 +38,7 @@ export function SearchTemplate() {
   const { t } = useTranslation();
   const isAdmin = useIsAdminUserOrLocalDev();
   const ownProfile = useOwnProfile();
+  const UserList = useUserListSlot();
   const [query, setQuery] = useState('');
   const [activeTab, setActiveTab] = useState(0);
   const { data: allFrames, refetch: refetchFrames } = useBorders(ALL_FRAMES);

@@ -23,7 +23,7 @@ import { spyOnTrackedEvents } from '../../../../../../test/trackedEvents';
 import { holdClock } from '../../../../../../test/fakeClockIo';
 import { buildSticker, buildStickerPack } from '../../../stickerPacks/fixtures/stickerPacks';
 import { USER_SEARCH_DEBOUNCE_MS } from '../../hooks/useUserSearch';
-import { SearchTemplateScreen } from '../../screens/SearchTemplateScreen';
+import { SearchTemplateWithUserList } from '@/app/navigation/SearchTemplateWithUserList';
 
 const server = setupTestServer();
 const sentryEvents = captureSentryEvents();
@@ -84,7 +84,7 @@ async function renderSearch(ownProfile: UserRecord = ME) {
   queryClient.setQueryData(buildOwnProfileKey(), { user: ownProfile });
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SearchTemplate" component={SearchTemplateScreen} />
+      <Stack.Screen name="SearchTemplate" component={SearchTemplateWithUserList} />
       <Stack.Screen name="User" component={ProbeScreen} />
     </Stack.Navigator>,
     { queryClient, withNavigationContainer: true, appProviders: CatalogueAppProviders },
