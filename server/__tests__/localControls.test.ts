@@ -1,10 +1,9 @@
-import { PNG } from 'pngjs';
-
 import { LOCAL_SIGN_IN_ROUTES } from '../../src/features/accounts/auth/localSignInRoutes';
 import { BLANK_FRAME_ID } from '../fixtures/frames';
 import { MOCHI_REJECTED_PIMLO_ID } from '../fixtures/notifications';
 import { ADMIN_ID, CREATOR_IDS, MOCHI_ID } from '../fixtures/users';
-import { apiPath, buildMultipart, callStandIn, setupStandIn } from '../testing/callStandIn';
+import { apiPath, callStandIn, setupStandIn } from '../testing/callStandIn';
+import { uploadPimloAs } from '../testing/uploadPimloAs';
 
 const server = setupStandIn();
 
@@ -190,21 +189,7 @@ function newestPimloId(): string {
 
 async function uploadPimlo(): Promise<void> {
   const kept = server.current.state.store.uploads.size;
-  const { body, contentType } = buildMultipart([
-    { name: 'photo', value: pictureBytes(), filename: 'p.png', type: 'image/png' },
-    { name: 'border_dbid', value: BLANK_FRAME_ID },
-  ]);
-  const answer = await callStandIn(server.current, 'POST', apiPath('/pimlo/upload-photo'), {
-    raw: body,
-    contentType,
-    token: server.current.state.openSession(MOCHI_ID),
-  });
+  const answer = await uploadPimloAs(server.current, MOCHI_ID);
   expect(answer.status).toBe(200);
   expect(server.current.state.store.uploads.size).toBe(kept + 1);
-}
-
-function pictureBytes(): Buffer {
-  const png = new PNG({ width: 8, height: 8 });
-  png.data.fill(200);
-  return PNG.sync.write(png);
 }

@@ -1,28 +1,13 @@
-import { PNG } from 'pngjs';
-
 import type { PimloRecord } from '../../src/component/editor/records/PimloRecord';
 import { BLANK_FRAME_ID } from '../fixtures/frames';
 import { CREATOR_IDS, MOCHI_ID } from '../fixtures/users';
-import { apiPath, buildMultipart, callStandIn, setupStandIn } from '../testing/callStandIn';
+import { apiPath, callStandIn, setupStandIn } from '../testing/callStandIn';
+import { uploadPimloAs } from '../testing/uploadPimloAs';
 
 const server = setupStandIn();
 
-function photo(): Buffer {
-  const png = new PNG({ width: 12, height: 10 });
-  png.data.fill(90);
-  return PNG.sync.write(png);
-}
-
 async function uploadAsMochi(): Promise<PimloRecord> {
-  const { body, contentType } = buildMultipart([
-    { name: 'photo', value: photo(), filename: 'p.png', type: 'image/png' },
-    { name: 'border_dbid', value: BLANK_FRAME_ID },
-  ]);
-  const answer = await callStandIn(server.current, 'POST', apiPath('/pimlo/upload-photo'), {
-    raw: body,
-    contentType,
-    token: server.current.state.openSession(MOCHI_ID),
-  });
+  const answer = await uploadPimloAs(server.current, MOCHI_ID);
   expect(answer.status).toBe(200);
   return answer.body as PimloRecord;
 }
