@@ -115,11 +115,14 @@ async function settle(until: () => boolean = () => true): Promise<void> {
 }
 
 /**
- * Waits until a sign-out has run to its end: its requests and clean-up, then every project store
- * operation asked for meanwhile (the projects' deletion among them).
+ * Waits until a sign-out has run to its end: its requests and clean-up and the move to the splash
+ * (the projects' deletion is asked for just before it), then every project store operation asked
+ * for meanwhile.
  */
 async function settleSignOut(): Promise<void> {
-  await settle(requestsDone);
+  await settle(
+    () => requestsDone() && navigationRef.getCurrentRoute()?.name === 'OnboardingSplash',
+  );
   await waitForProjectOperations(projectStore);
 }
 
