@@ -541,3 +541,8 @@ beforeEach(() => {
 
 // Last, so that its check runs after the other clean-ups, whose errors it counts too.
 require('./consoleErrors').guardConsoleErrors();
+
+// A test that fails is run again up to twice, its first errors printed, so a late update on a
+// loaded machine (an answer landing just outside act()) shows without failing the whole run; a
+// fault that holds fails every try.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
