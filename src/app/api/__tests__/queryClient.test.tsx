@@ -225,11 +225,11 @@ describe('retryOnlyUnsentRequest', () => {
   it('sends it again, twice at most, when the connection was refused', async () => {
     // A port that was just free: nothing listens on it.
     const closed = await startTestServer();
-    const closedUrl = closed.url;
+    api.defaults.baseURL = closed.url;
     await closed.close();
     const errors: unknown[] = [];
     const refused = () =>
-      api.post(`${closedUrl}/pimlo/upload-photo`, {}).catch((error: unknown) => {
+      api.post('/pimlo/upload-photo', {}).catch((error: unknown) => {
         errors.push(error);
         throw error;
       });

@@ -23,6 +23,9 @@ import {
   renderWithProviders,
 } from '../../../../../test/renderWithProviders';
 import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
+import { setupEditorServer } from '../../../../../test/editorServer';
+
+setupEditorServer();
 
 const RootStack = createNativeStackNavigator<Pick<RootStackParamList, 'Home' | 'CreateStack'>>();
 

@@ -21,6 +21,9 @@ import {
 import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import { EditorToolbar, type EditorToolbarProps } from '../EditorToolbar';
 import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
+import { setupEditorServer } from '../../../../../test/editorServer';
+
+setupEditorServer();
 
 const THREE_CUTOUTS = buildBorder({
   id: 'three',

@@ -29,6 +29,9 @@ import { spyOnTrackedEvents } from '../../../../../test/trackedEvents';
 import { MainEditorButtons } from '../MainEditorButtons';
 import { FONTS_READINESS_POLL_MS } from '../useEnsureFontsReadiness';
 import { loadTestDrawing } from '../../../../../test/loadTestDrawing';
+import { setupEditorServer } from '../../../../../test/editorServer';
+
+setupEditorServer();
 
 const captionFonts = loadCaptionFontManager();
 /** Hands the canvas fonts to the mounted font hook, as Skia's loader does when it is done. */

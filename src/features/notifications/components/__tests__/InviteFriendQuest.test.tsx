@@ -2,10 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import Toast from 'react-native-toast-message';
 
+import { api } from '@/app/api/http/api';
 import { storage } from '@/app/storage/storage';
 import { setCachedUserSync } from '@/app/user/cachedUser';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { setupTestServer } from '../../../../../test/testServer';
 import type { Quest } from '../../records/Quest';
 import { INVITE_FRIEND_QUEST_ID } from '@/app/api/quests/questIds';
 import { InviteFriendQuest } from '../InviteFriendQuest';
@@ -30,12 +32,17 @@ function inviteQuest(completions: number): Quest {
   };
 }
 
+const server = setupTestServer();
+const MOCHI = { id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n', referral_code: 'MOCHI123' };
+
 function renderSheet(remainingCompletions?: number) {
-  setCachedUserSync({ id: 'a1b2c3d4e5f6g7h8i9j0k1l2m3n', referral_code: 'MOCHI123' });
+  setCachedUserSync(MOCHI);
   renderWithProviders(<InviteFriendQuest remainingCompletions={remainingCompletions} />);
 }
 
 beforeEach(() => {
+  api.defaults.baseURL = server.current.url;
+  server.current.on('GET', '/user/me', { body: { user: MOCHI } });
   storage.clearAll();
   process.env.EXPO_PUBLIC_PLAY_STORE_URL = PLAY_STORE_URL;
 });

@@ -12,11 +12,14 @@ import { BackgroundAdjustBottomSheet } from '../BackgroundAdjustBottomSheet';
 import { PhotoFilterBottomSheet } from '../PhotoFilterBottomSheet';
 import { closeSheetWith } from '../../../../../../test/closeEditorSheet';
 import { renderInEditor } from '../../../../../../test/editorToolsHarness';
+import { setupEditorServer } from '../../../../../../test/editorServer';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   impactAsync: jest.fn(async () => undefined),
 }));
+
+setupEditorServer();
 
 const BRIGHTNESS = { min: 0.5, max: 1.5, defaultValue: 1 };
 const SATURATION = { min: 0, max: 2, defaultValue: 1 };
