@@ -19,6 +19,7 @@ import {
   twoFingerPan,
   waitForCanvasChange,
 } from './walk/walkSteps.mjs';
+import { openBlankCanvas, saveUntilAfterSave } from './walk/blankCanvas.mjs';
 import { addFeatureFlags } from './walk/featureFlags.mjs';
 import { signInWithEmailCode } from './walk/signInWithEmailCode.mjs';
 
@@ -530,22 +531,14 @@ export async function walkMainRoad({ browser, url, standIn }) {
 
     await step('save a blank canvas and open it again', async () => {
       const before = new Set((await readStoredProjects(page)).map(({ project }) => project.id));
-      await page.goto(url);
-      await page.getByText('Blank', { exact: true }).first().tap({ timeout: STEP_TIMEOUT_MS });
-      await page.getByTestId('choose-photo-files').waitFor({ timeout: STEP_TIMEOUT_MS });
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT_MS }),
-        page.getByTestId('choose-photo-files').tap(),
-      ]);
-      await chooser.setFiles(writePhoto(join(OUTPUT_DIR, 'blank-background.png'), 600, 800, 40));
+      await openBlankCanvas(
+        page,
+        url,
+        writePhoto(join(OUTPUT_DIR, 'blank-background.png'), 600, 800, 40),
+      );
       const download = page.waitForEvent('download', { timeout: STEP_TIMEOUT_MS });
       download.catch(() => {});
-      const afterSave = page.getByTestId('mint-success');
-      for (let attempt = 0; attempt < 6 && !(await afterSave.isVisible()); attempt += 1) {
-        await page.getByTestId('editor-save-button').tap({ timeout: STEP_TIMEOUT_MS });
-        await afterSave.waitFor({ timeout: 5_000 }).catch(() => {});
-      }
-      await afterSave.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await saveUntilAfterSave(page);
       await download;
       const blank = (await readStoredProjects(page)).find(
         ({ project }) => !before.has(project.id) && project.backgroundType === 'blank',

@@ -10,10 +10,10 @@ import { PNG } from 'pngjs';
 
 import { addCachedUser, CACHED_USER } from './cachedUserFixture.mjs';
 import { addStandInSession } from './standInServer.mjs';
+import { openBlankCanvas, saveUntilAfterSave } from './walk/blankCanvas.mjs';
+import { STEP_TIMEOUT_MS, VIEWPORT } from './walk/walkSteps.mjs';
 
 const OUTPUT_DIR = join('test-output', 'saving-under-faults');
-const VIEWPORT = { width: 412, height: 915 };
-const STEP_TIMEOUT_MS = 30_000;
 const DAMAGED_LIST = '{"projects": [null, {"id": ';
 const UPLOAD_FAILED_TEXT = 'Something went wrong';
 const NETWORK_ERROR_TEXT = 'Network error. Please check your connection and try again.';
@@ -46,32 +46,6 @@ function readStorage(page) {
     }
     return entries;
   });
-}
-
-async function pressSave(page) {
-  // Save turns on once every cutout's photo has loaded; a press before that does nothing.
-  const afterSave = page.getByTestId('mint-success');
-  for (let attempt = 0; attempt < 6 && !(await afterSave.isVisible()); attempt += 1) {
-    await page.getByTestId('editor-save-button').tap();
-    await afterSave.waitFor({ timeout: 5_000 }).catch(() => {});
-  }
-  await afterSave.waitFor({ timeout: STEP_TIMEOUT_MS });
-}
-
-/** Home → Blank → a photo from the file chooser: the editor with that photo as its canvas. */
-async function openBlankCanvas(page, url, name) {
-  await page.goto(url);
-  await page.getByText('Blank', { exact: true }).first().tap({ timeout: STEP_TIMEOUT_MS });
-  await page.getByTestId('choose-photo-files').waitFor({ timeout: STEP_TIMEOUT_MS });
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT_MS }),
-    page.getByTestId('choose-photo-files').tap(),
-  ]);
-  await chooser.setFiles(writePhoto(join(OUTPUT_DIR, `blank-${name}.png`), 300, 400));
-  // Save is a button once the canvas is ready.
-  await page
-    .locator('[data-testid="editor-save-button"][role="button"]')
-    .waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
 async function waitUntil(check, what) {
@@ -147,7 +121,7 @@ export async function checkSavingUnderFaults({ browser, url, standIn }) {
     const uploadsBefore = uploadsAtServer();
 
     // First Save: the damaged list is set aside, the project stored, the upload answered 500.
-    await pressSave(page);
+    await saveUntilAfterSave(page);
     await page.getByText(UPLOAD_FAILED_TEXT).waitFor({ timeout: STEP_TIMEOUT_MS });
     const stored = await readStorage(page);
     const list = JSON.parse(stored.projectsState ?? '{"projects":[]}').projects;
@@ -167,7 +141,7 @@ export async function checkSavingUnderFaults({ browser, url, standIn }) {
     failUploads = false;
     await page.getByLabel('Back to the editor').tap();
     await page.getByTestId('editor-save-button').waitFor({ timeout: STEP_TIMEOUT_MS });
-    await pressSave(page);
+    await saveUntilAfterSave(page);
     await waitUntil(async () => {
       const [project] = JSON.parse((await readStorage(page)).projectsState).projects;
       return project?.pimloId !== undefined;
@@ -185,10 +159,14 @@ export async function checkSavingUnderFaults({ browser, url, standIn }) {
       [...standIn.state.store.pimlos.values()].filter(
         (pimlo) => pimlo.created_by_user_id === CACHED_USER.id && !pimlo.deleted,
       ).length;
-    await openBlankCanvas(page, url, 'lost-answer');
+    await openBlankCanvas(
+      page,
+      url,
+      writePhoto(join(OUTPUT_DIR, 'blank-lost-answer.png'), 300, 400),
+    );
     const pimlosBefore = ownPimlos();
     loseAnswers = true;
-    await pressSave(page);
+    await saveUntilAfterSave(page);
     await page.getByText(NETWORK_ERROR_TEXT).waitFor({ timeout: STEP_TIMEOUT_MS });
     loseAnswers = false;
     const blankProject = async () =>
@@ -197,7 +175,7 @@ export async function checkSavingUnderFaults({ browser, url, standIn }) {
       );
     await page.getByLabel('Back to the editor').tap();
     await page.getByTestId('editor-save-button').waitFor({ timeout: STEP_TIMEOUT_MS });
-    await pressSave(page);
+    await saveUntilAfterSave(page);
     await waitUntil(
       async () => (await blankProject())?.pimloId !== undefined,
       'pimlo id on the blank project after the second Save',
@@ -206,7 +184,7 @@ export async function checkSavingUnderFaults({ browser, url, standIn }) {
     if (made !== 1) problems.push(`a lost answer and a second Save made ${made} pimlos`);
 
     // A reload 100 ms after Save keeps the project.
-    await openBlankCanvas(page, url, 'reload');
+    await openBlankCanvas(page, url, writePhoto(join(OUTPUT_DIR, 'blank-reload.png'), 300, 400));
     const countBefore = JSON.parse((await readStorage(page)).projectsState).projects.length;
     await page.getByTestId('editor-save-button').tap();
     await page.waitForTimeout(100);
